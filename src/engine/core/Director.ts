@@ -1,0 +1,210 @@
+// The director runs frames and scenes; `game` is the game-wide emitter and keeps persistent roots.
+import { EventTarget } from './EventTarget';
+import { Node, activateTree, sceneRootRef } from './Node';
+import { Scene } from './Scene';
+import { runtime } from './runtime';
+import { scheduler, type Scheduler } from './Scheduler';
+import { getSceneBuilder } from '../assets/resources';
+
+export interface System {
+  update(dt: number): void;
+}
+
+interface SystemEntry { name: string; order: number; sys: System }
+
+export class Director extends EventTarget {
+  static EVENT_BEFORE_SCENE_LOADING = 'director_before_scene_loading';
+  static EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
+  static EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+  static EVENT_BEFORE_UPDATE = 'director_before_update';
+  static EVENT_AFTER_UPDATE = 'director_after_update';
+  static EVENT_AFTER_DRAW = 'director_after_draw';
+
+  private _scene: Scene | null = null;
+  private _sceneName = '';
+  private pending: { name: string; onLaunched?: (err: Error | null, scene: Scene | null) => void } | null = null;
+  private systems: SystemEntry[] = [];
+  private _paused = false;
+  private _systemsByName = new Map<string, System>();
+
+  registerSystem(name: string, sys: System, order: number): void {
+    this.systems = this.systems.filter((s) => s.name !== name);
+    this.systems.push({ name, order, sys });
+    this.systems.sort((a, b) => a.order - b.order);
+    this._systemsByName.set(name, sys);
+  }
+
+  getSystem<T extends System>(name: string): T | null {
+    return (this._systemsByName.get(name) as T) ?? null;
+  }
+
+  getScene(): Scene | null { return this._scene; }
+  getSceneName(): string { return this._sceneName; }
+  getScheduler(): Scheduler { return scheduler; }
+  /** Milliseconds since start, as of the current frame. */
+  getTotalTime(): number { return runtime.time * 1000; }
+  getDeltaTime(): number { return runtime.dt; }
+  getTotalFrames(): number { return runtime.frame; }
+  isPaused(): boolean { return this._paused; }
+  pause(): void { this._paused = true; }
+  resume(): void { this._paused = false; }
+
+  /** Asks for a scene by name; it comes up at the start of the next frame. False if no such scene. */
+  loadScene(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): boolean {
+    if (!getSceneBuilder(name)) {
+      const err = new Error(`no such scene: "${name}"`);
+      console.error(`[director] ${err.message}`);
+      if (onLaunched) runtime.guard('loadScene callback', () => onLaunched(err, null));
+      return false;
+    }
+    this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
+    this.pending = { name, onLaunched };
+    return true;
+  }
+
+  preloadScene(name: string, _onProgress?: unknown, onLoaded?: (err: Error | null) => void): void {
+    const ok = !!getSceneBuilder(name);
+    const err = ok ? null : new Error(`no such scene: "${name}"`);
+    if (err) console.error(`[director] ${err.message}`);
+    const cb = typeof _onProgress === 'function' && !onLoaded ? (_onProgress as (e: Error | null) => void) : onLoaded;
+    if (cb) Promise.resolve().then(() => runtime.guard('preloadScene callback', () => cb(err)));
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  tick(dt: number): void {
+    if (runtime.inFrame) return;
+    runtime.inFrame = true;
+    runtime.frame++;
+    runtime.dt = dt;
+    runtime.time += dt;
+    try {
+      if (this.pending) {
+        const p = this.pending;
+        this.pending = null;
+        this.launch(p.name, p.onLaunched);
+      }
+      this.emit(Director.EVENT_BEFORE_UPDATE);
+      if (!this._paused) {
+        runtime.runStartPhase();
+        runtime.runUpdatePhase(dt);
+        scheduler.update(dt);
+        for (const s of this.systems) runtime.guard(`system ${s.name}`, () => s.sys.update(dt));
+        runtime.runLateUpdatePhase(dt);
+      }
+      this.emit(Director.EVENT_AFTER_UPDATE);
+      runtime.flushDestroyed();
+      this.emit(Director.EVENT_AFTER_DRAW);
+    } finally {
+      runtime.inFrame = false;
+    }
+  }
+
+  private launch(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): void {
+    const builder = getSceneBuilder(name);
+    let built: Node | null = null;
+    try {
+      built = builder ? builder() : null;
+    } catch (err) {
+      runtime.reportError(`scene builder "${name}"`, err);
+    }
+    if (!built) {
+      const err = new Error(`scene "${name}" could not be built`);
+      if (onLaunched) runtime.guard('loadScene callback', () => onLaunched(err, null));
+      return;
+    }
+    let scene: Scene;
+    if (built instanceof Scene) scene = built;
+    else { scene = new Scene(name); scene.addChild(built); }
+    scene.name = name;
+    this.runScene(scene, name);
+    if (onLaunched) runtime.guard('loadScene callback', () => onLaunched(null, scene));
+  }
+
+  /** Replaces the running scene at once (the harness uses it for fixture scenes). */
+  runScene(scene: Scene, name = scene.name): void {
+    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
+    const persist = game.persistRoots();
+    // A persistent node of the same name as one of the new scene's roots replaces it.
+    for (const child of scene._children.slice()) {
+      if (persist.some((p) => p.name === child.name)) {
+        scene._children.splice(scene._children.indexOf(child), 1);
+        child._parent = null;
+        child._destroyed = true;
+      }
+    }
+    const old = this._scene;
+    if (old) {
+      for (const p of persist) {
+        const i = old._children.indexOf(p);
+        if (i >= 0) old._children.splice(i, 1);
+        p._parent = null;
+      }
+      old._destroyNow();
+    }
+    for (const p of persist) { p._parent = scene; scene._children.push(p); }
+    this._scene = scene;
+    this._sceneName = name;
+    sceneRootRef.current = scene;
+    scene._active = true;
+    activateTree(scene, true);
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+  }
+
+  /** Tears down the running scene and persistent roots (tests call it between cases). */
+  reset(): void {
+    for (const p of game.persistRoots()) game.removePersistRootNode(p);
+    if (this._scene) this._scene._destroyNow();
+    this._scene = null;
+    this._sceneName = '';
+    sceneRootRef.current = null;
+    this.pending = null;
+    this._paused = false;
+  }
+}
+
+export const director = new Director();
+
+export class Game extends EventTarget {
+  static EVENT_HIDE = 'game_on_hide';
+  static EVENT_SHOW = 'game_on_show';
+  static EVENT_RESTART = 'game_on_restart';
+  EVENT_HIDE = Game.EVENT_HIDE;
+  EVENT_SHOW = Game.EVENT_SHOW;
+  /** Scene loaded at start and by `restart`. */
+  launchScene = '';
+  frameRate = 60;
+  private persist: Node[] = [];
+  /** Extra work of a restart, set by the host (the browser stops sounds, for instance). */
+  onRestart: (() => void) | null = null;
+
+  addPersistRootNode(node: Node): void {
+    if (!node || node._destroyed) return;
+    if (node._parent && !node._parent._isSceneRoot) {
+      console.warn('[game] a persistent node must be a root node of the scene');
+      return;
+    }
+    if (!this.persist.includes(node)) this.persist.push(node);
+    node._persist = true;
+  }
+
+  removePersistRootNode(node: Node): void {
+    this.persist = this.persist.filter((n) => n !== node);
+    node._persist = false;
+  }
+
+  isPersistRootNode(node: Node): boolean { return this.persist.includes(node); }
+  persistRoots(): Node[] { return this.persist.filter((n) => !n._destroyed); }
+
+  /** Drops the persistent roots and loads the launch scene again. */
+  restart(): void {
+    for (const n of this.persistRoots()) { this.removePersistRootNode(n); n.destroy(); }
+    runtime.guard('restart hook', () => this.onRestart?.());
+    this.emit(Game.EVENT_RESTART);
+    if (this.launchScene) director.loadScene(this.launchScene);
+  }
+
+  setFrameRate(fps: number): void { this.frameRate = fps; }
+  getFrameRate(): number { return this.frameRate; }
+}
+
+export const game = new Game();

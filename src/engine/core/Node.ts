@@ -1,0 +1,682 @@
+// The node tree: transform, activation, components, node events and cloning.
+import { EventTarget } from './EventTarget';
+import { Color, Mat23, Rect, Size, Vec2 } from './math';
+import { Component, getComponentClass, type ComponentClass } from './Component';
+import { runtime } from './runtime';
+
+export const NodeEventType = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+  MOUSE_DOWN: 'mousedown',
+  MOUSE_MOVE: 'mousemove',
+  MOUSE_UP: 'mouseup',
+  MOUSE_ENTER: 'mouseenter',
+  MOUSE_LEAVE: 'mouseleave',
+  MOUSE_WHEEL: 'mousewheel',
+  POSITION_CHANGED: 'position-changed',
+  ROTATION_CHANGED: 'rotation-changed',
+  SCALE_CHANGED: 'scale-changed',
+  SIZE_CHANGED: 'size-changed',
+  ANCHOR_CHANGED: 'anchor-changed',
+  COLOR_CHANGED: 'color-changed',
+  CHILD_ADDED: 'child-added',
+  CHILD_REMOVED: 'child-removed',
+  CHILD_REORDER: 'child-reorder',
+  GROUP_CHANGED: 'group-changed',
+  ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
+} as const;
+
+const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
+
+/** Hooks of the subsystems that follow nodes (touch dispatch, actions); set by those modules. */
+export const nodeHooks = {
+  onTouchListener: null as ((node: Node) => void) | null,
+  onNodeDestroyed: [] as ((node: Node) => void)[],
+  onTransformChanged: null as ((node: Node) => void) | null,
+};
+
+/** Event sent through the node tree; touch events extend it. */
+export class NodeEvent {
+  type: string;
+  bubbles: boolean;
+  target: Node | null = null;
+  currentTarget: Node | null = null;
+  propagationStopped = false;
+  propagationImmediateStopped = false;
+  constructor(type: string, bubbles = false) { this.type = type; this.bubbles = bubbles; }
+  stopPropagation(): void { this.propagationStopped = true; }
+  stopPropagationImmediate(): void { this.propagationStopped = true; this.propagationImmediateStopped = true; }
+  getType(): string { return this.type; }
+  getCurrentTarget(): Node | null { return this.currentTarget; }
+}
+
+let nextNodeId = 1;
+
+export class Node extends EventTarget {
+  static EventType = NodeEventType;
+
+  name: string;
+  readonly _id: string;
+  _parent: Node | null = null;
+  _children: Node[] = [];
+  _components: Component[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+  _x = 0;
+  _y = 0;
+  _z = 0;
+  _angle = 0;
+  _scaleX = 1;
+  _scaleY = 1;
+  _skewX = 0;
+  _skewY = 0;
+  _anchorX = 0.5;
+  _anchorY = 0.5;
+  _width = 0;
+  _height = 0;
+  _opacity = 255;
+  _color = new Color(255, 255, 255, 255);
+  _zIndex = 0;
+  _group = 'default';
+  _groupIndex = 0;
+  _destroyed = false;
+  _toDestroy = false;
+  /** Incremented whenever the local transform changes. */
+  _localVersion = 0;
+  private _localMat: Mat23 | null = null;
+  /** True for the root of a running scene. */
+  _isSceneRoot = false;
+  /** Touch listeners may let touches through to nodes beneath when this is false. */
+  _swallowTouches = true;
+  /** Draw order inside the parent is stale. */
+  _orderDirty = false;
+  _persist = false;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+    this._id = `n${nextNodeId++}`;
+  }
+
+  get uuid(): string { return this._id; }
+  get isValid(): boolean { return !this._destroyed; }
+
+  // --- tree --------------------------------------------------------------
+
+  get parent(): Node | null { return this._parent; }
+  set parent(p: Node | null) { this.setParent(p); }
+  getParent(): Node | null { return this._parent; }
+
+  get children(): Node[] { return this._children.slice(); }
+  get childrenCount(): number { return this._children.length; }
+
+  setParent(p: Node | null): void {
+    if (this._parent === p) return;
+    if (this._parent) this._parent.removeChild(this, false);
+    if (p) p.addChild(this);
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (!child || child === this) return;
+    if (child._destroyed) { runtime.reportError('addChild', new Error(`node ${child.name} is destroyed`)); return; }
+    for (let p: Node | null = this; p; p = p._parent) {
+      if (p === child) { runtime.reportError('addChild', new Error('a node cannot be added under its own descendant')); return; }
+    }
+    if (child._parent) child._parent.removeChild(child, false);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    child._parent = this;
+    this._children.push(child);
+    child._markTransformDirty();
+    if (this._activeInHierarchy && child._active) activateTree(child, true);
+    this.emitIfListened(NodeEventType.CHILD_ADDED, child);
+  }
+
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    child.setSiblingIndex(index);
+  }
+
+  removeChild(child: Node, _cleanup = true): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    const wasActive = child._activeInHierarchy;
+    this._children.splice(i, 1);
+    child._parent = null;
+    if (wasActive) activateTree(child, false);
+    this.emitIfListened(NodeEventType.CHILD_REMOVED, child);
+  }
+
+  removeFromParent(cleanup = true): void {
+    this._parent?.removeChild(this, cleanup);
+  }
+
+  removeAllChildren(cleanup = true): void {
+    for (const c of this._children.slice()) this.removeChild(c, cleanup);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  getChildByUuid(id: string): Node | null {
+    return this._children.find((c) => c._id === id) ?? null;
+  }
+
+  /** Finds a descendant by a "/"-separated path of child names. */
+  getChildByPath(path: string): Node | null {
+    let cur: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part) continue;
+      if (!cur) return null;
+      cur = cur.getChildByName(part);
+    }
+    return cur;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  /** Moves the node among its siblings; an index past the end (or negative) clamps. */
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const cur = list.indexOf(this);
+    let to = Math.floor(index);
+    if (to < 0) to = 0;
+    if (to > list.length - 1) to = list.length - 1;
+    if (to === cur) return;
+    list.splice(cur, 1);
+    list.splice(to, 0, this);
+    p.emitIfListened(NodeEventType.CHILD_REORDER, p);
+  }
+
+  /** Children in draw order: by z-order, then by sibling index. */
+  childrenInDrawOrder(): Node[] {
+    const list = this._children;
+    let sorted = true;
+    for (let i = 1; i < list.length; i++) if (list[i]._zIndex < list[i - 1]._zIndex) { sorted = false; break; }
+    if (sorted) return list;
+    return list.map((c, i) => ({ c, i })).sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i).map((e) => e.c);
+  }
+
+  walk(pre: (n: Node) => void | boolean): void {
+    if (pre(this) === false) return;
+    for (const c of this._children.slice()) c.walk(pre);
+  }
+
+  /** The scene root this node is under, if any. */
+  get scene(): Node | null {
+    let n: Node = this;
+    while (n._parent) n = n._parent;
+    return n._isSceneRoot ? n : null;
+  }
+
+  // --- activation -----------------------------------------------------------
+
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    if (v && this._destroyed) return;
+    this._active = v;
+    if (this._isSceneRoot) return;
+    if (this._parent?._activeInHierarchy) activateTree(this, v);
+  }
+
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  // --- transform ------------------------------------------------------------
+
+  get x(): number { return this._x; }
+  set x(v: number) { if (this._x !== v) { this._x = v; this._moved(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (this._y !== v) { this._y = v; this._moved(); } }
+  get z(): number { return this._z; }
+  set z(v: number) { this._z = v; }
+
+  get position(): Vec2 { return new Vec2(this._x, this._y); }
+  set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
+  getPosition(out?: Vec2): Vec2 { return out ? out.set(this._x, this._y) : new Vec2(this._x, this._y); }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    let nx: number, ny: number;
+    if (typeof x === 'number') { nx = x; ny = y ?? this._y; } else { nx = x.x; ny = x.y; }
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx; this._y = ny;
+    this._moved();
+  }
+
+  private _moved(): void {
+    this._markTransformDirty();
+    this.emitIfListened(NodeEventType.POSITION_CHANGED);
+  }
+
+  /** Degrees, counter-clockwise positive. */
+  get angle(): number { return this._angle; }
+  set angle(v: number) {
+    if (this._angle === v) return;
+    this._angle = v;
+    this._markTransformDirty();
+    this.emitIfListened(NodeEventType.ROTATION_CHANGED);
+  }
+  /** Degrees, clockwise positive (the opposite of `angle`). */
+  get rotation(): number { return -this._angle; }
+  set rotation(v: number) { this.angle = -v; }
+
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this.setScale(v, v); }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { this.setScale(v, this._scaleY); }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { this.setScale(this._scaleX, v); }
+  getScale(out?: Vec2): Vec2 { return out ? out.set(this._scaleX, this._scaleY) : new Vec2(this._scaleX, this._scaleY); }
+  setScale(x: number | { x: number; y: number }, y?: number): void {
+    let sx: number, sy: number;
+    if (typeof x === 'number') { sx = x; sy = y ?? x; } else { sx = x.x; sy = x.y; }
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx; this._scaleY = sy;
+    this._markTransformDirty();
+    this.emitIfListened(NodeEventType.SCALE_CHANGED);
+  }
+
+  get skewX(): number { return this._skewX; }
+  set skewX(v: number) { this._skewX = v; this._markTransformDirty(); }
+  get skewY(): number { return this._skewY; }
+  set skewY(v: number) { this._skewY = v; this._markTransformDirty(); }
+
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this.setAnchorPoint(this._anchorX, v); }
+  getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
+  setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
+    let ax: number, ay: number;
+    if (typeof x === 'number') { ax = x; ay = y ?? this._anchorY; } else { ax = x.x; ay = x.y; }
+    if (ax === this._anchorX && ay === this._anchorY) return;
+    this._anchorX = ax; this._anchorY = ay;
+    this.emitIfListened(NodeEventType.ANCHOR_CHANGED);
+  }
+
+  get width(): number { return this._width; }
+  set width(v: number) { this.setContentSize(v, this._height); }
+  get height(): number { return this._height; }
+  set height(v: number) { this.setContentSize(this._width, v); }
+  getContentSize(): Size { return new Size(this._width, this._height); }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    let nw: number, nh: number;
+    if (typeof w === 'number') { nw = w; nh = h ?? this._height; } else { nw = w.width; nh = w.height; }
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw; this._height = nh;
+    this.emitIfListened(NodeEventType.SIZE_CHANGED);
+  }
+
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+
+  get color(): Color { return this._color.clone(); }
+  set color(c: Color) { this._color = new Color(c.r, c.g, c.b, this._color.a); this.emitIfListened(NodeEventType.COLOR_CHANGED); }
+
+  get zIndex(): number { return this._zIndex; }
+  set zIndex(v: number) {
+    v = Math.floor(v);
+    if (this._zIndex === v) return;
+    this._zIndex = v;
+    this._parent?.emitIfListened(NodeEventType.CHILD_REORDER, this._parent);
+  }
+
+  get group(): string { return this._group; }
+  set group(g: string) { if (this._group !== g) { this._group = g; this.emitIfListened(NodeEventType.GROUP_CHANGED); } }
+  get groupIndex(): number { return this._groupIndex; }
+  set groupIndex(i: number) { this._groupIndex = i; }
+
+  _markTransformDirty(): void {
+    this._localMat = null;
+    this._localVersion++;
+    nodeHooks.onTransformChanged?.(this);
+  }
+
+  getLocalMatrix(): Mat23 {
+    if (!this._localMat) {
+      const m = Mat23.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      if (this._skewX || this._skewY) {
+        const sk = new Mat23(1, Math.tan((this._skewY * Math.PI) / 180), Math.tan((this._skewX * Math.PI) / 180), 1, 0, 0);
+        this._localMat = m.mul(sk);
+      } else this._localMat = m;
+    }
+    return this._localMat;
+  }
+
+  /** Node-to-world matrix; the origin of a node's space is its anchor point. */
+  getWorldMatrix(): Mat23 {
+    const local = this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().mul(local) : local.clone();
+  }
+
+  /** Angle of the node in the world, degrees counter-clockwise. */
+  getWorldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+
+  getWorldPosition(): Vec2 { return this.getWorldMatrix().apply({ x: 0, y: 0 }); }
+  setWorldPosition(p: { x: number; y: number }): void {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    this.setPosition(local.x, local.y);
+  }
+
+  /** World point of a point given relative to the anchor point. */
+  convertToWorldSpaceAR(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const r = this.getWorldMatrix().apply(p);
+    return out ? out.set(r) : r;
+  }
+  /** Anchor-relative point of a world point. */
+  convertToNodeSpaceAR(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const r = this.getWorldMatrix().invert().apply(p);
+    return out ? out.set(r) : r;
+  }
+  /** World point of a point given from the lower-left corner of the node's box. */
+  convertToWorldSpace(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height }, out);
+  }
+  /** Point from the lower-left corner of the node's box, of a world point. */
+  convertToNodeSpace(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const r = this.convertToNodeSpaceAR(p);
+    r.x += this._anchorX * this._width;
+    r.y += this._anchorY * this._height;
+    return out ? out.set(r) : r;
+  }
+
+  /** Own content rectangle in the node's anchor-relative space. */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** Own box in the parent's space (axis-aligned around the transformed rectangle). */
+  getBoundingBox(): Rect {
+    return transformRect(this.getLocalMatrix(), this.getLocalRect());
+  }
+
+  /** World box of the node and its active descendants. */
+  getBoundingBoxToWorld(): Rect {
+    return this._boxTo(this._parent ? this._parent.getWorldMatrix() : Mat23.identity());
+  }
+
+  private _boxTo(parentMat: Mat23): Rect {
+    const m = parentMat.mul(this.getLocalMatrix());
+    let r = transformRect(m, this.getLocalRect());
+    for (const c of this._children) if (c._active) r = r.union(c._boxTo(m));
+    return r;
+  }
+
+  /** True when the world point lies in the node's anchored content rectangle. */
+  hitTest(worldPoint: { x: number; y: number }): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    const r = this.getLocalRect();
+    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+  }
+
+  // --- components ----------------------------------------------------------------
+
+  addComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    const cls = typeof type === 'string' ? (getComponentClass(type) as ComponentClass<T> | undefined) : type;
+    if (!cls) { runtime.reportError('addComponent', new Error(`no component class named "${String(type)}"`)); return null; }
+    if (this._destroyed) return null;
+    const comp = new cls();
+    return this._attachComponent(comp);
+  }
+
+  /** Attaches an already made component (used by builders and clones). */
+  _attachComponent<T extends Component>(comp: T): T {
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) {
+      comp.__load();
+      if (comp.enabled && this._activeInHierarchy && comp.node === this) comp.__enable();
+    }
+    return comp;
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return (this._components.find((c) => matches(c, type) && !c.__state.destroyed) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this._components.filter((c) => matches(c, type) && !c.__state.destroyed) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
+    for (const c of this._children) {
+      const found = c.getComponent(type) ?? c.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
+    const out: T[] = [];
+    const visit = (n: Node) => { out.push(...n.getComponents(type)); for (const c of n._children) visit(c); };
+    visit(this);
+    return out;
+  }
+
+  get components(): Component[] { return this._components.slice(); }
+
+  removeComponent(type: Component | ComponentClass | string): void {
+    const comp = type instanceof Component ? type : this.getComponent(type as any);
+    comp?.destroy();
+  }
+
+  /** @internal */
+  _removeComponentNow(comp: Component): void {
+    comp.__destroyNow();
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // --- events ----------------------------------------------------------------
+
+  protected override _onListenerAdded(type: string): void {
+    if (TOUCH_TYPES.has(type)) nodeHooks.onTouchListener?.(this);
+  }
+
+  hasTouchListener(): boolean {
+    for (const t of TOUCH_TYPES) if (this._listenerCount(t) > 0) return true;
+    return false;
+  }
+
+  emitIfListened(type: string, ...args: any[]): void {
+    if (this._listenerCount(type) > 0) this.emit(type, ...args);
+  }
+
+  /** Sends an event to this node, then up the tree while it bubbles and nobody stops it. */
+  dispatchEvent(event: NodeEvent): void {
+    event.target = this;
+    for (let n: Node | null = this; n; n = n._parent) {
+      event.currentTarget = n;
+      n.emit(event.type, event);
+      if (!event.bubbles || event.propagationStopped) break;
+    }
+    event.currentTarget = null;
+  }
+
+  // --- destroy ----------------------------------------------------------------
+
+  /**
+   * Deactivates the node at once; the removal from its parent and the components' onDestroy run
+   * at the end of the frame.
+   */
+  destroy(): boolean {
+    if (this._destroyed || this._toDestroy) return false;
+    this._toDestroy = true;
+    this.active = false;
+    runtime.queueDestroy(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children) c.destroy();
+  }
+
+  /** @internal */
+  _destroyNow(): void {
+    if (this._destroyed) return;
+    if (this._parent) this._parent.removeChild(this, true);
+    this._destroyTree();
+  }
+
+  private _destroyTree(): void {
+    if (this._destroyed) return;
+    if (this._activeInHierarchy) activateTree(this, false);
+    this._destroyed = true;
+    for (const c of this._children.slice()) c._destroyTree();
+    for (const comp of this._components) comp.__destroyNow();
+    for (const hook of nodeHooks.onNodeDestroyed) runtime.guard('node destroy hook', () => hook(this));
+    this.removeAll();
+  }
+
+  // --- cloning ----------------------------------------------------------------
+
+  /** Deep copy of the node, its children and components; references inside the copied subtree point at the copies. */
+  clone(): Node {
+    const nodeMap = new Map<Node, Node>();
+    const compMap = new Map<Component, Component>();
+    const copyTree = (src: Node): Node => {
+      const dst = new Node(src.name);
+      copyNodeProps(src, dst);
+      nodeMap.set(src, dst);
+      for (const c of src._children) {
+        const cc = copyTree(c);
+        cc._parent = dst;
+        dst._children.push(cc);
+      }
+      for (const comp of src._components) {
+        if (comp.__state.destroyed || comp.__state.toDestroy) continue;
+        const Cls = comp.constructor as new () => Component;
+        const copy = new Cls();
+        copy.node = dst;
+        dst._components.push(copy);
+        compMap.set(comp, copy);
+      }
+      return dst;
+    };
+    const root = copyTree(this);
+    for (const [src, dst] of compMap) copyComponentFields(src, dst, nodeMap, compMap);
+    return root;
+  }
+
+  toString(): string { return `Node(${this.name})`; }
+}
+
+function matches(c: Component, type: Function | string): boolean {
+  if (typeof type === 'string') {
+    const cls = getComponentClass(type);
+    if (cls) return c instanceof cls;
+    return c.cname === type;
+  }
+  return c instanceof (type as any);
+}
+
+function copyNodeProps(src: Node, dst: Node): void {
+  dst._active = src._active;
+  dst._x = src._x; dst._y = src._y; dst._z = src._z;
+  dst._angle = src._angle;
+  dst._scaleX = src._scaleX; dst._scaleY = src._scaleY;
+  dst._skewX = src._skewX; dst._skewY = src._skewY;
+  dst._anchorX = src._anchorX; dst._anchorY = src._anchorY;
+  dst._width = src._width; dst._height = src._height;
+  dst._opacity = src._opacity;
+  dst._color = src._color.clone();
+  dst._zIndex = src._zIndex;
+  dst._group = src._group;
+  dst._groupIndex = src._groupIndex;
+  dst._swallowTouches = src._swallowTouches;
+}
+
+const SKIP_FIELDS = new Set(['node']);
+
+function copyComponentFields(src: Component, dst: Component, nodeMap: Map<Node, Node>, compMap: Map<Component, Component>): void {
+  for (const key of Object.keys(src)) {
+    if (SKIP_FIELDS.has(key) || key.startsWith('__')) continue;
+    const v = (src as any)[key];
+    if (typeof v === 'function') continue;
+    (dst as any)[key] = remapValue(v, nodeMap, compMap, 0);
+  }
+  (dst as any).__onCloned?.(src);
+}
+
+function remapValue(v: any, nodeMap: Map<Node, Node>, compMap: Map<Component, Component>, depth: number): any {
+  if (v === null || typeof v !== 'object') return v;
+  if (v instanceof Node) return nodeMap.get(v) ?? v;
+  if (v instanceof Component) return compMap.get(v) ?? v;
+  if (depth > 8) return v;
+  if (Array.isArray(v)) return v.map((e) => remapValue(e, nodeMap, compMap, depth + 1));
+  if (v instanceof Vec2 || v instanceof Color || v instanceof Size || v instanceof Rect) return v.clone();
+  const proto = Object.getPrototypeOf(v);
+  if (proto === Object.prototype || proto === null) {
+    const out: any = {};
+    for (const k of Object.keys(v)) out[k] = remapValue(v[k], nodeMap, compMap, depth + 1);
+    return out;
+  }
+  if (typeof v.__cloneFor === 'function') return v.__cloneFor((x: any) => remapValue(x, nodeMap, compMap, depth + 1));
+  // Assets and other shared objects are kept by reference.
+  return v;
+}
+
+function transformRect(m: Mat23, r: Rect): Rect {
+  return Rect.fromPoints([
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.x + r.width, y: r.y }),
+    m.apply({ x: r.x, y: r.y + r.height }),
+    m.apply({ x: r.x + r.width, y: r.y + r.height }),
+  ]);
+}
+
+/**
+ * Activates or deactivates a subtree whose parent is active. On activation every node in the
+ * subtree is marked first, then the components' onLoad run in node order, then their onEnable.
+ */
+export function activateTree(root: Node, on: boolean): void {
+  if (on) {
+    const comps: Component[] = [];
+    const mark = (n: Node) => {
+      if (!n._active || n._destroyed) return;
+      n._activeInHierarchy = true;
+      for (const c of n._components) comps.push(c);
+      for (const ch of n._children) mark(ch);
+    };
+    mark(root);
+    for (const c of comps) if (c.node._activeInHierarchy && !c.__state.destroyed) c.__load();
+    for (const c of comps) if (c.node._activeInHierarchy && c.enabled && !c.__state.destroyed) c.__enable();
+    const notify = (n: Node) => {
+      if (!n._activeInHierarchy) return;
+      n.emitIfListened(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
+      for (const ch of n._children) notify(ch);
+    };
+    notify(root);
+  } else {
+    const visit = (n: Node) => {
+      if (!n._activeInHierarchy) return;
+      for (const c of n._components) c.__disable();
+      for (const ch of n._children) visit(ch);
+      n._activeInHierarchy = false;
+      n.emitIfListened(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
+    };
+    visit(root);
+  }
+}
+
+/** Finds a node by a "/"-separated path from the running scene's root (or from `root`). */
+export function findNode(path: string, root?: Node | null): Node | null {
+  const start = root ?? sceneRootRef.current;
+  if (!start) return null;
+  const trimmed = path.startsWith('/') ? path.slice(1) : path;
+  return start.getChildByPath(trimmed);
+}
+
+/** Set by the director to the running scene. */
+export const sceneRootRef = { current: null as Node | null };

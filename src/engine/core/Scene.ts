@@ -1,0 +1,105 @@
+// Scene root, the Canvas component (design size and fit policy) and the Camera (zoom, screen/world).
+import { Node } from './Node';
+import { Component, registerComponent } from './Component';
+import { Color, Vec2 } from './math';
+import { view } from './view';
+
+export class Scene extends Node {
+  autoReleaseAssets = false;
+  constructor(name = 'New Scene') {
+    super(name);
+    this._isSceneRoot = true;
+    this._anchorX = 0;
+    this._anchorY = 0;
+  }
+}
+
+/**
+ * Root UI node of a scene: keeps the node the size of the visible area and centred on it, and
+ * hands its fit policy to the view.
+ */
+export class Canvas extends Component {
+  static instance: Canvas | null = null;
+  designResolution = { width: 750, height: 1334 };
+  private _fitWidth = true;
+  private _fitHeight = false;
+
+  get fitWidth(): boolean { return this._fitWidth; }
+  set fitWidth(v: boolean) { this._fitWidth = !!v; this.applyPolicy(); }
+  get fitHeight(): boolean { return this._fitHeight; }
+  set fitHeight(v: boolean) { this._fitHeight = !!v; this.applyPolicy(); }
+
+  private onResize = () => this.alignWithScreen();
+
+  onLoad(): void {
+    Canvas.instance = this;
+    view.setDesignResolutionSize(this.designResolution.width, this.designResolution.height);
+    this.applyPolicy();
+    view.on('canvas-resize', this.onResize, this);
+    this.alignWithScreen();
+  }
+
+  onDestroy(): void {
+    view.off('canvas-resize', this.onResize, this);
+    if (Canvas.instance === this) Canvas.instance = null;
+  }
+
+  private applyPolicy(): void {
+    if (!this.__state.loaded) return;
+    view.setFitPolicy(this._fitWidth, this._fitHeight);
+    this.alignWithScreen();
+  }
+
+  alignWithScreen(): void {
+    if (!this.node) return;
+    const vis = view.getVisibleSize();
+    this.node.setContentSize(vis.width, vis.height);
+    this.node.setPosition(vis.width * this.node.anchorX, vis.height * this.node.anchorY);
+  }
+}
+registerComponent('cc.Canvas', Canvas);
+
+export class Camera extends Component {
+  static cameras: Camera[] = [];
+  static get main(): Camera | null { return Camera.cameras[0] ?? null; }
+  zoomRatio = 1;
+  backgroundColor = new Color(0, 0, 0, 255);
+  depth = 0;
+
+  onEnable(): void {
+    if (!Camera.cameras.includes(this)) Camera.cameras.push(this);
+    Camera.cameras.sort((a, b) => a.depth - b.depth);
+  }
+  onDisable(): void {
+    Camera.cameras = Camera.cameras.filter((c) => c !== this);
+  }
+
+  /** World point shown at a screen point (design units from the lower-left corner of the view). */
+  getScreenToWorldPoint(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const vis = view.getVisibleSize();
+    const c = this.node.getWorldPosition();
+    const z = this.zoomRatio || 1;
+    const r = new Vec2(c.x + (p.x - vis.width / 2) / z, c.y + (p.y - vis.height / 2) / z);
+    return out ? out.set(r) : r;
+  }
+
+  getWorldToScreenPoint(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const vis = view.getVisibleSize();
+    const c = this.node.getWorldPosition();
+    const z = this.zoomRatio || 1;
+    const r = new Vec2((p.x - c.x) * z + vis.width / 2, (p.y - c.y) * z + vis.height / 2);
+    return out ? out.set(r) : r;
+  }
+}
+registerComponent('cc.Camera', Camera);
+
+/** Screen (touch) point to world point through the main camera; the identity without one. */
+export function screenToWorld(p: { x: number; y: number }): Vec2 {
+  const cam = Camera.main;
+  return cam ? cam.getScreenToWorldPoint(p) : new Vec2(p.x, p.y);
+}
+
+export function worldToScreen(p: { x: number; y: number }): Vec2 {
+  const cam = Camera.main;
+  return cam ? cam.getWorldToScreenPoint(p) : new Vec2(p.x, p.y);
+}

@@ -1,0 +1,226 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { h } from '../harness';
+import { Node, Component, registerComponent, director, game, setTimeout, registerScene, Scene, instantiate, Prefab } from '../../src/engine/index';
+
+const log: string[] = [];
+
+class Probe extends Component {
+  tag = '';
+  other: Node | null = null;
+  peer: Probe | null = null;
+  list: Node[] = [];
+  onLoad() { log.push(`${this.tag}:load`); }
+  onEnable() { log.push(`${this.tag}:enable`); }
+  start() { log.push(`${this.tag}:start`); }
+  update() { log.push(`${this.tag}:update`); }
+  onDisable() { log.push(`${this.tag}:disable`); }
+  onDestroy() { log.push(`${this.tag}:destroy`); }
+}
+registerComponent('probe-x', Probe);
+
+function probe(node: Node, tag: string): Probe {
+  const p = node.addComponent(Probe)!;
+  p.tag = tag;
+  return p;
+}
+
+beforeEach(() => { h.reset(); log.length = 0; });
+
+describe('lifecycle', () => {
+  it('runs every onLoad of a subtree in node order, then onEnable, then start before the first update', () => {
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); const b = new Node('b'); a.addChild(b);
+    probe(a, 'A'); probe(b, 'B');
+    canvas.addChild(a);
+    h.runScene(scene);
+    expect(log).toEqual(['A:load', 'B:load', 'A:enable', 'B:enable']);
+    h.frames(1);
+    expect(log.slice(4)).toEqual(['A:start', 'B:start', 'A:update', 'B:update']);
+  });
+
+  it('deactivation calls onDisable and stops updates; reactivation does not load again', () => {
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); probe(a, 'A'); canvas.addChild(a);
+    h.runScene(scene); h.frames(1); log.length = 0;
+    a.active = false;
+    h.frames(1);
+    expect(log).toEqual(['A:disable']);
+    a.active = true;
+    h.frames(1);
+    expect(log).toEqual(['A:disable', 'A:enable', 'A:update']);
+  });
+
+  it('destroy deactivates at once and removes at the end of the frame', () => {
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); probe(a, 'A'); canvas.addChild(a);
+    h.runScene(scene); h.frames(1); log.length = 0;
+    a.destroy();
+    expect(a.active).toBe(false);
+    expect(a.isValid).toBe(true);
+    expect(a.parent).toBe(canvas);
+    h.frames(1);
+    expect(a.isValid).toBe(false);
+    expect(a.parent).toBe(null);
+    expect(log).toEqual(['A:disable', 'A:destroy']);
+  });
+
+  it('looks components up by class and by registered name', () => {
+    const n = new Node('n');
+    const p = n.addComponent('probe-x') as Probe;
+    expect(p).toBeInstanceOf(Probe);
+    expect(n.getComponent('probe-x')).toBe(p);
+    expect(n.getComponent(Probe)).toBe(p);
+  });
+
+  it('an exception in one update is logged and does not stop the others', () => {
+    class Bad extends Component { update() { throw new Error('boom'); } }
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); a.addComponent(Bad); probe(a, 'A'); canvas.addChild(a);
+    h.runScene(scene); h.frames(2);
+    expect(log.filter((l) => l === 'A:update')).toHaveLength(2);
+    expect(h.errors.length).toBe(2);
+    expect(h.errors[0].where).toContain('Bad');
+  });
+});
+
+describe('scheduler', () => {
+  function host(): Probe {
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); const p = probe(a, 'A'); canvas.addChild(a);
+    h.runScene(scene);
+    return p;
+  }
+
+  it('fires a once-timer in the first frame at least d seconds after the call', () => {
+    const p = host();
+    h.frames(3);
+    const t0 = h.time;
+    let firedAt = -1;
+    p.scheduleOnce(() => { firedAt = h.time; }, 0.4);
+    h.frames(30);
+    expect(firedAt).toBeCloseTo(t0 + 0.4, 5);
+  });
+
+  it('fires at most once per frame and never catches up after a long frame', () => {
+    const p = host();
+    let n = 0;
+    p.schedule(() => n++, 0.016);
+    h.frames(1); // made between frames: the next frame counts
+    expect(n).toBe(1);
+    n = 0;
+    h.frames(1, 1.0); // one long frame
+    expect(n).toBe(1);
+    h.frames(62);
+    expect(n).toBe(63);
+  });
+
+  it('repeat N fires N + 1 times; schedules stop with their node', () => {
+    const p = host();
+    let n = 0;
+    p.schedule(() => n++, 0.1, 2);
+    h.seconds(1);
+    expect(n).toBe(3);
+    let m = 0;
+    p.schedule(() => m++, 0.1);
+    h.seconds(0.25);
+    expect(m).toBe(2);
+    p.node.destroy();
+    h.seconds(1);
+    expect(m).toBe(2);
+  });
+
+  it('pauses a component schedule while its node is inactive', () => {
+    const p = host();
+    let n = 0;
+    p.schedule(() => n++, 0);
+    h.frames(2);
+    expect(n).toBe(2);
+    p.node.active = false;
+    h.frames(5);
+    expect(n).toBe(2);
+  });
+
+  it('plain timeouts run on the same clock and outlive scenes', () => {
+    host();
+    let at = -1;
+    setTimeout(() => { at = h.time; }, 250);
+    h.runScene(new Scene('other'));
+    h.seconds(0.5);
+    expect(at).toBeCloseTo(0.25, 1);
+  });
+});
+
+describe('clone', () => {
+  it('copies the subtree with references inside it remapped and outside ones kept', () => {
+    const outside = new Node('outside');
+    const root = new Node('root');
+    const child = new Node('child'); root.addChild(child);
+    child.setPosition(10, 20);
+    const p = probe(root, 'R');
+    p.other = child; p.list = [child, outside];
+    const q = probe(child, 'C');
+    p.peer = q;
+    const copy = root.clone();
+    const cp = copy.getComponent(Probe)!;
+    const cchild = copy.getChildByName('child')!;
+    expect(cchild).not.toBe(child);
+    expect(cchild.position.equals({ x: 10, y: 20 })).toBe(true);
+    expect(cp.other).toBe(cchild);
+    expect(cp.list[0]).toBe(cchild);
+    expect(cp.list[1]).toBe(outside);
+    expect(cp.peer).toBe(cchild.getComponent(Probe));
+    expect(cp.tag).toBe('R');
+    expect(log).toEqual([]);
+    const pre = instantiate(new Prefab(root));
+    expect(pre.getComponent(Probe)!.other).toBe(pre.getChildByName('child'));
+  });
+});
+
+describe('geometry', () => {
+  it('converts points anchor-relative and from the lower-left corner, under rotation and scale', () => {
+    const parent = new Node('p'); parent.setPosition(100, 100); parent.angle = 90; parent.setScale(2, 2);
+    const n = new Node('n'); n.setContentSize(40, 20); parent.addChild(n); n.setPosition(10, 0);
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(w.x).toBeCloseTo(100); expect(w.y).toBeCloseTo(120);
+    const back = n.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(0); expect(back.y).toBeCloseTo(0);
+    const ll = n.convertToNodeSpace(w);
+    expect(ll.x).toBeCloseTo(20); expect(ll.y).toBeCloseTo(10);
+  });
+
+  it('world box covers own rectangle and active descendants', () => {
+    const root = new Node('r'); root.setContentSize(10, 10);
+    const c = new Node('c'); c.setContentSize(10, 10); c.setPosition(100, 0); root.addChild(c);
+    const hidden = new Node('h'); hidden.setContentSize(10, 10); hidden.setPosition(-500, 0); root.addChild(hidden); hidden.active = false;
+    const box = root.getBoundingBoxToWorld();
+    expect(box.x).toBeCloseTo(-5); expect(box.xMax).toBeCloseTo(105);
+    root.angle = 90;
+    const rb = root.getBoundingBoxToWorld();
+    expect(rb.yMax).toBeCloseTo(105); expect(rb.x).toBeCloseTo(-5);
+  });
+});
+
+describe('scenes', () => {
+  it('persistent roots survive a scene change and a duplicate in the new scene is dropped before its load', () => {
+    const build = () => {
+      const s = new Scene('s');
+      const keep = new Node('persistRootNode'); probe(keep, 'K'); s.addChild(keep);
+      return s;
+    };
+    registerScene('boot-a', build);
+    director.loadScene('boot-a');
+    h.frames(1);
+    const keep = h.get('persistRootNode');
+    game.addPersistRootNode(keep);
+    log.length = 0;
+    director.loadScene('boot-a');
+    h.frames(1);
+    expect(h.get('persistRootNode')).toBe(keep);
+    expect(log.filter((l) => l === 'K:load')).toEqual([]);
+    expect(director.getScene()!.children.filter((c) => c.name === 'persistRootNode')).toHaveLength(1);
+  });
+
+  it('an unknown scene is a clear error, not an exception', () => {
+    expect(director.loadScene('nope')).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+// Headless test harness: boots scenes and prefabs, steps the clock frame by frame, finds nodes,
+// and records game-wide events with the time they came.
+import { director, game, runtime, Scene, Node, Canvas, Camera, find as findNode, view, random } from '../../src/engine/index';
+
+export const FRAME = 1 / 60;
+
+export interface RecordedEvent { name: string; args: unknown[]; time: number; frame: number }
+
+class Harness {
+  /** Errors caught by the runtime's guard since the last reset. */
+  errors: { where: string; err: unknown }[] = [];
+
+  /** Puts the whole runtime back to its first state. */
+  reset(opts: { seed?: number; frame?: [number, number] } = {}): void {
+    director.reset();
+    runtime.resetAll();
+    runtime.frame = 0;
+    runtime.time = 0;
+    runtime.dt = 0;
+    this.errors = [];
+    runtime.errorSink = (where, err) => this.errors.push({ where, err });
+    view.setFrameSize(...(opts.frame ?? [750, 1334]));
+    view.setDesignResolutionSize(750, 1334);
+    view.setFitPolicy(true, false);
+    random.seed(opts.seed ?? 12345);
+  }
+
+  /** Runs `n` frames of `dt` seconds. */
+  frames(n = 1, dt = FRAME): void {
+    for (let i = 0; i < n; i++) director.tick(dt);
+  }
+
+  /** Runs frames until `seconds` have passed (rounded up to whole frames). */
+  seconds(s: number, dt = FRAME): void {
+    this.frames(Math.ceil(s / dt - 1e-9), dt);
+  }
+
+  get time(): number { return runtime.time; }
+  get frame(): number { return runtime.frame; }
+
+  /** A scene with a Canvas ("Canvas", design size, fit width) and its "Main Camera". */
+  makeScene(name = 'test-scene'): { scene: Scene; canvas: Node } {
+    const scene = new Scene(name);
+    const canvas = new Node('Canvas');
+    canvas.addComponent(Canvas);
+    const cam = new Node('Main Camera');
+    cam.addComponent(Camera);
+    canvas.addChild(cam);
+    scene.addChild(canvas);
+    return { scene, canvas };
+  }
+
+  /** Runs `scene` at once (its onLoad and onEnable run now, start on the next frame). */
+  runScene(scene: Scene): Scene {
+    director.runScene(scene);
+    return scene;
+  }
+
+  /** Loads a registered scene by name and runs the frame that brings it up. */
+  loadScene(name: string): Scene | null {
+    director.loadScene(name);
+    this.frames(1);
+    return director.getScene();
+  }
+
+  find(path: string, root?: Node): Node | null { return findNode(path, root); }
+
+  /** Finds a node by path or throws, for tests that need it. */
+  get(path: string, root?: Node): Node {
+    const n = findNode(path, root);
+    if (!n) throw new Error(`no node at "${path}"`);
+    return n;
+  }
+
+  /** Records every emission of the named game-wide events (or of the director's emitter). */
+  record(names: string[], emitter: { on: Function; off: Function } = game): RecordedEvent[] & { stop(): void; names(): string[] } {
+    const list = [] as unknown as RecordedEvent[] & { stop(): void; names(): string[] };
+    const handlers = names.map((name) => {
+      const h = (...args: unknown[]) => list.push({ name, args, time: runtime.time, frame: runtime.frame });
+      emitter.on(name, h);
+      return [name, h] as const;
+    });
+    list.stop = () => { for (const [n, h] of handlers) emitter.off(n, h); };
+    list.names = () => list.map((e) => e.name);
+    return list;
+  }
+}
+
+export const h = new Harness();

@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export default defineConfig({
+  root: '.',
+  resolve: {
+    alias: {
+      '@engine': r('./src/engine'),
+      '@game': r('./src/game'),
+      '@content': r('./src/content'),
+      '@host': r('./src/host'),
+      '@res': r('./resources'),
+      '@test': r('./test'),
+    },
+  },
+  build: { outDir: 'dist', emptyOutDir: true },
+  test: {
+    include: ['test/**/*.test.ts'],
+    environment: 'node',
+    pool: 'threads',
+  },
+} as any);
