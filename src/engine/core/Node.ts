@@ -35,6 +35,11 @@ export const nodeHooks = {
   onTouchListener: null as ((node: Node) => void) | null,
   onNodeDestroyed: [] as ((node: Node) => void)[],
   onTransformChanged: null as ((node: Node) => void) | null,
+  /**
+   * Extra hit-test conditions (masks use one): a touch at a world point reaches a node only when
+   * every filter answers true.
+   */
+  hitFilters: [] as ((node: Node, worldPoint: { x: number; y: number }) => boolean)[],
 };
 
 /** Event sent through the node tree; touch events extend it. */

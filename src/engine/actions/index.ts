@@ -1,0 +1,2 @@
+// Barrel of the actions module; filled as the module grows.
+export {};

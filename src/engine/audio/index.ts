@@ -1,0 +1,2 @@
+// Barrel of the audio module; filled as the module grows.
+export {};

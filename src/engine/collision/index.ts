@@ -1,0 +1,2 @@
+// Barrel of the collision module; filled as the module grows.
+export {};

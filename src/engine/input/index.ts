@@ -1,0 +1,2 @@
+// Barrel of the input module; filled as the module grows.
+export {};

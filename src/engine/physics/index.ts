@@ -1,0 +1,2 @@
+// Barrel of the physics module; filled as the module grows.
+export {};

@@ -1,0 +1,2 @@
+// Barrel of the platform module; filled as the module grows.
+export {};

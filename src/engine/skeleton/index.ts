@@ -1,0 +1,2 @@
+// Barrel of the skeleton module; filled as the module grows.
+export {};

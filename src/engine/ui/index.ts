@@ -1,0 +1,2 @@
+// Barrel of the ui module; filled as the module grows.
+export {};
