@@ -1,2 +1,5 @@
-// Barrel of the audio module; filled as the module grows.
-export {};
+// Barrel of the audio module.
+export { audioEngine, AudioEngine, AudioState, HeadlessAudioBackend } from './AudioEngine';
+export type { AudioBackend, AudioVoice, AudioKind, AudioRecord, AudioOp } from './AudioEngine';
+export { WebAudioBackend, renderRecipe } from './WebAudioBackend';
+export { AudioSource } from './AudioSource';

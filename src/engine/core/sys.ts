@@ -1,5 +1,15 @@
 // What the runtime knows of the device it runs on. The host fills it in at boot.
 
+/** The key-value store of `sys.localStorage` (the platform module puts its store there). */
+export interface SysStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: unknown): void;
+  removeItem(key: string): void;
+  clear(): void;
+  key(index: number): string | null;
+  readonly length: number;
+}
+
 export const sys = {
   OS_IOS: 'iOS',
   OS_ANDROID: 'Android',
@@ -24,6 +34,8 @@ export const sys = {
   language: 'zh',
   /** Full language tag, as "zh-CN". */
   languageCode: 'zh-CN',
+  /** Saved data of the game; set by the platform module. */
+  localStorage: null as unknown as SysStorage,
   getSafeAreaRect(): { x: number; y: number; width: number; height: number } {
     return { x: 0, y: 0, width: 0, height: 0 };
   },
