@@ -1,2 +1,7 @@
 // Barrel of the ui module; filled as the module grows.
 export {};
+export * from './Label';
+export * from './Sprite';
+export * from './Graphics';
+export * from './Mask';
+export * from './ParticleSystem';
