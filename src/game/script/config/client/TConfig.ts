@@ -1,0 +1,61 @@
+// Base of every table reader: a table name and its rows kept by id. A reader's constructor sets
+// the name and hands its rows to `initByMap` once; nothing changes the rows afterwards.
+
+/** Every table row carries a whole-number id from 1, equal to its key in the row map. */
+export interface TableRow {
+  id: number;
+}
+
+export type RowMap<T extends TableRow> = Record<string | number, T>;
+
+export class TConfig<T extends TableRow = TableRow> {
+  protected _name = '';
+  /** Row ids as text, in ascending numeric order. */
+  protected _keyMap: string[] = [];
+  private _rows: Map<string, T> | null = null;
+
+  get name(): string { return this._name; }
+
+  /** Stores the table's rows; a second call keeps the first rows and logs an error. */
+  initByMap(map: RowMap<T>): void {
+    if (this._rows) {
+      console.error(this._name + ' TConfig.initByMap repetition');
+      return;
+    }
+    const rows = new Map<string, T>();
+    if (map && typeof map === 'object') {
+      for (const key of Object.keys(map)) {
+        const row = map[key];
+        if (!row || typeof row !== 'object' || String(row.id) !== key || !Number.isInteger(row.id)) {
+          console.error(`[TConfig][initByMap] ${this._name}: row under "${key}" has no matching id; left out`);
+          continue;
+        }
+        rows.set(key, row);
+      }
+    } else {
+      console.error(`[TConfig][initByMap] ${this._name}: no rows given`);
+    }
+    this._rows = rows;
+    this._keyMap = [...rows.keys()].sort((a, b) => Number(a) - Number(b));
+  }
+
+  /** The rows under their ids; walking its member names gives the ids in ascending order. */
+  getAll(): Record<string, T> {
+    const out: Record<string, T> = {};
+    // Integer-like member names keep ascending numeric order in every JS object.
+    for (const k of this._keyMap) out[k] = this._rows!.get(k)!;
+    return out;
+  }
+
+  /** The row with the id (a number or its text), or null when the table has none. */
+  get(id: number | string): T | null {
+    if (!this._rows || id === null || id === undefined) return null;
+    return this._rows.get(String(id)) ?? null;
+  }
+
+  get count(): number {
+    return this._rows ? this._rows.size : 0;
+  }
+}
+
+export default TConfig;

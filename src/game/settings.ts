@@ -1,0 +1,45 @@
+// Settings of the build: server addresses, host app ids and keys, and other identifiers that
+// differ between builds. Code reads them from here and never carries them itself; an empty text
+// (or 0) means "not set for this build".
+
+export const settings = {
+  // --- host identifiers (ProjectConst.AppConst) ---
+  /** App id of the game on WeChat. */
+  WX_APPID: '',
+  /** App id of the game on Baidu. */
+  BD_APPID: '',
+  /** App id of the game on QQ. */
+  QQ_APPID: '',
+  /** App id of the game on Toutiao / Douyin. */
+  ZJTD_APPID: '',
+  /** Baidu ad app id (Baidu ad controller). */
+  BD_APP_SID: '',
+  /** Ad-network app id of the Jkw and aggregated Android ad controllers. */
+  TTAD_APPID: '',
+  /** Oppo app id of the Oppo ad controller. */
+  OPPO_APPID: '',
+  /** Jkw host: game id (a number) and game key. */
+  JKW_GAMEID: 0,
+  JKW_GAMEKEY: '',
+  /** QTT web host: app id and app key (the key signs coin-service requests). */
+  H5_QTT_APPID: '',
+  H5_QTT_APP_KEY: '',
+  /** QTT app-link host: app id (sent with every report to that host) and app key. */
+  APPLINK_QTT_APPID: '',
+  APPLINK_APP_KEY: '',
+  /** LeanCloud application id and key. */
+  LEANCLOUD_APP_ID: '',
+  LEANCLOUD_APP_KEY: '',
+  /** Umeng app keys of three Android channels. */
+  ANDROID_NORMAL_UM_Id: '',
+  ANDROID_SIX_K_PLAY_UM_Id: '',
+  ANDROID_LUMEN_BOX_UM_Id: '',
+  /** Ad hold ids of the same three channels. */
+  ANDROID_NORMAL_TTHold_Id: '',
+  ANDROID_SIX_K_PLAY_UM_TTHold_Id: '',
+  ANDROID_LUMEN_BOX_UM_TTHold_Id: '',
+  /** Server version reported by the plain Android channel. */
+  BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
+};
+
+export type Settings = typeof settings;
