@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, type MockInstance } from 'vitest';
 import { h } from '../harness';
 import {
   audioEngine, AudioState, AudioClip, AudioSource, Component, Node, resources, setTimeout,
@@ -7,7 +7,7 @@ import {
 
 const tone = (name: string, duration: number) => new AudioClip(name, { kind: 'tone', freq: 440, duration });
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
   h.reset();
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});

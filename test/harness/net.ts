@@ -202,12 +202,12 @@ export async function until(
 ): Promise<number> {
   const timeoutMs = opts.timeoutMs ?? 2000;
   const maxFrames = opts.maxFrames ?? Infinity;
-  const end = Date.now() + timeoutMs;
+  const t0 = Date.now();
   let frames = 0;
   for (;;) {
     if (cond()) return frames;
-    if (Date.now() >= end || frames >= maxFrames) {
-      throw new Error(`until: condition still false after ${frames} frames and ${timeoutMs} ms at most`);
+    if (Date.now() - t0 >= timeoutMs || frames >= maxFrames) {
+      throw new Error(`until: condition still false after ${frames} frames (${Date.now() - t0} ms)`);
     }
     stepFrame();
     frames++;
