@@ -1,0 +1,5 @@
+// All game content. Importing this module registers the art catalogue and then every other
+// content module (scenes, prefabs, level art), each of which registers itself when imported.
+import './art/index';
+
+import.meta.glob(['./**/*.ts', '!./index.ts', '!./**/*.d.ts'], { eager: true });
