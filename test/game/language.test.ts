@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from '../harness/index';
+import { Label, Node, Sprite, SpriteFrame, resources, sys } from '../../src/engine/index';
+import { AnimationLanguage, ExSprite, GameLanguage, Language } from '../../src/game/script/Language';
+
+const saved = { code: sys.languageCode, lang: sys.language };
+
+function chooseLanguage(tag: string): void {
+  sys.languageCode = tag;
+  sys.language = tag.slice(0, 2);
+  Language.instance.init();
+}
+
+function label(text: unknown): Label {
+  const n = new Node('lbl');
+  const l = n.addComponent(Label)!;
+  l.string = text as string;
+  return l;
+}
+
+beforeEach(() => h.reset());
+afterEach(() => {
+  sys.languageCode = saved.code;
+  sys.language = saved.lang;
+  vi.restoreAllMocks();
+});
+
+describe('choosing the language', () => {
+  it.each([['zh-TW', 'zh'], ['zh-CN', 'zh'], ['ja-JP', 'en'], ['en-US', 'en']])('%s gives %s', (tag, lan) => {
+    chooseLanguage(tag);
+    expect(Language.instance.lan).toBe(lan);
+  });
+
+  it('stays English when the system language cannot be read', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    sys.languageCode = '';
+    sys.language = '';
+    Language.instance.init();
+    expect(Language.instance.lan).toBe('en');
+    expect(GameLanguage['第%d关']).toBe('Level %d');
+  });
+
+  it('is English before init and maps each text to itself in Chinese', () => {
+    expect(Language.instance.lan).toBe('en');
+    expect(Object.keys(GameLanguage)).toHaveLength(0);
+    chooseLanguage('zh-CN');
+    expect(GameLanguage['你已通关所有关卡']).toBe('你已通关所有关卡');
+  });
+});
+
+describe('labels', () => {
+  it('show the English text of a known Chinese text on a non-Chinese device, and read it back', () => {
+    chooseLanguage('en-US');
+    const l = label('你已通关所有关卡');
+    expect(l.string).toBe('You have cleared all levels');
+    expect(label('健康游戏忠告 抵制不良游戏,拒绝盗版游戏 注意自我保护,谨防受骗上当 适度游戏益脑,沉迷游戏伤身 合理安排时间,享受健康生活').string)
+      .toMatch(/^Healthy gaming advice/);
+  });
+
+  it('show exactly the text set on a Chinese device', () => {
+    chooseLanguage('zh-CN');
+    for (const t of ['你已通关所有关卡', '第%d关', '没有这行', 'abc']) expect(label(t).string).toBe(t);
+  });
+
+  it('keep a text the table does not know, and show a number as its decimal text', () => {
+    chooseLanguage('en-US');
+    expect(label('不在表里的字').string).toBe('不在表里的字');
+    expect(label(42).string).toBe('42');
+    expect(label(-3.5).string).toBe('-3.5');
+  });
+
+  it('translate, when they load, texts that were set before the language was chosen', () => {
+    const l = label('下一关');
+    expect(l.string).toBe('下一关');
+    chooseLanguage('en-US');
+    const { scene, canvas } = h.makeScene();
+    canvas.addChild(l.node);
+    h.runScene(scene);
+    expect(l.string).toBe('Next level');
+  });
+});
+
+describe('formatStr', () => {
+  it('writes the level number in the chosen language', () => {
+    chooseLanguage('en-US');
+    expect(Language.formatStr('第%d关', 12)).toBe('Level 12');
+    expect(Language.formatStr('钥匙+%d', 1)).toBe('Key+1');
+    chooseLanguage('zh-CN');
+    expect(Language.formatStr('第%d关', 12)).toBe('第12关');
+  });
+
+  it('fills "%s" with the translation of a known text', () => {
+    chooseLanguage('en-US');
+    expect(Language.formatStr('%s', '钥匙不足')).toBe('Not enough keys');
+    expect(Language.formatStr('[%s]', '生词')).toBe('[生词]');
+  });
+
+  it.each([
+    ['no placeholder', ['ABC', 5], 'ABC 5'],
+    ['"%d" with a text value', ['%d', 'x'], '%d x'],
+    ['nothing at all', [], ''],
+    ['the format alone', ['第%d关'], 'Level %d'],
+    ['a number takes the first of "%d" and "%s"', ['%s-%d', 1, 2], '1-2'],
+    ['a text skips "%d"', ['%d-%s', 'a', 3], '3-a'],
+    ['values beyond the placeholders', ['%d', 1, 2], '1 2'],
+    ['a value holding a placeholder is not filled again', ['%s %s', '%s', 'b'], '%s b'],
+    ['several values without placeholders', ['A', 1, 'b'], 'A 1 b'],
+  ])('%s', (_what, args, out) => {
+    chooseLanguage('en-US');
+    expect(Language.formatStr(...(args as unknown[]))).toBe(out);
+  });
+});
+
+describe('pictures and animations by language', () => {
+  it('an ExSprite without a picture name loads nothing and stays visible', () => {
+    chooseLanguage('en-US');
+    const load = vi.spyOn(resources, 'load');
+    const { scene, canvas } = h.makeScene();
+    const n = new Node('word');
+    const s = n.addComponent(ExSprite)!;
+    s.spriteFrame = new SpriteFrame('');
+    canvas.addChild(n);
+    h.runScene(scene);
+    expect(load).not.toHaveBeenCalled();
+    expect(n.opacity).toBe(255);
+  });
+
+  it('an ExSprite shows the picture of the chosen language, or keeps its own when there is none', () => {
+    chooseLanguage('en-US');
+    const en = new SpriteFrame('title_en');
+    resources.register('brelo3/ui/word/en/title', SpriteFrame, () => en);
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a');
+    const sa = a.addComponent(ExSprite)!;
+    sa.spriteFrame = new SpriteFrame('title');
+    a.opacity = 200;
+    const b = new Node('b');
+    const sb = b.addComponent(ExSprite)!;
+    const own = new SpriteFrame('missing');
+    sb.spriteFrame = own;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    canvas.addChild(a);
+    canvas.addChild(b);
+    h.runScene(scene);
+    expect(a.opacity).toBe(0);
+    h.frames(3);
+    expect(sa.spriteFrame).toBe(en);
+    expect(a.opacity).toBe(200);
+    expect(sb.spriteFrame).toBe(own);
+    expect(b.opacity).toBe(255);
+    expect(a.getComponent(Sprite)).toBe(sa);
+  });
+
+  it('AnimationLanguage plays the clip named after the language', () => {
+    chooseLanguage('en-US');
+    const play = vi.fn();
+    const { scene, canvas } = h.makeScene();
+    const n = new Node('anim');
+    n.addComponent(AnimationLanguage);
+    vi.spyOn(n, 'getComponent').mockImplementation(((t: unknown) => (t === 'cc.Animation' ? { play } : null)) as never);
+    canvas.addChild(n);
+    h.runScene(scene);
+    h.frames(1);
+    expect(play).toHaveBeenCalledWith('en');
+  });
+});
