@@ -8,3 +8,8 @@ export * from './ParticleSystem';
 export { NodePool } from './NodePool';
 export { Animation, AnimationClip, AnimationState, WrapMode } from './Animation';
 export type { Keyframe, CurveSet, CurveData } from './Animation';
+export * from './Button';
+export * from './ScrollView';
+export * from './Layout';
+export * from './Widget';
+export * from './EditBox';
