@@ -53,6 +53,9 @@ describe('analytics bridge', () => {
     expect(subEvent.mock.calls).toEqual([['Level_marker_All', { k_count: 1 }], ['Level_time_007', { k_2: 1 }]]);
     expect(iosTracker).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('[GameLog]', 'Level_marker_All', '{"k_count":1}');
+    // Page views belong to the iOS shell's class, which the Android shell lacks.
+    game.emit('gameTime-log', true, 'Level_time_007');
+    expect(bridgeCall).not.toHaveBeenCalled();
   });
 
   it('hands counted events, page views and the level reached to the iOS shell', () => {

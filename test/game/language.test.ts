@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness/index';
-import { Label, Node, Sprite, SpriteFrame, resources, sys } from '../../src/engine/index';
+import { Animation, AnimationClip, Label, Node, Sprite, SpriteFrame, resources, sys } from '../../src/engine/index';
 import { AnimationLanguage, ExSprite, GameLanguage, Language } from '../../src/game/script/Language';
 
 const saved = { code: sys.languageCode, lang: sys.language };
@@ -152,16 +152,17 @@ describe('pictures and animations by language', () => {
     expect(a.getComponent(Sprite)).toBe(sa);
   });
 
-  it('AnimationLanguage plays the clip named after the language', () => {
-    chooseLanguage('en-US');
-    const play = vi.fn();
+  it.each([['en-US', 'en'], ['zh-CN', 'zh']])('AnimationLanguage plays the clip of the language (%s)', (tag, clip) => {
+    chooseLanguage(tag);
     const { scene, canvas } = h.makeScene();
     const n = new Node('anim');
+    const anim = n.addComponent(Animation)!;
+    anim.addClip(new AnimationClip('zh', 1));
+    anim.addClip(new AnimationClip('en', 1));
     n.addComponent(AnimationLanguage);
-    vi.spyOn(n, 'getComponent').mockImplementation(((t: unknown) => (t === 'cc.Animation' ? { play } : null)) as never);
     canvas.addChild(n);
     h.runScene(scene);
     h.frames(1);
-    expect(play).toHaveBeenCalledWith('en');
+    expect(anim.currentClip?.name).toBe(clip);
   });
 });

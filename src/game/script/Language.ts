@@ -2,7 +2,7 @@
 // every label shows the English text of the localisation table instead. Loading this module
 // installs the label text hook; `Language.instance.init()` (once, at start-up) chooses the
 // language and fills the text map.
-import { Component, Label, Sprite, SpriteFrame, registerComponent, resources, runtime, sys } from '../../engine/index';
+import { Animation, Component, Label, Sprite, SpriteFrame, registerComponent, resources, runtime, sys } from '../../engine/index';
 import { Cfg } from './config/client/Cfg';
 
 export type LanguageCode = 'zh' | 'en';
@@ -153,7 +153,7 @@ registerComponent('ExSprite', ExSprite);
 /** Plays the animation clip named after the chosen language ("zh" or "en") when it starts. */
 export class AnimationLanguage extends Component {
   start(): void {
-    const anim = this.node.getComponent('cc.Animation') as unknown as { play(name?: string): unknown } | null;
+    const anim = this.node.getComponent(Animation);
     if (!anim) {
       console.warn('[AnimationLanguage] no animation on node', this.node.name);
       return;

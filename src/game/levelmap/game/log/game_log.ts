@@ -40,9 +40,9 @@ export class game_log {
     else if (fw.isIOS) quol_kem_Common.iOSCustomTrackerWithName(name, payload);
   }
 
-  /** Page time: begins or ends a page view on the iOS shell. */
+  /** Page time: begins or ends a page view on the iOS shell (the Android shell has no such class). */
   onGameTimeLog(begin: boolean, pageName: string): void {
-    if (!NativeBridge.exists()) return;
+    if (!NativeBridge.exists() || host().isANDROID) return;
     NativeBridge.call('AppController', begin ? 'beginLogPageView:' : 'endLogPageView:', pageName);
   }
 
