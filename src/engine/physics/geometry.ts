@@ -1,0 +1,241 @@
+// Polygon helpers of the physics module: outline cleaning, convex decomposition (ear clipping, then
+// merging of triangles into convex pieces of a bounded vertex count) and thick polylines.
+import { Vec2 } from '../core/math';
+
+export interface PointLike { x: number; y: number }
+
+/** Largest vertex count of one convex piece (the physics world's polygons are limited to it). */
+export const MAX_POLYGON_VERTICES = 8;
+
+function cross3(a: PointLike, b: PointLike, c: PointLike): number {
+  return (b.x - a.x) * (c.y - a.y) - (b.y - a.y) * (c.x - a.x);
+}
+
+/** Signed area; positive when the points run counter-clockwise. */
+export function signedArea(poly: PointLike[]): number {
+  let s = 0;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) s += poly[j].x * poly[i].y - poly[i].x * poly[j].y;
+  return s / 2;
+}
+
+/**
+ * Drops repeated points (closer than `eps`), a closing point equal to the first, and vertices where
+ * the outline goes straight on or folds back on itself (zero-area spikes).
+ */
+export function cleanOutline(points: PointLike[], eps = 1e-4): Vec2[] {
+  let pts: Vec2[] = [];
+  for (const p of points) {
+    if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
+    const last = pts[pts.length - 1];
+    if (last && Math.abs(last.x - p.x) <= eps && Math.abs(last.y - p.y) <= eps) continue;
+    pts.push(new Vec2(p.x, p.y));
+  }
+  while (pts.length > 1) {
+    const a = pts[0], b = pts[pts.length - 1];
+    if (Math.abs(a.x - b.x) <= eps && Math.abs(a.y - b.y) <= eps) pts.pop(); else break;
+  }
+  let changed = true;
+  while (changed && pts.length >= 3) {
+    changed = false;
+    const out: Vec2[] = [];
+    const n = pts.length;
+    for (let i = 0; i < n; i++) {
+      const prev = out.length ? out[out.length - 1] : pts[(i - 1 + n) % n];
+      const cur = pts[i], next = pts[(i + 1) % n];
+      const e1 = Math.hypot(cur.x - prev.x, cur.y - prev.y), e2 = Math.hypot(next.x - cur.x, next.y - cur.y);
+      if (e1 <= eps || e2 <= eps || Math.abs(cross3(prev, cur, next)) <= 1e-9 * e1 * e2) { changed = true; continue; }
+      out.push(cur);
+    }
+    pts = out;
+  }
+  return pts;
+}
+
+function segmentsCross(a: PointLike, b: PointLike, c: PointLike, d: PointLike): boolean {
+  const d1 = cross3(c, d, a), d2 = cross3(c, d, b), d3 = cross3(a, b, c), d4 = cross3(a, b, d);
+  return ((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0));
+}
+
+/** True when two non-adjacent edges of the outline cross each other. */
+export function isSelfIntersecting(poly: PointLike[]): boolean {
+  const n = poly.length;
+  for (let i = 0; i < n; i++) {
+    const a = poly[i], b = poly[(i + 1) % n];
+    for (let j = i + 2; j < n; j++) {
+      if (i === 0 && j === n - 1) continue;
+      if (segmentsCross(a, b, poly[j], poly[(j + 1) % n])) return true;
+    }
+  }
+  return false;
+}
+
+/** True when every turn of a counter-clockwise outline goes left. */
+export function isConvexCCW(poly: PointLike[]): boolean {
+  const n = poly.length;
+  for (let i = 0; i < n; i++) if (cross3(poly[(i - 1 + n) % n], poly[i], poly[(i + 1) % n]) <= 0) return false;
+  return true;
+}
+
+function inTriangle(p: PointLike, a: PointLike, b: PointLike, c: PointLike): boolean {
+  // Points on the boundary count as inside, so that touching vertices block an ear.
+  return cross3(a, b, p) >= 0 && cross3(b, c, p) >= 0 && cross3(c, a, p) >= 0;
+}
+
+/** Ear-clipping triangulation of a counter-clockwise outline; returns index triples. */
+function triangulate(poly: Vec2[]): [number, number, number][] {
+  const idx = poly.map((_, i) => i);
+  const tris: [number, number, number][] = [];
+  let guard = 0;
+  while (idx.length > 3 && guard++ < 100000) {
+    const m = idx.length;
+    let ear = -1;
+    let best = -1, bestCross = 0;
+    for (let k = 0; k < m; k++) {
+      const ia = idx[(k - 1 + m) % m], ib = idx[k], ic = idx[(k + 1) % m];
+      const a = poly[ia], b = poly[ib], c = poly[ic];
+      const cr = cross3(a, b, c);
+      if (cr <= 0) continue;
+      if (cr > bestCross) { bestCross = cr; best = k; }
+      let blocked = false;
+      for (let q = 0; q < m; q++) {
+        const iq = idx[q];
+        if (iq === ia || iq === ib || iq === ic) continue;
+        const p = poly[iq];
+        if ((p.x === a.x && p.y === a.y) || (p.x === b.x && p.y === b.y) || (p.x === c.x && p.y === c.y)) continue;
+        if (inTriangle(p, a, b, c)) { blocked = true; break; }
+      }
+      if (!blocked) { ear = k; break; }
+    }
+    // No clean ear (only on outlines that cross themselves): clip the most convex corner so the work ends.
+    if (ear < 0) ear = best;
+    if (ear < 0) break;
+    tris.push([idx[(ear - 1 + m) % m], idx[ear], idx[(ear + 1) % m]]);
+    idx.splice(ear, 1);
+  }
+  if (idx.length === 3 && cross3(poly[idx[0]], poly[idx[1]], poly[idx[2]]) > 0) tris.push([idx[0], idx[1], idx[2]]);
+  return tris;
+}
+
+/** Merges triangles across shared diagonals while the result stays convex and small enough. */
+function mergeConvex(poly: Vec2[], tris: number[][], maxVertices: number): number[][] {
+  const pieces: (number[] | null)[] = tris.map((t) => t.slice());
+  const owner = new Map<string, number>();
+  const key = (u: number, v: number) => `${u},${v}`;
+  const index = (id: number) => {
+    const p = pieces[id]!;
+    for (let i = 0; i < p.length; i++) owner.set(key(p[i], p[(i + 1) % p.length]), id);
+  };
+  pieces.forEach((_, i) => index(i));
+  const eps = 1e-9;
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (let a = 0; a < pieces.length; a++) {
+      const first = pieces[a];
+      if (!first) continue;
+      let pa: number[] = first;
+      for (let e = 0; e < pa.length; e++) {
+        const u = pa[e], v = pa[(e + 1) % pa.length];
+        const b = owner.get(key(v, u));
+        if (b === undefined || b === a || !pieces[b]) continue;
+        const pb = pieces[b]!;
+        // a rotated to start at v ends at u; b rotated to start at u ends at v.
+        const ia = pa.indexOf(v), ib = pb.indexOf(u);
+        const ra: number[] = [...pa.slice(ia), ...pa.slice(0, ia)];
+        const rb: number[] = [...pb.slice(ib), ...pb.slice(0, ib)];
+        const merged: number[] = [...ra, ...rb.slice(1, rb.length - 1)];
+        const n = merged.length;
+        const iu = ra.length - 1, iv = 0;
+        const turn = (i: number) => cross3(poly[merged[(i - 1 + n) % n]], poly[merged[i]], poly[merged[(i + 1) % n]]);
+        const tu = turn(iu), tv = turn(iv);
+        if (tu < -eps || tv < -eps) continue;
+        let count = n;
+        if (Math.abs(tu) <= eps) count--;
+        if (Math.abs(tv) <= eps) count--;
+        if (count > maxVertices) continue;
+        const finalPiece: number[] = merged.filter((_, i) => !((i === iu && Math.abs(tu) <= eps) || (i === iv && Math.abs(tv) <= eps)));
+        for (let i = 0; i < pb.length; i++) owner.delete(key(pb[i], pb[(i + 1) % pb.length]));
+        for (let i = 0; i < pa.length; i++) owner.delete(key(pa[i], pa[(i + 1) % pa.length]));
+        pieces[a] = finalPiece;
+        pieces[b] = null;
+        index(a);
+        pa = finalPiece;
+        changed = true;
+        e = -1;
+      }
+    }
+  }
+  return pieces.filter((p): p is number[] => !!p);
+}
+
+export interface Decomposition {
+  /** Convex pieces, counter-clockwise, each with 3 to `maxVertices` points. */
+  pieces: Vec2[][];
+  /** Why nothing (or not all) could be made, when something went wrong. */
+  problem: string | null;
+}
+
+/**
+ * Splits a simple polygon (any winding, convex or not) into convex pieces of at most `maxVertices`
+ * points. Fewer than 3 distinct points or a zero area give no pieces and a `problem`.
+ */
+export function decomposePolygon(points: PointLike[], maxVertices = MAX_POLYGON_VERTICES): Decomposition {
+  const max = Math.max(3, Math.floor(maxVertices));
+  let poly = cleanOutline(points);
+  if (poly.length < 3) return { pieces: [], problem: `fewer than 3 distinct points (${poly.length})` };
+  const area = signedArea(poly);
+  if (!(Math.abs(area) > 1e-9)) return { pieces: [], problem: 'the outline has no area' };
+  if (area < 0) poly = poly.reverse();
+  if (poly.length <= max && isConvexCCW(poly)) return { pieces: [poly], problem: null };
+  const problem = isSelfIntersecting(poly) ? 'the outline crosses itself; its pieces may not match it' : null;
+  const tris = triangulate(poly);
+  const pieces = mergeConvex(poly, tris, max)
+    .map((ids) => ids.map((i) => poly[i].clone()))
+    .filter((p) => p.length >= 3 && signedArea(p) > 1e-9);
+  if (pieces.length === 0) return { pieces, problem: problem ?? 'the outline could not be split' };
+  return { pieces, problem };
+}
+
+/**
+ * Turns a polyline into convex pieces covering a band of `width` around it: one rectangle per
+ * segment and a wedge on the outer side of every bend (a bevel join). Each piece can serve as the
+ * points of a polygon collider. Crossing strokes are fine, since the pieces may overlap.
+ * Fewer than 2 distinct points, or a width that is not positive, give no pieces.
+ */
+export function polylineToPolygons(points: PointLike[], width: number): Vec2[][] {
+  const pts: Vec2[] = [];
+  for (const p of points ?? []) {
+    if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
+    const last = pts[pts.length - 1];
+    if (last && Math.hypot(last.x - p.x, last.y - p.y) < 1e-6) continue;
+    pts.push(new Vec2(p.x, p.y));
+  }
+  if (pts.length < 2 || !(width > 0)) {
+    console.warn(`[physics] polylineToPolygons: needs 2 or more distinct points and a positive width (got ${pts.length} points, width ${width})`);
+    return [];
+  }
+  const h = width / 2;
+  const normals: Vec2[] = [];
+  const dirs: Vec2[] = [];
+  for (let i = 0; i + 1 < pts.length; i++) {
+    const d = pts[i + 1].sub(pts[i]).normalize();
+    dirs.push(d);
+    normals.push(new Vec2(-d.y * h, d.x * h));
+  }
+  const out: Vec2[][] = [];
+  for (let i = 0; i + 1 < pts.length; i++) {
+    const a = pts[i], b = pts[i + 1], n = normals[i];
+    out.push([a.sub(n), b.sub(n), b.add(n), a.add(n)]);
+  }
+  for (let i = 1; i + 1 < pts.length; i++) {
+    const turn = dirs[i - 1].cross(dirs[i]);
+    if (Math.abs(turn) < 1e-6) continue;
+    const b = pts[i];
+    // A left turn opens a gap on the right side, a right turn on the left side.
+    const s = turn > 0 ? -1 : 1;
+    let wedge = [b, b.add(normals[i - 1].mul(s)), b.add(normals[i].mul(s))];
+    if (signedArea(wedge) < 0) wedge = wedge.reverse();
+    if (signedArea(wedge) > 1e-6) out.push(wedge);
+  }
+  return out;
+}
