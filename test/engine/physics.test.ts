@@ -477,6 +477,9 @@ describe('polygons', () => {
     expect(decomposePolygon([{ x: 0, y: 0 }, { x: 1, y: 1 }]).problem).toMatch(/fewer than 3/);
     expect(decomposePolygon([{ x: 0, y: 0 }, { x: 1, y: 1 }, { x: 2, y: 2 }, { x: 3, y: 3 }]).pieces).toEqual([]);
     expect(decomposePolygon([{ x: 0, y: 0 }, { x: 0, y: 0 }, { x: 0, y: 0 }]).pieces).toEqual([]);
+    // A bow tie crosses itself: it is said so, and what can be made is made without a crash.
+    const bowTie = decomposePolygon([{ x: 0, y: 0 }, { x: 10, y: 10 }, { x: 10, y: 0 }, { x: 0, y: 10 }, { x: -5, y: 5 }]);
+    expect(bowTie.problem).toMatch(/crosses itself/);
   });
 
   it('a degenerate collider is reported on the console and skipped; the others still work', () => {
@@ -514,7 +517,7 @@ describe('polygons', () => {
   it('a thick polyline made into pieces catches a ball in its bend; as a falling body it lands on the ground', () => {
     const stroke = [new Vec2(-150, 150), new Vec2(-75, 75), new Vec2(0, 0), new Vec2(75, 75), new Vec2(150, 150)];
     const pieces = polylineToPolygons(stroke, 10);
-    // Four segments and the three bends that turn.
+    // Four segments and one wedge: of the three bends only the middle one turns.
     expect(pieces.length).toBe(5);
     const v = new Node('stroke');
     const rb = v.addComponent(RigidBody)!;

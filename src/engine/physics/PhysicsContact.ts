@@ -42,10 +42,6 @@ export class PhysicsContact {
 
   get colliderA(): PhysicsCollider { return this.__core.colliderA; }
   get colliderB(): PhysicsCollider { return this.__core.colliderB; }
-  /** The collider of the side this view was given to. */
-  get selfCollider(): PhysicsCollider { return this.__flip ? this.__core.colliderB : this.__core.colliderA; }
-  get otherCollider(): PhysicsCollider { return this.__flip ? this.__core.colliderA : this.__core.colliderB; }
-
   get disabled(): boolean { return this.__core.disabled; }
   set disabled(v: boolean) { this.setEnabled(!v); }
 

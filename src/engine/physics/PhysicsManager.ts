@@ -152,7 +152,7 @@ export class PhysicsManager {
   }
 
   /** Brings every body in line with its node now (the frame does it before each step). */
-  syncAll(): void {
+  private __syncAll(): void {
     if (this.isLocked()) return;
     for (const rb of [...this.__bodies]) runtime.guard('physics body sync', () => rb.__syncFromNode(0));
     this.__flush();
@@ -189,6 +189,10 @@ export class PhysicsManager {
     }
   }
 
+  /**
+   * Calls `method` on every component of the collider's node that has it (disabled components
+   * included, destroyed ones not), when the collider's body listens for contacts.
+   */
   private __deliver(method: string, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const rb = self.__rb;
     if (!rb || !rb.enabledContactListener) return;
@@ -217,7 +221,7 @@ export class PhysicsManager {
       return [];
     }
     if (p1.x === p2.x && p1.y === p2.y) return [];
-    if (!this.isLocked()) this.syncAll();
+    if (!this.isLocked()) this.__syncAll();
     const results: PhysicsRayCastResult[] = [];
     const a = { x: p1.x / PTM_RATIO, y: p1.y / PTM_RATIO };
     const b = { x: p2.x / PTM_RATIO, y: p2.y / PTM_RATIO };

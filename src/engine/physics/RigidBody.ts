@@ -161,13 +161,6 @@ export class RigidBody extends Component {
   }
   /** Mass in kg (0 for static and kinematic bodies). */
   getMass(): number { return this.__body ? this.__body.getMass() : 0; }
-  /** Rotational inertia about the centre of mass, kg·px². */
-  getInertia(): number {
-    if (!this.__body) return 0;
-    const c = this.__body.getLocalCenter();
-    return (this.__body.getInertia() - this.__body.getMass() * (c.x * c.x + c.y * c.y)) * PTM_RATIO * PTM_RATIO;
-  }
-
   /** Moves the body to its node's position now (after the step when called during one). */
   syncPosition(): void { this.__syncPending = true; physicsManager.__request(this); }
   /** Turns the body to its node's angle now (after the step when called during one). */
