@@ -1,2 +1,2 @@
-// Barrel of the skeleton module; filled as the module grows.
-export {};
+// Barrel of the skeleton module: the skeletal display and its events.
+export { ArmatureDisplay, Armature, ArmatureAnimation, ArmatureAnimationState, EventObject, dragonBones } from './ArmatureDisplay';
