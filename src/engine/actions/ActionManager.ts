@@ -71,7 +71,7 @@ export class ActionManager {
 
   removeAllActionsFromTarget(target: object): void {
     const list = this.byTarget.get(target);
-    if (!list) return;
+    if (!list) { this.paused.delete(target); return; }
     for (const e of list.slice()) this.kill(e);
   }
 

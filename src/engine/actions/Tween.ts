@@ -90,7 +90,8 @@ export class TweenAction extends ActionInterval {
     for (const e of this._eases) p = e.easing(p);
     this._done = done;
     this.apply(p, done);
-    if (this._opts.onUpdate) this._opts.onUpdate(this.target, raw);
+    const onUpdate = this._opts.onUpdate;
+    if (onUpdate) runtime.guard('tween onUpdate', () => onUpdate(this.target, raw));
   }
 
   private apply(p: number, done: boolean): void {
