@@ -84,6 +84,7 @@ export function simulateTyping(target: EditBox | Node, text: string, opts: { sub
   const box = target instanceof Node ? (target.getComponent('cc.EditBox') as EditBox | null) : target;
   if (!box) throw new Error('simulateTyping: no EditBox on the node');
   if (!box.isFocused()) box.focus();
+  if (!box.isFocused()) throw new Error('simulateTyping: the edit box cannot take focus (not enabled in the hierarchy)');
   for (const ch of Array.from(text)) box.inputText(box.string + ch);
   if (opts.submit) box.submit();
 }

@@ -136,7 +136,7 @@ export class Button extends Component {
     const a = this.__anim;
     if (!a) return;
     a.t += dt;
-    this._stepAnim(this.duration > 0 ? Math.min(1, a.t / this.duration) : 1);
+    this._stepAnim(this.duration > 0 ? Math.min(1, a.t / this.duration + 1e-9) : 1);
   }
 
   // --- touches ---------------------------------------------------------------------------

@@ -199,7 +199,7 @@ export class ScrollView extends Component {
     if (this.__auto) {
       const a = this.__auto;
       a.t += dt;
-      const k = a.duration > 0 ? Math.min(1, a.t / a.duration) : 1;
+      const k = a.duration > 0 ? Math.min(1, a.t / a.duration + 1e-9) : 1;
       const e = easeOutCubic(k);
       this._moveTo(a.fromX + (a.toX - a.fromX) * e, a.fromY + (a.toY - a.fromY) * e);
       if (k >= 1) {

@@ -3,9 +3,9 @@
 // matching `isAbsolute*` flag is true (the default), otherwise fractions of the target's size.
 //
 // The node is aligned when the widget is enabled (before the first frame), and then, for
-// ON_WINDOW_RESIZE and ALWAYS, whenever the target's size or anchor changes and on the view's
-// 'canvas-resize'; ALWAYS also aligns every frame. ONCE aligns on enable only. `updateAlignment()`
-// aligns now.
+// ON_WINDOW_RESIZE and ALWAYS, whenever the target's size or anchor changes (for a target other
+// than the parent, also when it moves, turns or scales) and on the view's 'canvas-resize'; ALWAYS
+// also aligns every frame. ONCE aligns on enable only. `updateAlignment()` aligns now.
 import { Component, registerComponent } from '../core/Component';
 import { Node, NodeEventType } from '../core/Node';
 import { Rect } from '../core/math';
@@ -14,6 +14,8 @@ import { view } from '../core/view';
 export enum WidgetAlignMode { ONCE = 0, ON_WINDOW_RESIZE = 1, ALWAYS = 2 }
 
 const TARGET_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED];
+/** A target other than the parent also moves the node when it moves. */
+const MOVE_EVENTS = [...TARGET_EVENTS, NodeEventType.POSITION_CHANGED, NodeEventType.SCALE_CHANGED, NodeEventType.ROTATION_CHANGED];
 
 export class Widget extends Component {
   static AlignMode = WidgetAlignMode;
@@ -92,12 +94,16 @@ export class Widget extends Component {
     if (want === this.__followed) return;
     this._unfollow();
     this.__followed = want;
-    if (want) for (const t of TARGET_EVENTS) want.on(t, this._onTargetChange, this);
+    if (want) for (const t of this._eventsOf(want)) want.on(t, this._onTargetChange, this);
+  }
+
+  private _eventsOf(target: Node): readonly string[] {
+    return target === this.node.parent ? TARGET_EVENTS : MOVE_EVENTS;
   }
 
   private _unfollow(): void {
     const f = this.__followed;
-    if (f) for (const t of TARGET_EVENTS) f.off(t, this._onTargetChange, this);
+    if (f) for (const t of MOVE_EVENTS) f.off(t, this._onTargetChange, this);
     this.__followed = null;
   }
 
