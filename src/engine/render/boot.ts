@@ -1,0 +1,241 @@
+// Browser host: the canvas fitted to the window, the device facts in `sys`, the browser back ends
+// (saved data, sound, vibration), pointer/key/motion input fed to the engine in design units, and
+// the frame loop (requestAnimationFrame -> director.tick -> render). The only DOM code of the game.
+import { director, Game, game } from '../core/Director';
+import { runtime } from '../core/runtime';
+import { sys } from '../core/sys';
+import { view } from '../core/view';
+import { inputManager, type TouchPhase } from '../input/inputManager';
+import { systemEvent } from '../input/systemEvent';
+import { localStorage as store, openLocalStorage } from '../platform/storage';
+import { BrowserDeviceBackend, device } from '../platform/device';
+import { audioEngine } from '../audio/AudioEngine';
+import { WebAudioBackend } from '../audio/WebAudioBackend';
+import { Renderer } from './Renderer';
+import { frameToScreen, computeViewport } from './viewport';
+import { physicsDebugOverlay } from './physicsDebug';
+import type { ArtResolver } from './drawing';
+
+/** Longest frame time fed to the engine, seconds (a tab coming back does not jump ahead). */
+export const MAX_FRAME_TIME = 0.1;
+
+export interface BootOptions {
+  /** Drawing lookup of sprite frame names (the art catalogue's `getArt`). */
+  art?: ArtResolver;
+  /** Canvas to draw on; one is made and put in the page when left out. */
+  canvas?: HTMLCanvasElement;
+  /** Start the frame loop at once (default true). */
+  autoStart?: boolean;
+}
+
+export interface BrowserHost {
+  canvas: HTMLCanvasElement;
+  renderer: Renderer;
+  /** Starts the requestAnimationFrame loop. */
+  start(): void;
+  stop(): void;
+  /** Runs one frame by hand: director.tick(dt) then render. */
+  step(dt: number): void;
+  /** Reads the window size again. */
+  fit(): void;
+  /** CSS pixel point in the page of a screen point (design units from the lower-left of the view). */
+  screenToPage(x: number, y: number): { x: number; y: number };
+  /** Frames run since boot, and the cost of the last one in milliseconds. */
+  stats: { frames: number; updateMs: number; renderMs: number };
+  /** Removes listeners and stops the loop. */
+  dispose(): void;
+}
+
+function detectOs(ua: string, maxTouch: number): string {
+  if (/iPhone|iPad|iPod/i.test(ua) || (/Macintosh/i.test(ua) && maxTouch > 1)) return sys.OS_IOS;
+  if (/Android/i.test(ua)) return sys.OS_ANDROID;
+  if (/Windows/i.test(ua)) return sys.OS_WINDOWS;
+  if (/Mac OS X|Macintosh/i.test(ua)) return sys.OS_OSX;
+  if (/Linux|X11|CrOS/i.test(ua)) return sys.OS_LINUX;
+  return sys.OS_UNKNOWN;
+}
+
+/** Fills `sys` from the browser: platform, OS and language. */
+export function fillSys(nav: Navigator): void {
+  const ua = nav.userAgent || '';
+  const maxTouch = nav.maxTouchPoints || 0;
+  sys.isBrowser = true;
+  sys.isNative = false;
+  sys.os = detectOs(ua, maxTouch);
+  sys.isMobile = sys.os === sys.OS_IOS || sys.os === sys.OS_ANDROID || /Mobile/i.test(ua);
+  sys.platform = sys.isMobile ? sys.MOBILE_BROWSER : sys.DESKTOP_BROWSER;
+  device.setLanguage(nav.language || (nav.languages && nav.languages[0]) || '');
+}
+
+function installBackends(win: Window): void {
+  store.setBackend(openLocalStorage(win));
+  const nav = win.navigator;
+  device.setBackend(new BrowserDeviceBackend({
+    vibrate: typeof nav.vibrate === 'function' ? (ms: number) => nav.vibrate(ms) : undefined,
+    motion: win,
+  }));
+  const AC: typeof AudioContext | undefined = (win as any).AudioContext ?? (win as any).webkitAudioContext;
+  if (AC) {
+    try {
+      audioEngine.setBackend(new WebAudioBackend(new AC()));
+    } catch (err) {
+      console.warn('[boot] Web Audio is not available; the game runs without sound:', err);
+    }
+  } else {
+    console.warn('[boot] Web Audio is not available; the game runs without sound');
+  }
+}
+
+/** Starts the game in the page. */
+export function boot(opts: BootOptions = {}): BrowserHost {
+  const win = window;
+  const doc = document;
+  let canvas = opts.canvas;
+  if (!canvas) {
+    canvas = doc.createElement('canvas');
+    canvas.id = 'game-canvas';
+    doc.body.appendChild(canvas);
+  }
+  Object.assign(canvas.style, {
+    position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none', userSelect: 'none',
+    webkitUserSelect: 'none', outline: 'none',
+  });
+  const ctx = canvas.getContext('2d', { alpha: false });
+  if (!ctx) throw new Error('this browser cannot draw on a 2D canvas');
+  const renderer = new Renderer(ctx, { art: opts.art });
+  renderer.overlays.push(physicsDebugOverlay);
+  fillSys(win.navigator);
+  installBackends(win);
+
+  const listeners: [EventTarget, string, EventListener, AddEventListenerOptions | undefined][] = [];
+  const listen = (t: EventTarget, type: string, fn: EventListener, o?: AddEventListenerOptions) => {
+    t.addEventListener(type, fn, o);
+    listeners.push([t, type, fn, o]);
+  };
+
+  // --- size ----------------------------------------------------------------------------------------
+  const fit = () => {
+    const w = Math.max(1, win.innerWidth), h = Math.max(1, win.innerHeight);
+    const dpr = win.devicePixelRatio || 1;
+    canvas!.style.width = `${w}px`;
+    canvas!.style.height = `${h}px`;
+    canvas!.width = Math.round(w * dpr);
+    canvas!.height = Math.round(h * dpr);
+    view.devicePixelRatio = dpr;
+    renderer.setPixelRatio(dpr);
+    view.setFrameSize(w, h);
+  };
+  fit();
+  listen(win, 'resize', fit);
+  listen(win, 'orientationchange', fit);
+
+  // --- pointers: mouse as one touch, touch and pen pointers with their own ids ---------------------
+  const touchIds = new Map<number, number>();
+  const gestureUnlock = () => audioEngine.unlock();
+  const toScreen = (e: PointerEvent) => {
+    const r = canvas!.getBoundingClientRect();
+    return frameToScreen(e.clientX - r.left, e.clientY - r.top);
+  };
+  const send = (phase: TouchPhase, e: PointerEvent) => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    const p = toScreen(e);
+    try {
+      inputManager.dispatch(phase, [{ id, x: p.x, y: p.y }]);
+    } catch (err) {
+      runtime.reportError(`touch ${phase}`, err);
+    }
+  };
+  listen(canvas, 'pointerdown', ((e: PointerEvent) => {
+    e.preventDefault();
+    gestureUnlock();
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (touchIds.has(e.pointerId)) return;
+    let id = 0;
+    const used = new Set(touchIds.values());
+    while (used.has(id)) id++;
+    touchIds.set(e.pointerId, id);
+    try { canvas!.setPointerCapture(e.pointerId); } catch { /* pointer already gone */ }
+    send('start', e);
+  }) as EventListener);
+  listen(canvas, 'pointermove', ((e: PointerEvent) => {
+    if (!touchIds.has(e.pointerId)) return;
+    e.preventDefault();
+    send('move', e);
+  }) as EventListener);
+  const finish = (phase: TouchPhase) => ((e: PointerEvent) => {
+    if (!touchIds.has(e.pointerId)) return;
+    e.preventDefault();
+    send(phase, e);
+    touchIds.delete(e.pointerId);
+  }) as EventListener;
+  listen(canvas, 'pointerup', finish('end'));
+  listen(canvas, 'pointercancel', finish('cancel'));
+  listen(canvas, 'lostpointercapture', finish('cancel'));
+  listen(canvas, 'contextmenu', ((e: Event) => e.preventDefault()) as EventListener);
+  listen(win, 'touchend', gestureUnlock, { passive: true });
+
+  // --- keys, motion, visibility --------------------------------------------------------------------------
+  listen(win, 'keydown', ((e: KeyboardEvent) => {
+    gestureUnlock();
+    if (!e.repeat) systemEvent.dispatchKeyEvent(e.keyCode, true);
+  }) as EventListener);
+  listen(win, 'keyup', ((e: KeyboardEvent) => systemEvent.dispatchKeyEvent(e.keyCode, false)) as EventListener);
+  listen(win, 'devicemotion', ((e: DeviceMotionEvent) => {
+    const a = e.accelerationIncludingGravity;
+    if (!a || a.x === null || a.y === null || a.z === null) return;
+    const G = 9.80665;
+    systemEvent.dispatchDeviceMotion({ x: a.x / G, y: a.y / G, z: a.z / G });
+  }) as EventListener);
+  listen(doc, 'visibilitychange', () => {
+    runtime.guard('visibility listener', () => game.emit(doc.hidden ? Game.EVENT_HIDE : Game.EVENT_SHOW));
+  });
+
+  // --- frame loop --------------------------------------------------------------------------------------------
+  const stats = { frames: 0, updateMs: 0, renderMs: 0 };
+  const step = (dt: number) => {
+    const t0 = performance.now();
+    try {
+      director.tick(dt);
+    } catch (err) {
+      runtime.reportError('frame', err);
+    }
+    const t1 = performance.now();
+    renderer.render();
+    const t2 = performance.now();
+    stats.frames++;
+    stats.updateMs = t1 - t0;
+    stats.renderMs = t2 - t1;
+  };
+  let rafId = 0;
+  let last = -1;
+  const loop = (t: number) => {
+    rafId = win.requestAnimationFrame(loop);
+    const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_TIME, Math.max(0, (t - last) / 1000));
+    last = t;
+    step(dt);
+  };
+  const start = () => { if (!rafId) { last = -1; rafId = win.requestAnimationFrame(loop); } };
+  const stop = () => { if (rafId) win.cancelAnimationFrame(rafId); rafId = 0; };
+  if (opts.autoStart !== false) start();
+
+  return {
+    canvas,
+    renderer,
+    start,
+    stop,
+    step,
+    fit,
+    stats,
+    screenToPage(x: number, y: number) {
+      const vp = computeViewport();
+      const r = canvas!.getBoundingClientRect();
+      return { x: r.left + vp.offsetX + x * vp.scale, y: r.top + vp.offsetY + (vp.visibleHeight - y) * vp.scale };
+    },
+    dispose() {
+      stop();
+      for (const [t, type, fn, o] of listeners) t.removeEventListener(type, fn, o);
+      listeners.length = 0;
+    },
+  };
+}

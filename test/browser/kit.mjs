@@ -1,0 +1,105 @@
+// Helpers for browser checks: a Vite dev server on a free loopback port, Debian's Chromium through
+// playwright-core with a fresh profile, pages that collect their errors, and screenshots under
+// test-output/. Used by tools/browser-test.mjs and by any other browser script.
+import { createServer as createViteServer } from 'vite';
+import { chromium } from 'playwright-core';
+import { mkdtemp, mkdir, rm } from 'node:fs/promises';
+import { createServer as createNetServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import os from 'node:os';
+import path from 'node:path';
+import { findChromium } from '../../tools/setup.mjs';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const outputDir = path.join(root, 'test-output');
+
+/** A TCP port free on 127.0.0.1 right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createNetServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the Vite dev server of the repository on 127.0.0.1. Returns { url, port, close() }. */
+export async function startServer({ port } = {}) {
+  const p = port ?? (await freePort());
+  const server = await createViteServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    clearScreen: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: p, strictPort: true, hmr: false, open: false },
+    // Bundled up front so that a first page load never triggers a dependency reload.
+    optimizeDeps: { include: ['planck', 'js-md5'] },
+  });
+  await server.listen();
+  const url = `http://127.0.0.1:${p}`;
+  return { url, port: p, server, close: () => server.close() };
+}
+
+/**
+ * Launches headless Chromium with a fresh profile. Returns { context, close() }; `context` is a
+ * playwright BrowserContext (a phone-sized viewport at device pixel ratio 2 unless told otherwise).
+ */
+export async function launchBrowser({ viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'browser-check-profile-'));
+  const args = [
+    '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync',
+  ];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath, headless: true, args, viewport, deviceScaleFactor,
+  });
+  return {
+    context,
+    async close() {
+      await context.close().catch(() => {});
+      await rm(userDataDir, { recursive: true, force: true }).catch(() => {});
+    },
+  };
+}
+
+/**
+ * Opens `url` in a new page of `context` and records every uncaught page error and console error
+ * in `errors` (strings). Returns { page, errors, logs }.
+ */
+export async function openPage(context, url, { waitUntil = 'load' } = {}) {
+  const page = await context.newPage();
+  const errors = [];
+  const logs = [];
+  page.on('pageerror', (err) => errors.push(`page error: ${err && err.stack ? err.stack : err}`));
+  page.on('console', (msg) => {
+    const line = `${msg.type()}: ${msg.text()}`;
+    logs.push(line);
+    if (msg.type() === 'error') errors.push(`console ${line}`);
+  });
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? '?'})`));
+  await page.goto(url, { waitUntil });
+  return { page, errors, logs };
+}
+
+/** Saves a PNG screenshot of the page as test-output/<name>.png and returns its path. */
+export async function screenshot(page, name) {
+  await mkdir(outputDir, { recursive: true });
+  const file = path.join(outputDir, `${name.replace(/[^A-Za-z0-9._-]/g, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Throws when a page recorded errors. */
+export function assertNoErrors(errors, what = 'page') {
+  if (errors.length) throw new Error(`${what} reported ${errors.length} error(s):\n  ${errors.join('\n  ')}`);
+}
+
+export function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
