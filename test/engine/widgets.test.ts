@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { h } from '../harness';
 import { tap, drag, touchStart, touchMove, touchEnd, touchCancel, simulateTyping } from '../harness/touch';
 import {
-  Node, Component, registerComponent, view, Label,
+  Node, Component, registerComponent, view, Label, Sprite, SpriteFrame, Color,
   Button, EventHandler, ScrollView, Layout, Widget, EditBox,
 } from '../../src/engine/index';
 
@@ -104,6 +104,46 @@ describe('Button', () => {
     b.interactable = false;
     h.seconds(0.1);
     expect(n.scale).toBeCloseTo(2, 6);
+  });
+
+  it('shows the pressed and disabled colours over its duration', () => {
+    const { n, b } = button();
+    b.transition = Button.Transition.COLOR;
+    b.normalColor = new Color(200, 200, 200);
+    b.pressedColor = new Color(100, 100, 100);
+    b.disabledColor = new Color(0, 0, 0);
+    b.enabled = false; b.enabled = true; // takes the normal colour on enable
+    expect(n.color.r).toBe(200);
+    h.frames(1);
+    touchStart({ x: 375, y: 667 });
+    h.seconds(0.05);
+    expect(n.color.r).toBe(150);
+    h.seconds(0.06);
+    expect(n.color.r).toBe(100);
+    touchEnd({ x: 375, y: 667 });
+    b.interactable = false;
+    h.seconds(0.1);
+    expect([n.color.r, n.color.g, n.color.b]).toEqual([0, 0, 0]);
+  });
+
+  it('swaps the sprite frame while pressed and when disabled', () => {
+    const { n, b } = button();
+    const sprite = n.addComponent(Sprite)!;
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    const normal = new SpriteFrame('normal'), pressed = new SpriteFrame('pressed'), off = new SpriteFrame('off');
+    sprite.spriteFrame = normal;
+    b.transition = Button.Transition.SPRITE;
+    b.pressedSprite = pressed;
+    b.disabledSprite = off;
+    touchStart({ x: 375, y: 667 });
+    expect(sprite.spriteFrame).toBe(pressed);
+    touchMove({ x: 575, y: 667 });
+    expect(sprite.spriteFrame).toBe(normal);
+    touchEnd({ x: 575, y: 667 });
+    b.interactable = false;
+    expect(sprite.spriteFrame).toBe(off);
+    b.interactable = true;
+    expect(sprite.spriteFrame).toBe(normal);
   });
 
   it('gives the clone handlers that point at the cloned nodes', () => {
@@ -227,6 +267,32 @@ describe('ScrollView', () => {
     const { sv, content } = list();
     act(sv);
     expect(content.y).toBeCloseTo(y, 6);
+  });
+
+  it('scrolls sideways with offsets x <= 0 read and x >= 0 given', () => {
+    const svNode = node('hsv', 400, 400);
+    const content = node('content', 1000, 400, svNode);
+    content.setAnchorPoint(0, 0.5);
+    content.setPosition(-200, 0);
+    const sv = svNode.addComponent(ScrollView)!;
+    sv.content = content;
+    sv.vertical = false;
+    sv.inertia = false;
+    const edges: string[] = [];
+    svNode.on('scroll-to-right', () => edges.push('right'));
+    svNode.on('scroll-to-left', () => edges.push('left'));
+    h.frames(1);
+    expect(sv.getMaxScrollOffset().x).toBe(600);
+    drag({ x: 500, y: 667 }, { x: 200, y: 700 }, { steps: 5 });
+    expect(content.x).toBeCloseTo(-500, 6);
+    expect(content.y).toBe(0);
+    expect(sv.getScrollOffset().x).toBeCloseTo(-300, 6);
+    sv.scrollToOffset({ x: 600, y: 0 });
+    expect(content.x).toBe(-800);
+    sv.scrollToPercentHorizontal(0);
+    expect(content.x).toBe(-200);
+    sv.scrollToRight();
+    expect(edges).toEqual(['right', 'left', 'right']);
   });
 
   it('stops an automatic scroll where it is', () => {

@@ -19,7 +19,8 @@
 // - Several fingers in one `dispatch` call make one event per claiming node; `event.touch` is the
 //   first of the node's touches and `getTouches()` lists every touch of the call.
 // - Capture listeners (`addCaptureListener`) of a node see the events sent to nodes inside it before
-//   they do; a scroll view uses them to take over a drag that began on a button in its content.
+//   they do (one that calls stopPropagation keeps the event from them); a scroll view uses them to
+//   take over (`takeOver`) a drag that began on a button in its content.
 import { Node, NodeEventType, nodeHooks, sceneRootRef } from '../core/Node';
 import { screenToWorld } from '../core/Scene';
 import { runtime } from '../core/runtime';

@@ -13,8 +13,8 @@
 // brings the content back to it; 'scroll-ended' once a drag, its inertia and any bounce are over.
 //
 // A drag that begins on a node inside the content (a button, say) scrolls as well; once it has gone
-// further than DRAG_THRESHOLD the scroll view takes the touch and the inner node gets touchcancel
-// (unless `cancelInnerEvents` is false, when both keep getting it).
+// further than DRAG_THRESHOLD along a scrolling axis, the scroll view takes the touch and the inner
+// node gets touchcancel (unless `cancelInnerEvents` is false, when both keep getting it).
 import { Component, registerComponent } from '../core/Component';
 import { Node } from '../core/Node';
 import { Vec2, clamp } from '../core/math';
@@ -269,7 +269,9 @@ export class ScrollView extends Component {
     const t = e.touch;
     const prev = t.getPreviousLocation();
     const cur = t.getLocation();
-    this.__moved += Vec2.distance(prev, cur);
+    // How far the finger went from where it came down, along the axes that scroll.
+    const start = t.getStartLocation();
+    this.__moved = Math.hypot(this.horizontal ? cur.x - start.x : 0, this.vertical ? cur.y - start.y : 0);
     if (captured && this.cancelInnerEvents && this.__moved > DRAG_THRESHOLD) {
       // The scroll view takes the touch; this move comes to its own listener next.
       inputManager.takeOver(t.getID(), this.node);
