@@ -25,3 +25,4 @@ export * from './collision/index';
 export * from './skeleton/index';
 export * from './audio/index';
 export * from './platform/index';
+export { engineVersion } from './core/version';

@@ -3,6 +3,16 @@
 // (or 0) means "not set for this build".
 
 export const settings = {
+  // --- maker server base addresses ---
+  /** Main API server: base of every maker request (launch configuration, region flag, sign-in, statistics). Empty: no requests, the defaults stand. */
+  SERVER_PATH: '',
+  /** Test server: base address of the iOS shell's server calls in test mode. */
+  SERVER_PATH6: '',
+  /** Second API server: the room's video id and rank list, and the iOS shell's server calls. */
+  SERVER_PATH7: '',
+  /** WeChat's API server (payment paths; nothing calls them). */
+  SERVER_PATH4: '',
+
   // --- host identifiers (ProjectConst.AppConst) ---
   /** App id of the game on WeChat. */
   WX_APPID: '',

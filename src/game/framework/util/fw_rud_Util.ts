@@ -1,0 +1,119 @@
+// Static utilities of the framework.
+import { localStorage, runtime } from '../../../engine/index';
+
+/** An elapsed-time counter on the game clock: `time` gives the seconds since it was started. */
+export class Timer {
+  private startedAt: number | null = null;
+  private stoppedAt: number | null = null;
+
+  constructor(autoStart = true) {
+    if (autoStart) this.start();
+  }
+
+  start(): void {
+    this.startedAt = runtime.time;
+    this.stoppedAt = null;
+  }
+
+  stop(): void {
+    if (this.startedAt !== null && this.stoppedAt === null) this.stoppedAt = runtime.time;
+  }
+
+  /** Seconds counted so far; 0 before the start. */
+  get time(): number {
+    if (this.startedAt === null) return 0;
+    return (this.stoppedAt ?? runtime.time) - this.startedAt;
+  }
+}
+
+/**
+ * A call gate: `do(...args)` passes the call on to `fn` unless the gate is resting; after each
+ * call that passes it rests for `restSeconds` of game time.
+ */
+export class Rester<A extends unknown[] = unknown[]> {
+  private restUntil = -Infinity;
+
+  constructor(private readonly fn: (...args: A) => unknown, private readonly restSeconds = 1, private readonly target?: unknown) {}
+
+  get resting(): boolean {
+    return runtime.time < this.restUntil;
+  }
+
+  do(...args: A): boolean {
+    if (this.resting) return false;
+    this.restUntil = runtime.time + this.restSeconds;
+    this.fn.apply(this.target, args);
+    return true;
+  }
+}
+
+/** Storage key of the last calendar day that `loginInterval` saw. */
+export const LOGIN_INTERVAL_KEY = 'quol_kem_loginIntervalDay';
+
+function dayText(d: Date): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+export default class Util {
+  /** Clock of `loginInterval`; tests replace it. */
+  static now: () => number = () => Date.now();
+
+  /** n values sampled evenly around the list, read as a closed loop. */
+  static numbersSample(list: number[] | null | undefined, n?: number): number[] {
+    if (!n || n <= 0) n = 1;
+    if (!list || list.length === 0) return new Array(n).fill(1);
+    const L = list.length;
+    const step = L / n;
+    const out: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const c = i * step;
+      const a = Math.floor(c);
+      const s = list[a];
+      const next = a === L - 1 ? list[0] : list[a + 1];
+      out.push(s + (next - s) * (c - a));
+    }
+    return out;
+  }
+
+  static lerp(a: number, b: number, t: number): number {
+    return a + (b - a) * t;
+  }
+
+  static getTimer(autoStart?: boolean): Timer {
+    return new Timer(autoStart ?? true);
+  }
+
+  static getRester<A extends unknown[]>(fn: (...args: A) => unknown, restSeconds?: number, target?: unknown): Rester<A> {
+    return new Rester<A>(fn, restSeconds, target);
+  }
+
+  /** The record as a URL query: names and values percent-encoded, joined with "&". */
+  static objToPath(obj: Record<string, unknown> | null | undefined): string {
+    if (!obj) return '';
+    return Object.keys(obj)
+      .filter((k) => obj[k] !== undefined)
+      .map((k) => {
+        const v = obj[k];
+        const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+        return `${encodeURIComponent(k)}=${encodeURIComponent(text)}`;
+      })
+      .join('&');
+  }
+
+  /** An analytics payload as "name:value" pairs joined with ",". */
+  static objToPath2(obj: Record<string, unknown> | null | undefined): string {
+    if (!obj) return '';
+    return Object.keys(obj)
+      .map((k) => `${k}:${typeof obj[k] === 'object' ? JSON.stringify(obj[k]) : String(obj[k])}`)
+      .join(',');
+  }
+
+  /** True when a new calendar day has begun since the last call that answered (the first call is true). */
+  static loginInterval(): boolean {
+    const today = dayText(new Date(Util.now()));
+    const last = localStorage.getItem(LOGIN_INTERVAL_KEY);
+    if (last === today) return false;
+    localStorage.setItem(LOGIN_INTERVAL_KEY, today);
+    return true;
+  }
+}
