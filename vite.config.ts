@@ -20,5 +20,6 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    silent: 'passed-only',
   },
 } as any);

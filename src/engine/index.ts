@@ -14,7 +14,7 @@ export { random } from './core/random';
 export { sys } from './core/sys';
 export { runtime } from './core/runtime';
 export * from './assets/Asset';
-export { resources, Resources, registerScene, getSceneBuilder, sceneNames } from './assets/resources';
+export { resources, Resources, registerScene, unregisterScene, getSceneBuilder, sceneNames } from './assets/resources';
 export type { AssetType, SceneBuilder } from './assets/resources';
 export { macro } from './core/macro';
 export * from './actions/index';

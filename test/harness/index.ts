@@ -1,6 +1,12 @@
 // Headless test harness: boots scenes and prefabs, steps the clock frame by frame, finds nodes,
 // and records game-wide events with the time they came.
-import { director, game, runtime, Scene, Node, Canvas, Camera, find as findNode, view, random } from '../../src/engine/index';
+import {
+  director, game, runtime, Scene, Node, Canvas, Camera, find as findNode, view, random, resources, Prefab, instantiate,
+  audioEngine, type Component, type ComponentClass,
+} from '../../src/engine/index';
+import * as touch from './touch';
+import * as net from './net';
+import { storage } from './storage';
 
 export const FRAME = 1 / 60;
 
@@ -62,6 +68,58 @@ class Harness {
     this.frames(1);
     return director.getScene();
   }
+
+  /**
+   * Instantiates a prefab (a registered resource path, or a builder) under the Canvas of a fresh
+   * test scene, running its load steps; its start steps run with the next frame.
+   */
+  bootPrefab(pathOrBuilder: string | (() => Node), opts: { frames?: number } = {}): { scene: Scene; canvas: Node; node: Node } {
+    let node: Node;
+    if (typeof pathOrBuilder === 'string') {
+      const prefab = resources.get<Prefab>(pathOrBuilder, Prefab);
+      if (!prefab) throw new Error(`no prefab at "${pathOrBuilder}"`);
+      node = instantiate(prefab);
+    } else {
+      node = pathOrBuilder();
+    }
+    const { scene, canvas } = this.makeScene();
+    canvas.addChild(node);
+    this.runScene(scene);
+    this.frames(opts.frames ?? 0);
+    return { scene, canvas, node };
+  }
+
+  /** The first component of `type` on the node at `path` (or on the node given), or throws. */
+  comp<T extends Component>(at: string | Node, type: ComponentClass<T> | string): T {
+    const node = typeof at === 'string' ? this.get(at) : at;
+    const c = node.getComponent(type as ComponentClass<T>);
+    if (!c) throw new Error(`no component ${typeof type === 'string' ? type : type.name} on "${node.name}"`);
+    return c as T;
+  }
+
+  // --- touches (world points or nodes; see touch.ts) ---
+  tap = touch.tap;
+  drag = touch.drag;
+  touchStart = touch.touchStart;
+  touchMove = touch.touchMove;
+  touchEnd = touch.touchEnd;
+  touchCancel = touch.touchCancel;
+  type = touch.simulateTyping;
+  worldPointOf = touch.worldPointOf;
+
+  // --- storage and network (see storage.ts and net.ts) ---
+  storage = storage;
+  fakeHttp = net.fakeHttp;
+  startServer = net.startServer;
+  settle = net.settle;
+
+  /** Steps frames (letting real I/O run between them) until `cond()` holds; throws after `timeoutMs`. */
+  until(cond: () => boolean, opts: { timeoutMs?: number; maxFrames?: number } = {}): Promise<number> {
+    return net.until(cond, () => this.frames(1), opts);
+  }
+
+  /** Sounds played since the last reset. */
+  get sounds() { return audioEngine.history; }
 
   find(path: string, root?: Node): Node | null { return findNode(path, root); }
 

@@ -151,6 +151,11 @@ export function registerScene(name: string, builder: SceneBuilder): void {
   sceneBuilders.set(name, builder);
 }
 
+/** Drops a scene builder (tests use it to remove fixture scenes). */
+export function unregisterScene(name: string): void {
+  sceneBuilders.delete(name);
+}
+
 export function getSceneBuilder(name: string): SceneBuilder | undefined {
   return sceneBuilders.get(name);
 }

@@ -4,7 +4,7 @@
 import BlackBoard from './util/fw_rud_BlackBoard';
 import Util from './util/fw_rud_Util';
 import NetMgr, { type NetMgrConfig } from './net/fw_rud_NetMgr';
-import { engineVersion } from '../../engine/index';
+import { engineVersion, runtime } from '../../engine/index';
 
 export enum Platform {
   UNKNOWN = 0,
@@ -201,3 +201,5 @@ export type FW = Framework;
 export function getFw(): Framework | undefined {
   return (globalThis as { fw?: Framework }).fw;
 }
+
+runtime.onReset(() => Framework.__resetForTests());

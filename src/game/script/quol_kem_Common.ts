@@ -762,5 +762,17 @@ function storageSet(key: string, value: string): void {
   localStorage.setItem(key, value);
 }
 
+/** The object's data fields as they stand when the bundle loads. */
+const initialFields: Record<string, unknown> = {};
+for (const [k, v] of Object.entries(quol_kem_Common)) if (typeof v !== 'function') initialFields[k] = structuredClone(v);
+
+/** Puts every data field back to its load-time value (tests start each case as a new process). */
+runtime.onReset(() => {
+  const obj = quol_kem_Common as Record<string, unknown>;
+  for (const k of Object.keys(obj)) if (typeof obj[k] !== 'function' && !(k in initialFields)) delete obj[k];
+  for (const [k, v] of Object.entries(initialFields)) obj[k] = structuredClone(v);
+  quol_kem_Common.now = () => Date.now();
+});
+
 export type Common = typeof quol_kem_Common;
 export default quol_kem_Common;

@@ -117,3 +117,5 @@ export default class Util {
     return true;
   }
 }
+
+runtime.onReset(() => { Util.now = () => Date.now(); });

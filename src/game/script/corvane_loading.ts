@@ -1,0 +1,41 @@
+// The first scene's component: fits the canvas to the screen shape and, on its fourth frame, hands
+// over to the splash scene. A restart button appears when that handover takes longer than 8 s.
+import { Canvas, Component, director, game, Node, registerComponent, view } from '../../engine/index';
+
+export default class corvane_loading extends Component {
+  nodeRestart: Node | null = null;
+  updateTotal = 0;
+
+  onLoad(): void {
+    this.updateTotal = 0;
+    const frame = view.getFrameSize();
+    const canvas = this.node.getComponent(Canvas);
+    const wide = frame.width / frame.height > 0.7;
+    if (canvas) {
+      canvas.fitWidth = !wide;
+      canvas.fitHeight = wide;
+    } else {
+      view.setFitPolicy(!wide, wide);
+    }
+  }
+
+  update(): void {
+    if (this.updateTotal === 3) this.runGame();
+    this.updateTotal += 1;
+  }
+
+  runGame(): void {
+    director.loadScene('corvane_splash');
+    if (this.nodeRestart) this.nodeRestart.active = false;
+    this.scheduleOnce(() => {
+      if (this.nodeRestart) this.nodeRestart.active = true;
+    }, 8);
+  }
+
+  /** Button handler: restarts the game. */
+  restartGame(): void {
+    game.restart();
+  }
+}
+registerComponent('corvane_loading', corvane_loading);
+export { corvane_loading };

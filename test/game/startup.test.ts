@@ -1,0 +1,220 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { h } from '../harness';
+import '../../src/content/index';
+import { director, registerScene, unregisterScene, Scene, view, Canvas, Node } from '../../src/engine/index';
+import Framework, { sdkFacade } from '../../src/game/framework/fw_rud_Framework';
+import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { startUpClock } from '../../src/game/script/startup/bej_rud_StartUp';
+import { dataIniterClock } from '../../src/game/script/startup/bej_rud_StartUp_DataIniter';
+import type { TestServer } from '../harness/net';
+
+const fw = (): any => (globalThis as any).fw;
+const ROUTED = ['corvane_start1', 'corvane_game1', 'corvane_level', 'corvane_room'];
+
+function registerTargets(): void {
+  for (const name of ROUTED) registerScene(name, () => new Scene(name));
+}
+
+beforeEach(() => {
+  h.reset();
+  // No server in these cases unless a test sets one: requests fail at once.
+  quol_kem_Common.url.path = '';
+});
+
+afterEach(() => {
+  for (const name of ROUTED) unregisterScene(name);
+  sdkFacade.ctor = null;
+});
+
+describe('loading scene', () => {
+  it('hands over to the splash exactly once, on its fourth frame, however long that load takes', () => {
+    const calls: [string, number][] = [];
+    h.loadScene('corvane_loading');
+    const spy = vi.spyOn(director, 'loadScene').mockImplementation((name: string) => { calls.push([name, h.frame]); return true; });
+    h.frames(600);
+    spy.mockRestore();
+    expect(calls).toEqual([['corvane_splash', 4]]);
+    // The restart button shows once the handover has taken 8 s.
+    expect(h.get('Canvas/btnRestart').active).toBe(true);
+  });
+
+  it.each([
+    [700, 1000, true, false],
+    [701, 1000, false, true],
+    [750, 1334, true, false],
+    [1334, 750, false, true],
+  ])('a %ix%i frame fits width %s / height %s', (w, hgt, fitWidth, fitHeight) => {
+    h.reset({ frame: [w, hgt] });
+    h.loadScene('corvane_loading');
+    const canvas = h.comp('Canvas', Canvas);
+    expect([canvas.fitWidth, canvas.fitHeight]).toEqual([fitWidth, fitHeight]);
+    expect([view.fitWidth, view.fitHeight]).toEqual([fitWidth, fitHeight]);
+  });
+
+  it('runs on into the splash, and the route to the absent start scene ends in a clear error', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.loadScene('corvane_loading');
+    h.frames(6);
+    expect(director.getSceneName()).toBe('corvane_splash');
+    expect(errors.mock.calls.some((c) => String(c[0]).includes('no such scene: "corvane_start1"'))).toBe(true);
+    errors.mockRestore();
+  });
+});
+
+describe('splash router and once-per-process start-up', () => {
+  it('runs the start-up once however often the splash is visited', () => {
+    registerTargets();
+    const startUp = vi.spyOn(Framework.prototype, 'startUp');
+    for (let i = 0; i < 3; i++) {
+      h.loadScene('corvane_splash');
+      h.frames(2);
+    }
+    expect(startUp).toHaveBeenCalledTimes(1);
+    expect(fw().lsd.keyCount.value).toBe(1);
+    expect(Object.keys(fw().cls)).toEqual(['screenTap', 'sov', 'redBag', 'qttCoin', 'lvIndex', 'dataSync']);
+    startUp.mockRestore();
+  });
+
+  it.each([
+    [0, 'corvane_start1'], [1, 'corvane_game1'], [2, 'corvane_level'], [3, 'corvane_level'], [4, 'corvane_game1'],
+    [5, 'corvane_start1'], [6, 'corvane_start1'], [7, 'corvane_level'], [8, 'corvane_room'], [9, 'corvane_splash'],
+  ])('route code %i loads %s', (code, scene) => {
+    registerTargets();
+    quol_kem_Common.previousSceneIndex = code;
+    h.loadScene('corvane_splash');
+    h.frames(2);
+    expect(director.getSceneName()).toBe(scene);
+    expect(quol_kem_Common.previousSceneIndex).toBe(code);
+  });
+
+  it('logs each missing service and still starts', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerTargets();
+    h.loadScene('corvane_splash');
+    const tags = errors.mock.calls.map((c) => String(c[0]));
+    for (const tag of ['[initCtrler][share]', '[initCtrler][screenTap]', '[initCtrler][redBag]', '[initCtrler][qttCoin]', '[initCtrler][lvIndex]', '[initCtrler][dataSync]']) {
+      expect(tags).toContain(tag);
+    }
+    errors.mockRestore();
+    expect(fw().cls.sov).toBeUndefined();
+    expect(fw().isUnkown).toBe(true);
+  });
+
+  it('shows the edition title of the host', () => {
+    registerTargets();
+    h.loadScene('corvane_splash');
+    expect(h.get('Canvas/titleTirrowane').active).toBe(true);
+    expect(h.get('Canvas/titleKandralis').active).toBe(false);
+  });
+});
+
+describe('splash ad day rule', () => {
+  class FakeSdk { static splash: string[] = []; showSplashAd(t: string) { FakeSdk.splash.push(t); } }
+
+  function runOn(day: number): string[] {
+    FakeSdk.splash = [];
+    sdkFacade.ctor = FakeSdk as any;
+    const when = new Date(2026, 11, day, 12, 0, 0).getTime();
+    startUpClock.now = () => when;
+    dataIniterClock.now = () => when;
+    registerTargets();
+    h.loadScene('corvane_splash');
+    return FakeSdk.splash;
+  }
+
+  it('asks for no splash ad on the day of the first play', () => {
+    expect(runOn(5)).toEqual([]);
+    expect(fw().lsd.firstLoginday.value).toBe(5);
+  });
+
+  it('asks for one of type "SAD_NORMAL" on a later day of the month', () => {
+    h.storage.preset({ quol_kem_lsd_firstLoginday: '5' });
+    expect(runOn(6)).toEqual(['SAD_NORMAL']);
+  });
+
+  it('asks for none on a later day whose day of the month is smaller', () => {
+    h.storage.preset({ quol_kem_lsd_firstLoginday: '28' });
+    expect(runOn(3)).toEqual([]);
+  });
+});
+
+describe('first-pass requests to the maker server', () => {
+  let server: TestServer | null = null;
+  afterEach(async () => { await server?.close(); server = null; });
+
+  async function boot(routes: Parameters<typeof h.startServer>[0]) {
+    server = await h.startServer(routes);
+    quol_kem_Common.url.path = server.url + '/';
+    registerTargets();
+    h.loadScene('corvane_splash');
+    return server;
+  }
+
+  it('region flag 1, then a configuration with isAuditing "0": out of review, levelmap shown, defaults gone', async () => {
+    const s = await boot({
+      '/common/ip/is_enable': { json: { data: { is_enable: '1' } } },
+      '/common/config/info': { json: { data: { isAuditing: '0', banner: '1', redbag: 'ip' } } },
+    });
+    // Until the answers come every screen sees the defaults.
+    expect(quol_kem_Common.isAuditing).toBe(1);
+    expect(fw().lsd.isRedbagPlayer.value).toBe(null);
+    await h.until(() => s.requests.length === 2 && quol_kem_Common.isShowLevelmap === 1);
+    expect(s.requests.map((r) => r.path)).toEqual(['/common/ip/is_enable', '/common/config/info']);
+    expect(s.requests[0].query).toEqual({ app_name: 'dravo2_dev' });
+    expect(s.requests[1].query).toEqual({ app_name: 'dravo2_dev', version: '1.1.1h5' });
+    expect(quol_kem_Common.isShieldIP).toBe(1);
+    expect(quol_kem_Common.isAuditing).toBe('0');
+    expect(quol_kem_Common.isShowBanner).toBe(1);
+    expect(quol_kem_Common.lauchConfig).toEqual({ isAuditing: '0', banner: '1', redbag: 'ip' });
+    expect(quol_kem_Common.getAdnewuser(0)).toBe(4);
+    expect(fw().lsd.isRedbagPlayer.value).toBe(true);
+  });
+
+  it('an array payload keeps the review flag and the defaults, and settles the red-bag flag from them', async () => {
+    const s = await boot({
+      '/common/ip/is_enable': { json: { data: { is_enable: 0 } } },
+      '/common/config/info': { json: { data: [] } },
+    });
+    await h.until(() => s.requests.length === 2 && fw().lsd.isRedbagPlayer.value !== null);
+    expect(quol_kem_Common.isAuditing).toBe(1);
+    expect(quol_kem_Common.isShieldIP).toBe(0);
+    expect(quol_kem_Common.lauchConfig.videoicon).toBe('all');
+    expect(fw().lsd.isRedbagPlayer.value).toBe(false);
+    expect(quol_kem_Common.isShowLevelmap).toBe(0);
+  });
+
+  it('without an answer no configuration request is sent and everything keeps its default', async () => {
+    const s = await boot({ '/common/ip/is_enable': { status: 500, text: 'down' } });
+    await h.until(() => s.requests.length === 1);
+    await h.settle();
+    h.frames(5);
+    expect(s.requests).toHaveLength(1);
+    expect(quol_kem_Common.isAuditing).toBe(1);
+    expect(quol_kem_Common.isShieldIP).toBe(0);
+    expect(quol_kem_Common.lauchConfig.videoicon).toBe('all');
+    expect(fw().lsd.isRedbagPlayer.value).toBe(null);
+  });
+
+  it('a second visit with route code 0 sends no request', async () => {
+    const s = await boot({
+      '/common/ip/is_enable': { json: { data: { is_enable: 1 } } },
+      '/common/config/info': { json: { data: { isAuditing: 1 } } },
+    });
+    await h.until(() => s.requests.length === 2);
+    h.loadScene('corvane_splash');
+    h.frames(3);
+    await h.settle();
+    expect(s.requests).toHaveLength(2);
+  });
+
+  it('the chain goes on after the splash is gone', async () => {
+    const s = await boot({
+      '/common/ip/is_enable': { json: { data: { is_enable: 1 } }, delayMs: 30 },
+      '/common/config/info': { json: { data: { isAuditing: 0 } } },
+    });
+    h.frames(3);
+    expect(director.getSceneName()).toBe('corvane_start1');
+    await h.until(() => quol_kem_Common.isShowLevelmap === 1);
+    expect(s.requests).toHaveLength(2);
+  });
+});
