@@ -15,6 +15,7 @@ import { ParticleSystem } from '../ui/ParticleSystem';
 import { runtime } from '../core/runtime';
 import { computeViewport, type Viewport } from './viewport';
 import { parseHexColor, type ArtResolver, type Drawing } from './drawing';
+import { BitmapCache, type CacheEntry, type SurfaceFactory } from './BitmapCache';
 
 /** The part of CanvasRenderingContext2D the renderer uses. */
 export interface RenderContext {
@@ -49,6 +50,8 @@ export interface RenderContext {
   clip(pathOrRule?: any, rule?: CanvasFillRule): void;
   fillText(text: string, x: number, y: number, maxWidth?: number): void;
   strokeText(text: string, x: number, y: number, maxWidth?: number): void;
+  drawImage(image: any, x: number, y: number, w: number, h: number): void;
+  measureText(text: string): { width: number };
 }
 
 /** Font stack of all text: the label's family first, then fonts for Chinese text and colour emoji. */
@@ -57,6 +60,7 @@ export const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Color Emoji", sans-serif
 type RGBA = [number, number, number, number];
 
 interface CompiledDrawing {
+  id: number;
   d: Drawing;
   fill: RGBA | null;
   stroke: RGBA | null;
@@ -84,7 +88,28 @@ function quoteFamily(f: string): string {
 export interface RendererOptions {
   /** Drawing of a sprite frame name; unknown names are drawn as labelled boxes. */
   art?: ArtResolver;
+  /**
+   * Makes offscreen surfaces; with one, drawings, labels and vector drawings that stay the same for
+   * a few frames are drawn once into bitmaps and blitted after that.
+   */
+  createSurface?: SurfaceFactory | null;
 }
+
+/** A bitmap is made for what stayed unchanged this many frames. */
+const STABLE_FRAMES = 2;
+
+/** What a cached bitmap was made from; a change means a new bitmap. */
+interface Holder {
+  ref: unknown;
+  sig: Float64Array;
+  entry: CacheEntry | null;
+  changed: number;
+  failed: boolean;
+  /** The bitmap belongs to this owner alone (labels, vector drawings) and goes when it changes. */
+  own: boolean;
+}
+
+let nextDrawingId = 1;
 
 export class Renderer {
   ctx: RenderContext;
@@ -92,7 +117,9 @@ export class Renderer {
   /** Drawn after the scene, in world space. */
   overlays: WorldOverlay[] = [];
   /** Figures of the last frame. */
-  stats = { nodes: 0, draws: 0 };
+  stats = { nodes: 0, draws: 0, cached: 0, baked: 0 };
+  /** Offscreen bitmaps; null when no surface factory was given. */
+  readonly cache: BitmapCache | null;
 
   private vp: Viewport = computeViewport();
   private mats = new Float64Array(6 * 64);
@@ -109,10 +136,14 @@ export class Renderer {
   private curAlpha = -1;
   private curFill = '';
   private curFont = '';
+  private frameNo = 0;
+  private holders = new WeakMap<object, Holder>();
+  private sig = new Float64Array(12);
 
   constructor(ctx: RenderContext, opts: RendererOptions = {}) {
     this.ctx = ctx;
     this.art = opts.art ?? (() => null);
+    this.cache = opts.createSurface ? new BitmapCache(opts.createSurface) : null;
   }
 
   /** Device pixels per CSS pixel of the canvas backing store. */
@@ -159,6 +190,10 @@ export class Renderer {
     this.resetState();
     this.stats.nodes = 0;
     this.stats.draws = 0;
+    this.stats.cached = 0;
+    this.stats.baked = 0;
+    this.frameNo++;
+    if (this.cache) this.cache.frame = this.frameNo;
     if (!scene) return;
     this.drawNode(scene, 0, 1);
     if (this.overlays.length) {
@@ -321,6 +356,7 @@ export class Renderer {
     let c = this.compiled.get(d);
     if (!c) {
       c = {
+        id: nextDrawingId++,
         d,
         fill: parseHexColor(d.fill ?? null),
         stroke: parseHexColor(d.stroke ?? null),
@@ -352,8 +388,13 @@ export class Renderer {
     const mat = s._materials[0];
     const wave = !!mat && /wave|water|ripple/i.test(mat.effectName + ' ' + mat.name);
     const tiled = s._type === SpriteType.TILED;
+    const sliced = s._type === SpriteType.SLICED;
+    const d = this.resolveDrawing(frame.name || frame.path);
+    const cd = d ? this.compile(d) : null;
+    const entry = cd && this.cache && !tiled && !wave ? this.spriteBitmap(s, node, cd, w, h, gray, sliced, o) : null;
     const clipped = !!fill && fill.kind !== 'all';
-    const saved = clipped || gray || wave || tiled;
+    const filter = gray && !entry;
+    const saved = clipped || filter || wave || tiled;
     this.setFlippedTransform(o);
     if (saved) ctx.save();
     try {
@@ -370,26 +411,132 @@ export class Renderer {
         }
         ctx.clip();
       }
-      if (gray) ctx.filter = 'grayscale(1)';
-      const d = this.resolveDrawing(frame.name || frame.path);
-      if (!d) {
+      if (filter) ctx.filter = 'grayscale(1)';
+      if (!cd) {
         this.drawMissing(frame.name || frame.path || '?', node, left, top, w, h, alpha);
+      } else if (entry) {
+        this.blit(entry, left, top, alpha, o);
       } else if (tiled) {
         ctx.beginPath();
         ctx.rect(left, top, w, h);
         ctx.clip();
-        const cd = this.compile(d);
-        const tw = d.width, th = d.height;
+        const tw = cd.d.width, th = cd.d.height;
         const nx = Math.min(64, Math.ceil(w / tw)), ny = Math.min(64, Math.ceil(h / th));
         for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) this.drawCompiled(cd, node, left + i * tw, top + h - (j + 1) * th, tw, th, alpha, true);
       } else if (wave) {
-        this.drawWave(this.compile(d), node, left, top, w, h, alpha, mat!);
+        this.drawWave(cd, node, left, top, w, h, alpha, mat!);
       } else {
-        this.drawCompiled(this.compile(d), node, left, top, w, h, alpha, s._type === SpriteType.SLICED);
+        this.drawCompiled(cd, node, left, top, w, h, alpha, sliced);
       }
     } finally {
       if (saved) { ctx.restore(); this.resetState(); }
     }
+  }
+
+  // --- bitmap cache -----------------------------------------------------------------------------------------
+
+  /** Device pixels per local unit of the node whose matrix is at `o`, rounded up to half octaves. */
+  private bucketOf(o: number): number {
+    const M = this.mats;
+    const sc = Math.sqrt(Math.abs(M[o] * M[o + 3] - M[o + 1] * M[o + 2]));
+    if (!(sc > 0) || !isFinite(sc)) return 0;
+    return Math.round(sc * 64) / 64;
+  }
+
+  /** The holder of `owner`; a change of `ref` or of the first `n` numbers of `this.sig` drops its bitmap. */
+  private holder(owner: object, ref: unknown, n: number): Holder {
+    const sig = this.sig;
+    let hd = this.holders.get(owner);
+    if (!hd) {
+      hd = { ref, sig: new Float64Array(sig.length), entry: null, changed: this.frameNo, failed: false, own: false };
+      for (let i = 0; i < n; i++) hd.sig[i] = sig[i];
+      this.holders.set(owner, hd);
+      return hd;
+    }
+    let same = hd.ref === ref;
+    for (let i = 0; same && i < n; i++) if (hd.sig[i] !== sig[i]) same = false;
+    if (!same) {
+      if (hd.entry && hd.own) this.cache?.release(hd.entry);
+      hd.ref = ref;
+      for (let i = 0; i < n; i++) hd.sig[i] = sig[i];
+      hd.entry = null;
+      hd.changed = this.frameNo;
+      hd.failed = false;
+    }
+    return hd;
+  }
+
+  /** The holder's live bitmap, or null when a new one should not (yet) be made. */
+  private liveEntry(hd: Holder): CacheEntry | null | undefined {
+    if (hd.entry && hd.entry.image) { hd.entry.lastUsed = this.frameNo; return hd.entry; }
+    if (hd.failed || this.frameNo - hd.changed < STABLE_FRAMES) return null;
+    return undefined;
+  }
+
+  /** Runs `paint` with the bitmap's context as the current one, under the given transform. */
+  private paintInto(e: CacheEntry, a: number, b: number, c: number, d: number, tx: number, ty: number, paint: () => void): void {
+    const main = this.ctx;
+    const sctx = e.surface!.ctx as RenderContext;
+    this.ctx = sctx;
+    this.resetState();
+    try {
+      sctx.setTransform(a, b, c, d, tx, ty);
+      paint();
+    } finally {
+      this.ctx = main;
+      this.resetState();
+      this.cache!.seal(e);
+    }
+    this.stats.baked++;
+  }
+
+  /**
+   * Draws a bitmap at (x, y) of the flipped space of the node at `o`. Unrotated, unmirrored nodes
+   * get a pixel-aligned copy without resampling, much the cheapest draw for a software canvas.
+   */
+  private blit(e: CacheEntry, x: number, y: number, alpha: number, o: number): void {
+    this.setAlpha(alpha);
+    const M = this.mats;
+    const a = M[o], b = M[o + 1], c = -M[o + 2], d = -M[o + 3];
+    if (a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a) {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.ctx.drawImage(e.image!, Math.round(a * (x + e.x) + M[o + 4]), Math.round(d * (y + e.y) + M[o + 5]), e.pw, e.ph);
+    } else {
+      this.ctx.drawImage(e.image!, x + e.x, y + e.y, e.w, e.h);
+    }
+    this.stats.draws++;
+    this.stats.cached++;
+  }
+
+  private spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, gray: boolean, sliced: boolean, o: number): CacheEntry | null {
+    const bucket = this.bucketOf(o);
+    if (!bucket) return null;
+    const t = node._color;
+    const sig = this.sig;
+    sig[0] = w; sig[1] = h; sig[2] = t.r; sig[3] = t.g; sig[4] = t.b; sig[5] = gray ? 1 : 0; sig[6] = sliced ? 1 : 0; sig[7] = bucket;
+    const hd = this.holder(s, cd, 8);
+    if (hd.entry && hd.entry.image) { hd.entry.lastUsed = this.frameNo; return hd.entry; }
+    if (hd.failed) return null;
+    // Sprites of the same drawing, size and tint share one bitmap.
+    const key = `s${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${sig[5]}${sig[6]}|${bucket}`;
+    let e = this.cache!.get(key);
+    if (!e) {
+      if (this.frameNo - hd.changed < STABLE_FRAMES) return null;
+      const d = cd.d;
+      const k = sliced ? 1 : Math.min(w / d.width, h / d.height);
+      const stroked = !!cd.stroke || d.shape === 'line';
+      const pad = (stroked ? Math.max(0.5, (d.strokeWidth ?? 2) * k) / 2 : 0) + 2 / bucket;
+      const bw = Math.ceil((w + 2 * pad) * bucket), bh = Math.ceil((h + 2 * pad) * bucket);
+      e = this.cache!.make(key, bw, bh);
+      if (!e) { hd.failed = true; return null; }
+      this.paintInto(e, bucket, 0, 0, bucket, pad * bucket, pad * bucket, () => {
+        if (gray) this.ctx.filter = 'grayscale(1)';
+        this.drawCompiled(cd, node, 0, 0, w, h, 1, sliced);
+      });
+      e.x = -pad; e.y = -pad; e.w = bw / bucket; e.h = bh / bucket;
+    }
+    hd.entry = e;
+    return e;
   }
 
   /** Water-wave look: the drawing in horizontal bands shifted along a moving sine. */
@@ -553,9 +700,62 @@ export class Renderer {
     if (!label._string) return;
     const layout = label.getLayout();
     if (layout.lines.length === 0 || layout.fontSize <= 0) return;
-    const ctx = this.ctx;
     const w = node._width, h = node._height;
     const left = -node._anchorX * w, top = -(1 - node._anchorY) * h;
+    let outline: LabelOutline | null = null;
+    let shadow: LabelShadow | null = null;
+    const comps = node._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.__state.enabledInHierarchy) continue;
+      if (c instanceof LabelOutline && c.width > 0) outline = c;
+      else if (c instanceof LabelShadow) shadow = c;
+    }
+    this.setFlippedTransform(o);
+    const e = this.cache && !shadow ? this.labelBitmap(node, label, layout, outline, o) : null;
+    if (e) this.blit(e, left, top, alpha, o);
+    else this.paintLabel(node, label, layout, outline, shadow, left, top, w, h, alpha);
+  }
+
+  private labelBitmap(node: Node, label: Label, layout: LabelLayout, outline: LabelOutline | null, o: number): CacheEntry | null {
+    const bucket = this.bucketOf(o);
+    if (!bucket) return null;
+    const t = node._color;
+    const sig = this.sig;
+    const oc = outline ? outline.color : null;
+    sig[0] = node._width; sig[1] = node._height; sig[2] = t.r; sig[3] = t.g; sig[4] = t.b; sig[5] = bucket;
+    sig[6] = outline ? outline.width : 0; sig[7] = oc ? oc.r * 65536 + oc.g * 256 + oc.b : 0; sig[8] = oc ? oc.a : 0;
+    const hd = this.holder(label, layout, 9);
+    const live = this.liveEntry(hd);
+    if (live !== undefined) return live;
+    const w = node._width, h = node._height;
+    // Real glyphs may run past the metric box; the bitmap leaves room for them.
+    this.setFont(this.labelFont(label, layout));
+    const fit = label._overflow !== LabelOverflow.NONE && w > 0;
+    let widest = 0;
+    for (const line of layout.lines) {
+      const rw = line ? this.ctx.measureText(line).width : 0;
+      widest = Math.max(widest, fit ? Math.min(rw, w) : rw);
+    }
+    const ow = outline ? outline.width * (layout.fontSize / (label._fontSize || 1)) : 0;
+    const padX = Math.max(0, widest - w) + ow * 2 + 2 / bucket;
+    const padY = layout.fontSize * 0.35 + Math.max(0, layout.fontSize - layout.lineHeight) + ow * 2 + 2 / bucket;
+    const bw = Math.ceil((w + 2 * padX) * bucket), bh = Math.ceil((h + 2 * padY) * bucket);
+    const e = this.cache!.make(`l${label.__id}|${this.frameNo}`, bw, bh);
+    if (!e) { hd.failed = true; return null; }
+    this.paintInto(e, bucket, 0, 0, bucket, padX * bucket, padY * bucket, () => {
+      this.paintLabel(node, label, layout, outline, null, 0, 0, w, h, 1);
+    });
+    e.x = -padX; e.y = -padY; e.w = bw / bucket; e.h = bh / bucket;
+    hd.entry = e;
+    hd.own = true;
+    return e;
+  }
+
+  /** Draws the label's lines into the box (left, top, w, h) of the current (flipped) space. */
+  private paintLabel(node: Node, label: Label, layout: LabelLayout, outline: LabelOutline | null, shadow: LabelShadow | null,
+    left: number, top: number, w: number, h: number, alpha: number): void {
+    const ctx = this.ctx;
     const lh = layout.lineHeight;
     const total = layout.lines.length * lh;
     const va = label._verticalAlign;
@@ -563,15 +763,7 @@ export class Renderer {
     const ha = label._horizontalAlign;
     const x = ha === HorizontalTextAlignment.LEFT ? left : ha === HorizontalTextAlignment.RIGHT ? left + w : left + w / 2;
     const fit = label._overflow !== LabelOverflow.NONE && w > 0;
-    let outline: LabelOutline | null = null;
-    let shadow: LabelShadow | null = null;
-    for (const c of node._components) {
-      if (!c.__state.enabledInHierarchy) continue;
-      if (c instanceof LabelOutline && c.width > 0) outline = c;
-      else if (c instanceof LabelShadow) shadow = c;
-    }
     const clip = label._overflow === LabelOverflow.CLAMP;
-    this.setFlippedTransform(o);
     if (clip || shadow) ctx.save();
     try {
       if (clip) { ctx.beginPath(); ctx.rect(left, top, w, h); ctx.clip(); }
@@ -618,10 +810,59 @@ export class Renderer {
   // --- graphics and particles ----------------------------------------------------------------------------------
 
   private drawGraphics(node: Node, g: Graphics, o: number, alpha: number): void {
-    const ops = g._ops;
-    if (ops.length === 0) return;
-    const ctx = this.ctx;
+    if (g._ops.length === 0) return;
+    const e = this.cache ? this.graphicsBitmap(node, g, o) : null;
+    if (e) {
+      this.setFlippedTransform(o);
+      this.blit(e, 0, 0, alpha, o);
+      return;
+    }
     this.setNodeTransform(o);
+    this.paintGraphics(node, g, alpha);
+  }
+
+  private graphicsBitmap(node: Node, g: Graphics, o: number): CacheEntry | null {
+    const bucket = this.bucketOf(o);
+    if (!bucket) return null;
+    const t = node._color;
+    const sig = this.sig;
+    sig[0] = g.__version; sig[1] = t.r; sig[2] = t.g; sig[3] = t.b; sig[4] = bucket;
+    const hd = this.holder(g, g._ops, 5);
+    const live = this.liveEntry(hd);
+    if (live !== undefined) return live;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, reach = 0;
+    for (const op of g._ops) {
+      if (op.kind === 'stroke') {
+        const f = op.lineJoin === LineJoin.MITER ? Math.min(Math.max(op.miterLimit, 1), 4) : op.lineCap === LineCap.SQUARE ? 1.5 : 1;
+        reach = Math.max(reach, (op.lineWidth / 2) * f);
+      }
+      for (const sp of op.subpaths) {
+        const p = sp.points;
+        for (let i = 0; i < p.length; i += 2) {
+          if (p[i] < x0) x0 = p[i];
+          if (p[i] > x1) x1 = p[i];
+          if (p[i + 1] < y0) y0 = p[i + 1];
+          if (p[i + 1] > y1) y1 = p[i + 1];
+        }
+      }
+    }
+    if (!isFinite(x0)) { hd.failed = true; return null; }
+    const pad = reach + 2 / bucket;
+    const bw = Math.ceil((x1 - x0 + 2 * pad) * bucket), bh = Math.ceil((y1 - y0 + 2 * pad) * bucket);
+    const e = this.cache!.make(`g${g.__id}|${this.frameNo}`, bw, bh);
+    if (!e) { hd.failed = true; return null; }
+    // Node space (y up) onto the bitmap (y down).
+    this.paintInto(e, bucket, 0, 0, -bucket, (pad - x0) * bucket, (y1 + pad) * bucket, () => this.paintGraphics(node, g, 1));
+    e.x = x0 - pad; e.y = -(y1 + pad); e.w = bw / bucket; e.h = bh / bucket;
+    hd.entry = e;
+    hd.own = true;
+    return e;
+  }
+
+  /** Replays the painted operations in the current (node, y up) space. */
+  private paintGraphics(node: Node, g: Graphics, alpha: number): void {
+    const ops = g._ops;
+    const ctx = this.ctx;
     for (let i = 0; i < ops.length; i++) {
       const op = ops[i];
       const c = op.color;

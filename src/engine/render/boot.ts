@@ -14,6 +14,7 @@ import { WebAudioBackend } from '../audio/WebAudioBackend';
 import { Renderer } from './Renderer';
 import { frameToScreen, computeViewport } from './viewport';
 import { physicsDebugOverlay } from './physicsDebug';
+import { browserSurfaceFactory } from './BitmapCache';
 import type { ArtResolver } from './drawing';
 
 /** Longest frame time fed to the engine, seconds (a tab coming back does not jump ahead). */
@@ -26,6 +27,8 @@ export interface BootOptions {
   canvas?: HTMLCanvasElement;
   /** Start the frame loop at once (default true). */
   autoStart?: boolean;
+  /** Draw unchanged drawings, labels and vector drawings from offscreen bitmaps (default true). */
+  bitmapCache?: boolean;
 }
 
 export interface BrowserHost {
@@ -102,7 +105,7 @@ export function boot(opts: BootOptions = {}): BrowserHost {
   });
   const ctx = canvas.getContext('2d', { alpha: false });
   if (!ctx) throw new Error('this browser cannot draw on a 2D canvas');
-  const renderer = new Renderer(ctx, { art: opts.art });
+  const renderer = new Renderer(ctx, { art: opts.art, createSurface: opts.bitmapCache === false ? null : browserSurfaceFactory() });
   renderer.overlays.push(physicsDebugOverlay);
   fillSys(win.navigator);
   installBackends(win);

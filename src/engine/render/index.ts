@@ -9,3 +9,5 @@ export type { Viewport } from './viewport';
 export { boot, fillSys, MAX_FRAME_TIME } from './boot';
 export type { BootOptions, BrowserHost } from './boot';
 export { physicsDebugOverlay } from './physicsDebug';
+export { BitmapCache, browserSurfaceFactory } from './BitmapCache';
+export type { Surface, SurfaceFactory, CacheEntry } from './BitmapCache';
