@@ -51,6 +51,20 @@ export default async function (t) {
   await page.waitForTimeout(100);
   t.assert((await fx(() => window.__fixture.clicks)) === 1, 'a click beside the button reached it');
 
+  // Editing through the HTML input laid over an edit box.
+  const field = await fx(() => window.__fixture.pagePointOf('NameField', 0.5, 0.5));
+  await page.mouse.click(field.x, field.y);
+  const input = await page.waitForSelector('input.edit-box-input', { timeout: 5000 });
+  const box = await input.boundingBox();
+  t.assert(box && Math.abs(box.x + box.width / 2 - field.x) < 3 && Math.abs(box.y + box.height / 2 - field.y) < 3,
+    `the input ${JSON.stringify(box)} is not over the edit box at ${JSON.stringify(field)}`);
+  await page.keyboard.type('小明abc');
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('input.edit-box-input', { state: 'detached', timeout: 5000 });
+  const typed = await fx(() => [window.__fixture.editText('NameField'), window.__fixture.text('TEXT_LABEL')]);
+  t.assert(typed[0] === '小明abc' && typed[1] === '小明abc', `edit box text after typing: ${JSON.stringify(typed)}`);
+  await page.waitForTimeout(100);
+
   const shot = await t.screenshot(page, 'fixture');
   console.log(`  screenshot: ${shot}`);
 }

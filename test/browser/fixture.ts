@@ -6,7 +6,7 @@ import '../../src/content/index';
 import { getArt, registerArt, makeSpriteFrame } from '../../src/content/art/index';
 import { boot } from '../../src/engine/render/boot';
 import {
-  Node, Scene, Canvas, Camera, Color, Label, LabelOutline, Sprite, Graphics, Mask, ParticleSystem,
+  Node, Scene, Canvas, Camera, Color, Label, LabelOutline, Sprite, Graphics, Mask, ParticleSystem, EditBox,
   director, registerScene, find, worldToScreen,
 } from '../../src/engine/index';
 
@@ -94,6 +94,14 @@ registerScene('browser_fixture', () => {
   p.gravity.y = -120;
   canvas.addChild(fx);
 
+  const field = spriteNode('NameField', 'white_rect', 420, 76, 0, -245, canvas);
+  const text = labelNode('TEXT_LABEL', '', 34, new Color(30, 30, 30), 0, 0, field);
+  const hint = labelNode('PLACEHOLDER_LABEL', '请输入名字', 34, new Color(150, 150, 150), 0, 0, field);
+  void text; void hint;
+  const box = field.addComponent(EditBox)!;
+  box.placeholder = '请输入名字';
+  box.maxLength = 12;
+
   const button = spriteNode('Button', 'button', 320, 120, 0, -360, canvas);
   const caption = labelNode('Caption', '点我', 48, new Color(255, 255, 255), 0, 0, button);
   button.on(Node.EventType.TOUCH_END, () => {
@@ -122,6 +130,7 @@ function nodeByName(name: string): Node {
   frames: () => host.stats.frames,
   stats: () => ({ ...host.stats }),
   text: (name: string) => nodeByName(name).getComponent(Label)?.string ?? null,
+  editText: (name: string) => nodeByName(name).getComponent(EditBox)?.string ?? null,
   /** Page point of a point of the node's box given as fractions from its lower-left corner. */
   pagePointOf(name: string, fx = 0.5, fy = 0.5) {
     const n = nodeByName(name);
