@@ -43,6 +43,7 @@ function recordingContext(): { ctx: RenderContext; calls: Call[]; texts: () => C
         if (k === 'restore') { const s = stack.pop(); if (s) Object.assign(t, s); }
         if (k === 'setTransform') t.transform = args.slice();
         if (k === 'clip') t.clipDepth++;
+        if (k === 'measureText') return { width: String(args[0]).length * 10 };
         calls.push({ name: k, args, alpha: t.globalAlpha, fill: t.fillStyle, transform: t.transform.slice(), clipDepth: t.clipDepth });
       };
     },
@@ -513,5 +514,101 @@ describe('Renderer', () => {
     expect(rec.texts().map((c) => c.args[0])).toContain('mystery_thing');
     const names = rec.calls.filter((c) => c.args[0] === 'outlined').map((c) => c.name);
     expect(names).toEqual(['strokeText', 'fillText']);
+  });
+});
+
+describe('Renderer bitmap cache', () => {
+  function cachedRenderer() {
+    const main = recordingContext();
+    const surfaces: { w: number; h: number; rec: ReturnType<typeof recordingContext> }[] = [];
+    const r = new Renderer(main.ctx, {
+      art: getArt,
+      createSurface: (w, h) => {
+        const rec = recordingContext();
+        surfaces.push({ w, h, rec });
+        return { canvas: { surface: surfaces.length }, ctx: rec.ctx, width: w, height: h };
+      },
+    });
+    const frame = () => { main.calls.length = 0; r.render(); return main.calls; };
+    return { r, surfaces, frame };
+  }
+
+  function spriteAt(parent: Node, x: number, art = 'white_rect'): Node {
+    const n = new Node('s');
+    const s = n.addComponent(Sprite)!;
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.spriteFrame = new SpriteFrame(art, 100, 100);
+    n.setContentSize(100, 50);
+    n.setPosition(x, 0);
+    parent.addChild(n);
+    return n;
+  }
+
+  it('draws an unchanged sprite from one bitmap and makes a new one only after a change settles', () => {
+    const { scene, canvas } = h.makeScene();
+    const n = spriteAt(canvas, 10);
+    h.runScene(scene);
+    const { surfaces, frame } = cachedRenderer();
+    const names = (calls: Call[]) => calls.map((c) => c.name).filter((x) => x === 'fill' || x === 'drawImage');
+    expect(names(frame())).toEqual(['fill']);
+    expect(names(frame())).toEqual(['fill']);
+    const third = frame();
+    expect(names(third)).toEqual(['drawImage']);
+    expect(surfaces.length).toBe(1);
+    expect(surfaces[0].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(255,255,255)');
+    // Unrotated: a pixel-aligned copy of the whole bitmap (scale 1 at a 750x1334 frame).
+    const blit = third.find((c) => c.name === 'drawImage')!;
+    expect(blit.args.slice(1).every((v: number) => Number.isInteger(v))).toBe(true);
+    expect(blit.args.slice(3)).toEqual([surfaces[0].w, surfaces[0].h]);
+    expect(blit.args[1]).toBeCloseTo(375 + 10 - 50 - 2, 0);
+    expect(names(frame())).toEqual(['drawImage']);
+    expect(surfaces.length).toBe(1);
+
+    n.color = new Color(255, 0, 0);
+    const changed = frame();
+    expect(names(changed)).toEqual(['fill']);
+    expect(changed.find((c) => c.name === 'fill')!.fill).toBe('rgb(255,0,0)');
+    frame();
+    expect(names(frame())).toEqual(['drawImage']);
+    expect(surfaces.length).toBe(2);
+    expect(surfaces[1].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(255,0,0)');
+
+    // Rotated: the bitmap is drawn scaled into the node's box under the node's transform.
+    n.angle = 30;
+    const rotated = frame().find((c) => c.name === 'drawImage')!;
+    expect(rotated.transform[1]).not.toBeCloseTo(0, 3);
+    expect(rotated.args[3]).toBeCloseTo(100 + 4, 6);
+  });
+
+  it('shares one bitmap between sprites of the same drawing, size and tint', () => {
+    const { scene, canvas } = h.makeScene();
+    spriteAt(canvas, -100);
+    spriteAt(canvas, 100);
+    spriteAt(canvas, 200, 'button');
+    h.runScene(scene);
+    const { surfaces, frame } = cachedRenderer();
+    for (let i = 0; i < 4; i++) frame();
+    expect(surfaces.length).toBe(2);
+    expect(frame().filter((c) => c.name === 'drawImage').length).toBe(3);
+  });
+
+  it('remakes a label bitmap when the text changes and lets the old one go', () => {
+    const { scene, canvas } = h.makeScene();
+    const n = new Node('l');
+    const label = n.addComponent(Label)!;
+    label.string = '第一';
+    canvas.addChild(n);
+    h.runScene(scene);
+    const { r, surfaces, frame } = cachedRenderer();
+    for (let i = 0; i < 3; i++) frame();
+    expect(surfaces.length).toBe(1);
+    expect(surfaces[0].rec.texts().map((c) => c.args[0])).toEqual(['第一']);
+    label.string = '第二';
+    expect(frame().filter((c) => c.name === 'fillText').map((c) => c.args[0])).toEqual(['第二']);
+    frame();
+    frame();
+    expect(surfaces.length).toBe(2);
+    expect(surfaces[1].rec.texts().map((c) => c.args[0])).toEqual(['第二']);
+    expect(r.cache!.size).toBe(1);
   });
 });
