@@ -6,6 +6,8 @@ import {
 } from '../../src/engine/index';
 import { nodeHooks } from '../../src/engine/core/Node';
 import { Renderer, type RenderContext } from '../../src/engine/render/Renderer';
+import { physicsDebugOverlay } from '../../src/engine/render/physicsDebug';
+import { physicsManager, RigidBody, RigidBodyType, PhysicsBoxCollider, DrawBits } from '../../src/engine/index';
 import { getArt, registerArt } from '../../src/content/art/index';
 
 beforeEach(() => { h.reset(); Label.textHook = null; });
@@ -610,5 +612,37 @@ describe('Renderer bitmap cache', () => {
     expect(surfaces.length).toBe(2);
     expect(surfaces[1].rec.texts().map((c) => c.args[0])).toEqual(['第二']);
     expect(r.cache!.size).toBe(1);
+  });
+});
+
+describe('physics debug drawing', () => {
+  it('outlines colliders in world space while the shape flag is on', () => {
+    const { scene, canvas } = h.makeScene();
+    h.runScene(scene);
+    physicsManager.enabled = true;
+    const body = new Node('body');
+    body.setPosition(-100, 50); // world (275, 717)
+    const rb = body.addComponent(RigidBody)!;
+    rb.type = RigidBodyType.Static;
+    body.addComponent(PhysicsBoxCollider)!.size = new Size(40, 20);
+    canvas.addChild(body);
+    h.frames(1);
+    const rec = recordingContext();
+    const r = new Renderer(rec.ctx);
+    r.overlays.push(physicsDebugOverlay);
+    r.render();
+    expect(rec.calls.some((c) => c.name === 'lineTo')).toBe(false);
+
+    physicsManager.debugDrawFlags = DrawBits.e_shapeBit;
+    rec.calls.length = 0;
+    r.render();
+    const pts = rec.calls.filter((c) => c.name === 'moveTo' || c.name === 'lineTo').map((c) => c.args as number[]);
+    expect(pts.length).toBe(4);
+    for (const [x, y] of [[255, 707], [295, 707], [295, 727], [255, 727]]) {
+      expect(pts.some(([px, py]) => Math.abs(px - x) < 1e-6 && Math.abs(py - y) < 1e-6), `${x},${y}`).toBe(true);
+    }
+    const stroke = rec.calls.find((c) => c.name === 'stroke')!;
+    expect(stroke.transform).toEqual([...r.worldToCanvas]);
+    physicsManager.debugDrawFlags = 0;
   });
 });
