@@ -528,7 +528,7 @@ describe('Renderer bitmap cache', () => {
       createSurface: (w, h) => {
         const rec = recordingContext();
         surfaces.push({ w, h, rec });
-        return { canvas: { surface: surfaces.length }, ctx: rec.ctx, width: w, height: h };
+        return { canvas: { surface: surfaces.length } as unknown as CanvasImageSource, ctx: rec.ctx, width: w, height: h };
       },
     });
     const frame = () => { main.calls.length = 0; r.render(); return main.calls; };
