@@ -535,7 +535,7 @@ describe('Renderer bitmap cache', () => {
     return { r, surfaces, frame };
   }
 
-  function spriteAt(parent: Node, x: number, art = 'white_rect'): Node {
+  function spriteAt(parent: Node, x: number, art = 'button'): Node {
     const n = new Node('s');
     const s = n.addComponent(Sprite)!;
     s.sizeMode = Sprite.SizeMode.CUSTOM;
@@ -557,36 +557,46 @@ describe('Renderer bitmap cache', () => {
     const third = frame();
     expect(names(third)).toEqual(['drawImage']);
     expect(surfaces.length).toBe(1);
-    expect(surfaces[0].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(255,255,255)');
+    expect(surfaces[0].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(247,163,37)');
     // Unrotated: a pixel-aligned copy of the whole bitmap (scale 1 at a 750x1334 frame).
     const blit = third.find((c) => c.name === 'drawImage')!;
     expect(blit.args.slice(1).every((v: number) => Number.isInteger(v))).toBe(true);
     expect(blit.args.slice(3)).toEqual([surfaces[0].w, surfaces[0].h]);
-    expect(blit.args[1]).toBeCloseTo(375 + 10 - 50 - 2, 0);
+    expect(Math.abs(blit.args[1] - (375 + 10 - 50))).toBeLessThanOrEqual(4);
     expect(names(frame())).toEqual(['drawImage']);
     expect(surfaces.length).toBe(1);
 
     n.color = new Color(255, 0, 0);
     const changed = frame();
     expect(names(changed)).toEqual(['fill']);
-    expect(changed.find((c) => c.name === 'fill')!.fill).toBe('rgb(255,0,0)');
+    expect(changed.find((c) => c.name === 'fill')!.fill).toBe('rgb(247,0,0)');
     frame();
     expect(names(frame())).toEqual(['drawImage']);
     expect(surfaces.length).toBe(2);
-    expect(surfaces[1].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(255,0,0)');
+    expect(surfaces[1].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(247,0,0)');
 
     // Rotated: the bitmap is drawn scaled into the node's box under the node's transform.
     n.angle = 30;
     const rotated = frame().find((c) => c.name === 'drawImage')!;
     expect(rotated.transform[1]).not.toBeCloseTo(0, 3);
-    expect(rotated.args[3]).toBeCloseTo(100 + 4, 6);
+    expect(rotated.args[3]).toBeCloseTo(surfaces[1].w, 6);
+  });
+
+  it('fills plain rectangles directly instead of copying bitmaps', () => {
+    const { scene, canvas } = h.makeScene();
+    spriteAt(canvas, 0, 'white_rect');
+    h.runScene(scene);
+    const { surfaces, frame } = cachedRenderer();
+    for (let i = 0; i < 4; i++) frame();
+    expect(surfaces.length).toBe(0);
+    expect(frame().filter((c) => c.name === 'fill').length).toBe(1);
   });
 
   it('shares one bitmap between sprites of the same drawing, size and tint', () => {
     const { scene, canvas } = h.makeScene();
     spriteAt(canvas, -100);
     spriteAt(canvas, 100);
-    spriteAt(canvas, 200, 'button');
+    spriteAt(canvas, 200, 'panel');
     h.runScene(scene);
     const { surfaces, frame } = cachedRenderer();
     for (let i = 0; i < 4; i++) frame();

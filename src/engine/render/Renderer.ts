@@ -391,7 +391,9 @@ export class Renderer {
     const sliced = s._type === SpriteType.SLICED;
     const d = this.resolveDrawing(frame.name || frame.path);
     const cd = d ? this.compile(d) : null;
-    const entry = cd && this.cache && !tiled && !wave ? this.spriteBitmap(s, node, cd, w, h, gray, sliced, o) : null;
+    // A plain filled rectangle is cheaper to fill than to copy from a bitmap.
+    const plainRect = !!cd && cd.d.shape === 'rect' && !cd.stroke && !cd.d.glyph && !cd.d.caption;
+    const entry = cd && this.cache && !tiled && !wave && !plainRect ? this.spriteBitmap(s, node, cd, w, h, gray, sliced, o) : null;
     const clipped = !!fill && fill.kind !== 'all';
     const filter = gray && !entry;
     const saved = clipped || filter || wave || tiled;
