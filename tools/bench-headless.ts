@@ -1,5 +1,5 @@
 // Headless frame cost: a tree of 1,000 nodes with 200 running tweens, stepped by director.tick.
-import { director, Node, Scene, Canvas, Camera, tween, view, random, Sprite, Label, SpriteFrame } from '../src/engine/index';
+import { director, Node, Scene, makeCanvasScene, tween, view, random, Sprite, Label, SpriteFrame } from '../src/engine/index';
 
 export interface FrameFigures { frames: number; meanMs: number; medianMs: number; p95Ms: number }
 
@@ -14,13 +14,7 @@ export function figures(samples: number[], totalMs: number): FrameFigures {
 }
 
 export function buildTree(nodeCount: number, tweenCount: number): Scene {
-  const scene = new Scene('bench');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  const cam = new Node('Main Camera');
-  cam.addComponent(Camera);
-  canvas.addChild(cam);
-  scene.addChild(canvas);
+  const { scene, canvas } = makeCanvasScene('bench');
   const all: Node[] = [];
   let made = 3;
   let group: Node | null = null;

@@ -1,7 +1,7 @@
 // A small kit for building scenes and prefabs in code: nodes with their transform, and the usual
 // components with their editor properties.
 import {
-  Camera, Canvas, Color, Component, Label, Node, Scene, Sprite, SpriteFrame, resources, type ComponentClass,
+  Color, Component, Label, makeCanvasScene, Node, Scene, Sprite, SpriteFrame, resources, type ComponentClass,
   HorizontalTextAlignment, VerticalTextAlignment, LabelOverflow,
 } from '../engine/index';
 
@@ -88,15 +88,7 @@ export function label(name: string, text: string, opts: LabelOpts = {}): Node {
 
 /** A scene with its "Canvas" (design 750 x 1334, fit width) and "Main Camera". */
 export function canvasScene(name: string, canvasChildren: Node[] = [], roots: Node[] = []): { scene: Scene; canvas: Node } {
-  const scene = new Scene(name);
-  const canvas = new Node('Canvas');
-  canvas.setContentSize(750, 1334);
-  const cv = canvas.addComponent(Canvas)!;
-  cv.fitWidth = true;
-  cv.fitHeight = false;
-  const cam = new Node('Main Camera');
-  cam.addComponent(Camera);
-  canvas.addChild(cam);
+  const { scene, canvas } = makeCanvasScene(name);
   for (const c of canvasChildren) canvas.addChild(c);
   scene.addChild(canvas);
   for (const r of roots) scene.addChild(r);

@@ -5,7 +5,7 @@ export type { Listener } from './core/EventTarget';
 export { Node, NodeEvent, NodeEventType, findNode as find, activateTree } from './core/Node';
 export { Component, ccclass, property, registerComponent, getComponentClass, getComponentName } from './core/Component';
 export type { ComponentClass } from './core/Component';
-export { Scene, Canvas, Camera, screenToWorld, worldToScreen } from './core/Scene';
+export { Scene, Canvas, Camera, screenToWorld, worldToScreen, makeCanvasScene } from './core/Scene';
 export { Director, director, Game, game } from './core/Director';
 export type { System } from './core/Director';
 export { scheduler, Scheduler, REPEAT_FOREVER, setTimeout, clearTimeout, setInterval, clearInterval } from './core/Scheduler';

@@ -5,20 +5,14 @@ import '../../src/content/index';
 import { getArt, makeSpriteFrame } from '../../src/content/art/index';
 import { boot } from '../../src/engine/render/boot';
 import {
-  Node, Scene, Canvas, Camera, Color, Label, Sprite, Graphics, Mask, director, registerScene, tween, random,
+  Node, Scene, makeCanvasScene, Color, Label, Sprite, Graphics, Mask, director, registerScene, tween, random,
 } from '../../src/engine/index';
 
 const ARTS = ['button', 'panel', 'circle', 'right_mark', 'wrong_mark', 'white_rect'];
 
 registerScene('bench_level', () => {
   random.seed(3);
-  const scene = new Scene('bench_level');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  const cam = new Node('Main Camera');
-  cam.addComponent(Camera);
-  canvas.addChild(cam);
-  scene.addChild(canvas);
+  const { scene, canvas } = makeCanvasScene('bench_level');
   let count = 3;
   const add = (parent: Node, n: Node) => { parent.addChild(n); count++; return n; };
   const bg = add(canvas, new Node('bg'));

@@ -1,7 +1,7 @@
 // Headless test harness: boots scenes and prefabs, steps the clock frame by frame, finds nodes,
 // and records game-wide events with the time they came.
 import {
-  director, game, runtime, Scene, Node, Canvas, Camera, find as findNode, view, random, resources, Prefab, instantiate,
+  director, game, runtime, Scene, Node, makeCanvasScene, find as findNode, view, random, resources, Prefab, instantiate,
   audioEngine, type Component, type ComponentClass,
 } from '../../src/engine/index';
 import * as touch from './touch';
@@ -46,14 +46,7 @@ class Harness {
 
   /** A scene with a Canvas ("Canvas", design size, fit width) and its "Main Camera". */
   makeScene(name = 'test-scene'): { scene: Scene; canvas: Node } {
-    const scene = new Scene(name);
-    const canvas = new Node('Canvas');
-    canvas.addComponent(Canvas);
-    const cam = new Node('Main Camera');
-    cam.addComponent(Camera);
-    canvas.addChild(cam);
-    scene.addChild(canvas);
-    return { scene, canvas };
+    return makeCanvasScene(name);
   }
 
   /** Runs `scene` at once (its onLoad and onEnable run now, start on the next frame). */

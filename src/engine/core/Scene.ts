@@ -103,3 +103,19 @@ export function worldToScreen(p: { x: number; y: number }): Vec2 {
   const cam = Camera.main;
   return cam ? cam.getWorldToScreenPoint(p) : new Vec2(p.x, p.y);
 }
+
+/**
+ * A scene with the usual root: a "Canvas" node (Canvas component, design 750 x 1334, fit width)
+ * holding the "Main Camera".
+ */
+export function makeCanvasScene(name = 'New Scene'): { scene: Scene; canvas: Node; camera: Node } {
+  const scene = new Scene(name);
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(750, 1334);
+  canvas.addComponent(Canvas);
+  const camera = new Node('Main Camera');
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
+  scene.addChild(canvas);
+  return { scene, canvas, camera };
+}
