@@ -3,6 +3,14 @@
 // (or 0) means "not set for this build".
 
 export const settings = {
+  // --- start-up ---
+  /** Build-time host of a web or Android build (values of `CustomPlatform`; 0: none, the development host). */
+  CUSTOM_PLATFORM: 0,
+  /** Host whose launch parameters a desktop-browser run assumes (values of `CEPlatform`; 0: development). */
+  DEBUG_PLATFORM: 0,
+  /** The start-up component's test mode. */
+  TEST_MODE: false,
+
   // --- maker server base addresses ---
   /** Main API server: base of every maker request (launch configuration, region flag, sign-in, statistics). Empty: no requests, the defaults stand. */
   SERVER_PATH: '',

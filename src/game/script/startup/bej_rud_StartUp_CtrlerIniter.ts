@@ -76,29 +76,36 @@ export function hostFolder(pf: Platform | undefined): string {
   return folders[pf] ?? 'fake';
 }
 
-/** The host the page runs in, from the host objects it finds; undefined for a plain browser page. */
-function detectHost(): Platform | undefined {
+/** The mini-game or web host whose objects the page carries; undefined for a plain browser page. */
+function detectPageHost(): Platform | undefined {
   const g = globalThis as Record<string, any>;
+  if (g.qttGame && typeof g.qttGame.loadComplete === 'function') return Platform.APPLINK_QTT;
   if (g.tt && typeof g.tt.getSystemInfoSync === 'function') return Platform.TOUTIAO;
   if (g.qq && typeof g.qq.getSystemInfoSync === 'function') return Platform.QQ_MINI;
   if (g.swan && typeof g.swan.getSystemInfoSync === 'function') return Platform.BAIDU_GAME;
   if (g.wx && typeof g.wx.getSystemInfoSync === 'function') return Platform.WECHAT_GAME;
-  if (sys.isNative) return sys.os === sys.OS_IOS ? Platform.NV_IPHONE : Platform.NV_ANDROID_NORMAL;
   return undefined;
 }
+
+const isAndroidChannel = (p: Platform | undefined) => p !== undefined && p >= Platform.NV_ANDROID_NORMAL && p <= Platform.NV_ANDROID_JH;
 
 /** Called before the framework starts; nothing to do. */
 export function initCtrlers_before_startUp(): void {}
 
 /**
- * The host value and its controllers. A mini-game host or native shell is recognised by its own
- * objects; in a browser the build's custom host decides, else the debug host, else a development run.
+ * The host value and its controllers. A native shell is iOS or the build's Android channel; a
+ * mini-game host is recognised by its own objects; in a plain browser the build's web host decides,
+ * else the debug host, else it is a development run (no host value).
  */
 export function initPlatformConfig(debugHost: CEPlatform, customHost: CustomPlatform): { platform: Platform | undefined; sdkMgrConfig: SdkMgrConfig } {
-  let platform = detectHost();
-  if (platform === undefined && customHost !== CustomPlatform.dev) platform = CUSTOM_TO_PLATFORM[customHost];
-  if (platform === undefined && sys.isNative && customHost !== CustomPlatform.dev) platform = CUSTOM_TO_PLATFORM[customHost];
-  if (platform === undefined && debugHost !== CEPlatform.dev) platform = DEBUG_TO_PLATFORM[debugHost];
+  const custom = CUSTOM_TO_PLATFORM[customHost];
+  let platform: Platform | undefined;
+  if (sys.isNative) {
+    // A native shell: iOS, or the Android channel that the build was made for.
+    platform = sys.os === sys.OS_IOS ? Platform.NV_IPHONE : isAndroidChannel(custom) ? custom : Platform.NV_ANDROID_NORMAL;
+  } else {
+    platform = detectPageHost() ?? (isAndroidChannel(custom) ? undefined : custom) ?? DEBUG_TO_PLATFORM[debugHost];
+  }
   const folder = hostFolder(platform);
   const set = hostControllers[folder];
   const sdkMgrConfig: SdkMgrConfig = {};
