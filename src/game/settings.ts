@@ -61,3 +61,18 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+// A build may set any of them from the environment as VITE_<NAME> (for instance
+// VITE_SERVER_PATH=https://api.example.com/ npm start); numbers and flags are converted.
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+for (const key of Object.keys(settings) as (keyof Settings)[]) {
+  const raw = env[`VITE_${key}`];
+  if (raw === undefined) continue;
+  const current = settings[key];
+  const value = typeof current === 'number' ? Number(raw) : typeof current === 'boolean' ? raw === 'true' || raw === '1' : raw;
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    console.error(`[settings] VITE_${key} is not a number: ${raw}`);
+    continue;
+  }
+  (settings as Record<string, unknown>)[key] = value;
+}
