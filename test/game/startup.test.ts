@@ -51,6 +51,18 @@ describe('loading scene', () => {
     expect([view.fitWidth, view.fitHeight]).toEqual([fitWidth, fitHeight]);
   });
 
+  it.each([[1280, 720], [390, 844]])('on a %ix%i screen the splash keeps the fit the loading scene chose', (w, hgt) => {
+    h.reset({ frame: [w, hgt] });
+    h.loadScene('corvane_loading');
+    const chosen = [view.fitWidth, view.fitHeight];
+    h.frames(6);
+    expect(director.getSceneName()).toBe('corvane_splash');
+    expect([view.fitWidth, view.fitHeight]).toEqual(chosen);
+    const vis = view.getVisibleSize();
+    if (chosen[1]) expect(vis.height).toBeCloseTo(1334);
+    else expect(vis.width).toBeCloseTo(750);
+  });
+
   it('runs on into the splash, and the route to the absent start scene ends in a clear error', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     h.loadScene('corvane_loading');

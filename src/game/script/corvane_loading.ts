@@ -2,6 +2,12 @@
 // over to the splash scene. A restart button appears when that handover takes longer than 8 s.
 import { Canvas, Component, director, game, Node, registerComponent, view } from '../../engine/index';
 
+/** The canvas fit for a screen shape: a frame wider than 0.7 of its height fits the height, else the width. */
+export function fitForFrame(width: number, height: number): { fitWidth: boolean; fitHeight: boolean } {
+  const wide = height > 0 && width / height > 0.7;
+  return { fitWidth: !wide, fitHeight: wide };
+}
+
 export default class corvane_loading extends Component {
   nodeRestart: Node | null = null;
   updateTotal = 0;
@@ -9,13 +15,13 @@ export default class corvane_loading extends Component {
   onLoad(): void {
     this.updateTotal = 0;
     const frame = view.getFrameSize();
+    const fit = fitForFrame(frame.width, frame.height);
     const canvas = this.node.getComponent(Canvas);
-    const wide = frame.width / frame.height > 0.7;
     if (canvas) {
-      canvas.fitWidth = !wide;
-      canvas.fitHeight = wide;
+      canvas.fitWidth = fit.fitWidth;
+      canvas.fitHeight = fit.fitHeight;
     } else {
-      view.setFitPolicy(!wide, wide);
+      view.setFitPolicy(fit.fitWidth, fit.fitHeight);
     }
   }
 
