@@ -50,6 +50,25 @@ describe('lifecycle', () => {
     expect(log).toEqual(['A:disable', 'A:enable', 'A:update']);
   });
 
+  it.each([
+    ['moved to another parent', (n: Node, other: Node) => { n.parent = other; }],
+    ['taken out and added back', (n: Node, other: Node) => { n.removeFromParent(false); other.addChild(n); }],
+    ['hidden and shown in one frame', (n: Node) => { n.active = false; n.active = true; }],
+    ['disabled and enabled in one frame', (n: Node) => { const c = n.getComponent(Probe)!; c.enabled = false; c.enabled = true; }],
+  ] as [string, (n: Node, other: Node) => void][])('updates a node %s once per frame from then on', (_w, change) => {
+    let late = 0;
+    class Late extends Probe { lateUpdate() { late++; } }
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); const b = new Node('b'); canvas.addChild(a); canvas.addChild(b);
+    const n = new Node('n'); const p = n.addComponent(Late)!; p.tag = 'N'; a.addChild(n);
+    h.runScene(scene); h.frames(1);
+    change(n, b);
+    log.length = 0; late = 0;
+    h.frames(3);
+    expect(log.filter((l) => l === 'N:update')).toHaveLength(3);
+    expect(late).toBe(3);
+  });
+
   it('destroy deactivates at once and removes at the end of the frame', () => {
     const { scene, canvas } = h.makeScene();
     const a = new Node('a'); probe(a, 'A'); canvas.addChild(a);

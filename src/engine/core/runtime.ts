@@ -80,7 +80,7 @@ class Runtime {
   }
 
   runUpdatePhase(dt: number): void {
-    if (this.updateDirty) { this.updateList = this.updateList.filter((c) => c.__state.inUpdate); this.updateDirty = false; }
+    if (this.updateDirty) { this.updateList = compactPhaseList(this.updateList, (c) => c.__state.inUpdate); this.updateDirty = false; }
     const list = this.updateList;
     const n = list.length;
     for (let i = 0; i < n; i++) {
@@ -95,7 +95,7 @@ class Runtime {
   }
 
   runLateUpdatePhase(dt: number): void {
-    if (this.lateDirty) { this.lateList = this.lateList.filter((c) => c.__state.inLate); this.lateDirty = false; }
+    if (this.lateDirty) { this.lateList = compactPhaseList(this.lateList, (c) => c.__state.inLate); this.lateDirty = false; }
     const list = this.lateList;
     const n = list.length;
     for (let i = 0; i < n; i++) {
@@ -141,6 +141,23 @@ class Runtime {
     this.lateList = [];
     this.destroyQueue = [];
   }
+}
+
+/**
+ * The members of a phase list still in it. A component disabled and enabled again before the list
+ * was compacted sits in it twice (its old place and the end); it keeps only the later place, as if it
+ * had left and joined again.
+ */
+function compactPhaseList(list: Component[], isIn: (c: Component) => boolean): Component[] {
+  const seen = new Set<Component>();
+  const out: Component[] = [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    const c = list[i];
+    if (!isIn(c) || seen.has(c)) continue;
+    seen.add(c);
+    out.push(c);
+  }
+  return out.reverse();
 }
 
 export const runtime = new Runtime();
