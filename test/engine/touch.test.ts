@@ -247,7 +247,7 @@ describe('claiming', () => {
     expect(inputManager.claimsOf(0)).toEqual([]);
   });
 
-  it('sends nothing more to a node destroyed or deactivated while it holds a touch', () => {
+  it('sends nothing more to a node destroyed while it holds a touch, nor to one while it is inactive', () => {
     const a = box('a', 300, 300);
     const b = box('b', 600, 300);
     listen(a); listen(b);
@@ -255,11 +255,37 @@ describe('claiming', () => {
     a.active = false;
     b.destroy();
     h.frames(1);
+    touchMove([{ id: 0, x: 305, y: 300 }, { id: 1, x: 605, y: 300 }]);
     a.active = true;
     touchMove([{ id: 0, x: 310, y: 300 }, { id: 1, x: 610, y: 300 }]);
     touchEnd([{ id: 0, x: 310, y: 300 }, { id: 1, x: 610, y: 300 }]);
-    expect(seen()).toEqual(['a:touchstart', 'b:touchstart']);
+    expect(seen()).toEqual(['a:touchstart', 'b:touchstart', 'a:touchmove', 'a:touchend']);
     expect(inputManager.touchCount).toBe(0);
+    // Lifted while inactive: nothing comes, and the touch is gone.
+    log.length = 0;
+    touchStart({ x: 300, y: 300 });
+    a.active = false;
+    touchEnd({ x: 300, y: 300 });
+    a.active = true;
+    expect(seen()).toEqual(['a:touchstart']);
+    expect(inputManager.touchCount).toBe(0);
+    expect(inputManager.claimsOf(0)).toEqual([]);
+  });
+
+  it.each([
+    ['taken out and added under another node', (n: Node, to: Node) => { n.removeFromParent(false); to.addChild(n); }],
+    ['given another parent', (n: Node, to: Node) => { n.parent = to; }],
+  ] as [string, (n: Node, to: Node) => void][])('goes on dragging a node %s in its touchstart', (_w, move) => {
+    const layer = box('layer', 0, 0, 0, 0);
+    const top = box('top', 0, 0, 0, 0);
+    const piece = box('piece', 300, 300, 100, 100, layer);
+    listen(piece);
+    piece.on('touchstart', () => move(piece, top));
+    piece.on('touchmove', (e: EventTouch) => { piece.x += e.getDeltaX(); });
+    drag({ x: 300, y: 300 }, { x: 340, y: 300 }, { steps: 2 });
+    expect(piece.parent).toBe(top);
+    expect(seen()).toEqual(['piece:touchstart', 'piece:touchmove', 'piece:touchmove', 'piece:touchend']);
+    expect(piece.getWorldPosition().x).toBeCloseTo(340);
   });
 });
 

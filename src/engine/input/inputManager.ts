@@ -14,8 +14,10 @@
 //   through bubbling is not sent it a second time (its swallowing still ends the search).
 // - A node's listeners run at most once for each touch of a dispatched event: an ancestor that
 //   claims the same touches as a child it already heard from through bubbling is not called again.
-// - Touches held by a node that is deactivated or destroyed are dropped for that node: it gets
-//   nothing more for them (no touchcancel; its components get onDisable anyway).
+// - A node keeps the touches it holds while it is inactive in the hierarchy, but gets nothing for them
+//   then (no touchcancel either; its components get onDisable anyway); once active again before the
+//   finger lifts it gets their further events, so a node moved to another parent during a drag (taken
+//   out and added elsewhere) goes on being dragged. A destroyed node drops its touches.
 // - Several fingers in one `dispatch` call make one event per claiming node; `event.touch` is the
 //   first of the node's touches and `getTouches()` lists every touch of the call.
 // - Capture listeners (`addCaptureListener`) of a node see the events sent to nodes inside it before
@@ -63,8 +65,6 @@ export function hitsNode(node: Node, worldPoint: { x: number; y: number }): bool
 export class InputManager {
   private active = new Map<number, ActiveTouch>();
   private captures = new Map<Node, Capture[]>();
-  /** Deactivation watchers of the nodes holding touches. */
-  private watched = new Map<Node, (on: boolean) => void>();
 
   constructor() {
     nodeHooks.onNodeDestroyed.push((node) => this.forget(node));
@@ -115,8 +115,7 @@ export class InputManager {
     a.claims = a.claims.filter((c) => !losing.includes(c));
     this.claim(a, node);
     for (const c of losing) {
-      this.deliver(c, NodeEventType.TOUCH_CANCEL, [a], [a.touch], new Map(), node, false);
-      this.unwatchIfFree(c);
+      if (c.activeInHierarchy) this.deliver(c, NodeEventType.TOUCH_CANCEL, [a], [a.touch], new Map(), node, false);
     }
   }
 
@@ -200,6 +199,8 @@ export class InputManager {
       }
       if (!node) break;
       handled.add(node);
+      // A holder that is inactive now hears nothing of this move (it keeps the touch).
+      if (!node.activeInHierarchy) continue;
       const n = node;
       const group = known.filter((a) => a.claims.includes(n));
       this.deliver(n, NodeEventType.TOUCH_MOVE, group, all, received, null, true);
@@ -246,11 +247,7 @@ export class InputManager {
       if (!rec) { rec = new Map(); received.set(type, rec); }
       this.deliver(n, type, group, all, rec, null, true);
     }
-    for (const a of known) {
-      const claims = a.claims;
-      a.claims = [];
-      for (const c of claims) this.unwatchIfFree(c);
-    }
+    for (const a of known) a.claims = [];
   }
 
   // --- delivery -------------------------------------------------------------------------
@@ -297,10 +294,6 @@ export class InputManager {
 
   private claim(a: ActiveTouch, node: Node): void {
     if (!a.claims.includes(node)) a.claims.push(node);
-    if (this.watched.has(node)) return;
-    const fn = (on: boolean) => { if (!on) this.drop(node); };
-    this.watched.set(node, fn);
-    node.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, fn, this);
   }
 
   /** The node no longer takes part in any touch. */
@@ -309,15 +302,6 @@ export class InputManager {
       const i = a.claims.indexOf(node);
       if (i >= 0) a.claims.splice(i, 1);
     }
-    this.unwatchIfFree(node);
-  }
-
-  private unwatchIfFree(node: Node): void {
-    for (const a of this.active.values()) if (a.claims.includes(node)) return;
-    const fn = this.watched.get(node);
-    if (!fn) return;
-    this.watched.delete(node);
-    node.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, fn, this);
   }
 
   private forget(node: Node): void {
@@ -342,8 +326,6 @@ export class InputManager {
   }
 
   private reset(): void {
-    for (const [node, fn] of this.watched) node.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, fn, this);
-    this.watched.clear();
     this.active.clear();
     this.captures.clear();
   }
