@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { h } from '../harness';
-import { Node, Component, registerComponent, director, game, setTimeout, registerScene, Scene, instantiate, Prefab } from '../../src/engine/index';
+import { Node, Component, registerComponent, director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab } from '../../src/engine/index';
 
 const log: string[] = [];
 
@@ -157,6 +157,19 @@ describe('scheduler', () => {
     p.node.active = false;
     h.frames(5);
     expect(n).toBe(2);
+  });
+
+  it('a runtime reset drops every timer, plain ones and those of components alike', () => {
+    const p = host();
+    let n = 0;
+    setTimeout(() => n++, 100);
+    setInterval(() => n++, 50);
+    p.schedule(() => n++, 0.05);
+    h.frames(1);
+    h.reset();
+    expect(scheduler.count).toBe(0);
+    h.seconds(1);
+    expect(n).toBe(0);
   });
 
   it('plain timeouts run on the same clock and outlive scenes', () => {

@@ -151,3 +151,9 @@ export function setInterval(fn: (...args: any[]) => void, ms = 0, ...args: any[]
 }
 
 export const clearInterval = clearTimeout;
+
+// A reset (tests, between cases) forgets every timer, so none made in one case fires in the next.
+runtime.onReset(() => {
+  scheduler.unscheduleAll();
+  plain.clear();
+});
