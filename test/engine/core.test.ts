@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { h } from '../harness';
-import { Node, Component, registerComponent, director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab } from '../../src/engine/index';
+import { Node, Component, registerComponent, director, Director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab } from '../../src/engine/index';
 
 const log: string[] = [];
 
@@ -250,6 +250,30 @@ describe('scenes', () => {
     expect(h.get('persistRootNode')).toBe(keep);
     expect(log.filter((l) => l === 'K:load')).toEqual([]);
     expect(director.getScene()!.children.filter((c) => c.name === 'persistRootNode')).toHaveLength(1);
+  });
+
+  it('a director listener that throws is reported and neither stops the frame nor a scene launch', () => {
+    registerScene('boot-c', () => { const s = new Scene('boot-c'); const n = new Node('n'); probe(n, 'N'); s.addChild(n); return s; });
+    const after: string[] = [];
+    const boom = () => { throw new Error('listener'); };
+    for (const type of [Director.EVENT_BEFORE_UPDATE, Director.EVENT_AFTER_UPDATE, Director.EVENT_BEFORE_SCENE_LAUNCH, Director.EVENT_AFTER_SCENE_LAUNCH]) {
+      director.on(type, boom);
+      director.on(type, () => after.push(type));
+    }
+    try {
+      let launched: Scene | null = null;
+      director.loadScene('boot-c', (_err, scene) => { launched = scene; });
+      h.frames(1);
+      expect(launched).toBe(director.getScene());
+      h.get('n').destroy();
+      h.frames(1);
+      expect(log).toEqual(['N:load', 'N:enable', 'N:start', 'N:update', 'N:disable', 'N:destroy']);
+      expect(after.filter((t) => t === Director.EVENT_AFTER_UPDATE)).toHaveLength(2);
+      expect(after).toContain(Director.EVENT_AFTER_SCENE_LAUNCH);
+      expect(h.errors.length).toBe(6);
+    } finally {
+      for (const type of [Director.EVENT_BEFORE_UPDATE, Director.EVENT_AFTER_UPDATE, Director.EVENT_BEFORE_SCENE_LAUNCH, Director.EVENT_AFTER_SCENE_LAUNCH]) director.off(type);
+    }
   });
 
   it('an unknown scene is a clear error, not an exception', () => {

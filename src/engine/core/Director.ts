@@ -57,7 +57,7 @@ export class Director extends EventTarget {
       if (onLaunched) runtime.guard('loadScene callback', () => onLaunched(err, null));
       return false;
     }
-    this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
+    this.emitGuarded(Director.EVENT_BEFORE_SCENE_LOADING, 'director before-scene-loading listener', name);
     this.pending = { name, onLaunched };
     return true;
   }
@@ -83,7 +83,7 @@ export class Director extends EventTarget {
         this.pending = null;
         this.launch(p.name, p.onLaunched);
       }
-      this.emit(Director.EVENT_BEFORE_UPDATE);
+      this.emitGuarded(Director.EVENT_BEFORE_UPDATE, 'director before-update listener');
       if (!this._paused) {
         runtime.runStartPhase();
         runtime.runUpdatePhase(dt);
@@ -91,9 +91,9 @@ export class Director extends EventTarget {
         for (const s of this.systems) runtime.guard(`system ${s.name}`, () => s.sys.update(dt));
         runtime.runLateUpdatePhase(dt);
       }
-      this.emit(Director.EVENT_AFTER_UPDATE);
+      this.emitGuarded(Director.EVENT_AFTER_UPDATE, 'director after-update listener');
       runtime.flushDestroyed();
-      this.emit(Director.EVENT_AFTER_DRAW);
+      this.emitGuarded(Director.EVENT_AFTER_DRAW, 'director after-draw listener');
     } finally {
       runtime.inFrame = false;
     }
@@ -122,7 +122,7 @@ export class Director extends EventTarget {
 
   /** Replaces the running scene at once (the harness uses it for fixture scenes). */
   runScene(scene: Scene, name = scene.name): void {
-    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
+    this.emitGuarded(Director.EVENT_BEFORE_SCENE_LAUNCH, 'director before-scene-launch listener', scene);
     const persist = game.persistRoots();
     // A persistent node of the same name as one of the new scene's roots replaces it.
     for (const child of scene._children.slice()) {
@@ -147,7 +147,7 @@ export class Director extends EventTarget {
     sceneRootRef.current = scene;
     scene._active = true;
     activateTree(scene, true);
-    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+    this.emitGuarded(Director.EVENT_AFTER_SCENE_LAUNCH, 'director after-scene-launch listener', scene);
   }
 
   /** Tears down the running scene and persistent roots (tests call it between cases). */
@@ -199,7 +199,7 @@ export class Game extends EventTarget {
   restart(): void {
     for (const n of this.persistRoots()) { this.removePersistRootNode(n); n.destroy(); }
     runtime.guard('restart hook', () => this.onRestart?.());
-    this.emit(Game.EVENT_RESTART);
+    this.emitGuarded(Game.EVENT_RESTART, 'game restart listener');
     if (this.launchScene) director.loadScene(this.launchScene);
   }
 

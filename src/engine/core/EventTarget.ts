@@ -1,5 +1,6 @@
 // Synchronous event emitter. Listeners are called in the order they were added; a listener added
 // during an emit is not called by that emit, one removed during it is skipped.
+import { runtime } from './runtime';
 
 export type Listener = (...args: any[]) => void;
 
@@ -60,13 +61,30 @@ export class EventTarget {
   }
 
   emit(type: string, ...args: any[]): void {
+    this._dispatch(type, args, null);
+  }
+
+  /**
+   * Like `emit`, but a listener that throws is reported (as `where`) and the listeners after it still
+   * run; the frame loop sends its own events this way.
+   */
+  emitGuarded(type: string, where: string, ...args: any[]): void {
+    this._dispatch(type, args, where);
+  }
+
+  private _dispatch(type: string, args: any[], where: string | null): void {
     const list = this._listeners.get(type);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
     for (const e of snapshot) {
       if (e.removed) continue;
       if (e.once) { e.removed = true; this._compact(type, list); }
-      e.cb.apply(e.target, args);
+      if (where === null) { e.cb.apply(e.target, args); continue; }
+      try {
+        e.cb.apply(e.target, args);
+      } catch (err) {
+        runtime.reportError(where, err);
+      }
     }
   }
 

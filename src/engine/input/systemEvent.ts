@@ -63,18 +63,14 @@ export class SystemEvent extends EventTarget {
     if (runtime.time - this._lastMotion + 1e-6 < this._accelInterval) return;
     this._lastMotion = runtime.time;
     const ev = new EventAcceleration({ x: acc.x, y: acc.y, z: acc.z, timestamp: runtime.time });
-    this.emitGuarded(SystemEventType.DEVICEMOTION, ev);
+    this.emitGuarded(SystemEventType.DEVICEMOTION, `${SystemEventType.DEVICEMOTION} listener`, ev);
   }
 
   /** Host entry: a key went down or up (`keyCode` as the browser's). */
   dispatchKeyEvent(keyCode: number, pressed: boolean): void {
     if (!Number.isFinite(keyCode)) { console.error(`[input] ignored a key event without a key code: ${keyCode}`); return; }
     const ev = new EventKeyboard(keyCode, pressed);
-    this.emitGuarded(ev.type, ev);
-  }
-
-  private emitGuarded(type: string, ev: unknown): void {
-    runtime.guard(`${type} listener`, () => this.emit(type, ev));
+    this.emitGuarded(ev.type, `${ev.type} listener`, ev);
   }
 
   /** @internal back to the first state (tests). */
