@@ -270,6 +270,23 @@ describe('AudioSource', () => {
     expect(audioEngine.history.at(-1)).toMatchObject({ op: 'stop', clip: 'hum' });
   });
 
+  it('a destroyed source plays nothing (nothing would stop it): an error line and -1', () => {
+    const { scene, canvas } = h.makeScene();
+    const n = new Node('speaker');
+    const src = n.addComponent(AudioSource)!;
+    src.clip = tone('hum', 2);
+    src.loop = true;
+    canvas.addChild(n);
+    h.runScene(scene);
+    n.destroy();
+    h.frames(1);
+    audioEngine.clearHistory();
+    expect(src.play()).toBe(-1);
+    expect(src.isPlaying).toBe(false);
+    expect(audioEngine.history).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+  });
+
   it('a copied node plays its own sound; without a clip play() is an error line and -1', () => {
     const n = new Node('speaker');
     const src = n.addComponent(AudioSource)!;

@@ -37,6 +37,11 @@ export class AudioSource extends Component {
   /** Plays the clip from its start (stopping this source's sound if one is playing). Returns the id or -1. */
   play(): number {
     this.stop();
+    if (this.__state.destroyed) {
+      // Nothing would ever stop it: the source is gone.
+      console.error(`[audio] ${this.name}: the audio source is destroyed; nothing is played`);
+      return -1;
+    }
     if (!this.clip) {
       console.error(`[audio] ${this.name}: no clip to play`);
       return -1;
