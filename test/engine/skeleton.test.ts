@@ -157,6 +157,19 @@ describe('ArmatureDisplay', () => {
     expect(completes).toBe(1);
   });
 
+  it('a copy plays what the original was last told to play, with the same play count', () => {
+    const { n, d } = display();
+    d.playAnimation('jump', 0); // the data says 2; this one loops
+    h.seconds(1);
+    const copy = n.clone();
+    n.parent!.addChild(copy);
+    const cd = copy.getComponent(ArmatureDisplay)!;
+    expect(cd.armature().animation.lastAnimationName).toBe('jump');
+    h.seconds(2);
+    expect(cd.armature().animation.isPlaying).toBe(true);
+    expect(cd.__play!.currentPlayTimes).toBeGreaterThan(2);
+  });
+
   it('an inactive node holds the animation', () => {
     const { n, d, events } = display();
     d.playAnimation('jump', 1);

@@ -91,7 +91,7 @@ export class ArmatureDisplay extends Component {
   armatureName = 'Armature';
   /** Animation played when the display loads (and the last one played). */
   animationName = '';
-  /** Plays of the load animation: -1 uses the data's count, 0 loops, n plays n times. */
+  /** Plays of the load animation (and of the last one played): -1 uses the data's count, 0 loops, n plays n times. */
   playTimes = -1;
   /** Speed of every animation of the display; 0 freezes it. */
   timeScale = 1;
@@ -114,7 +114,9 @@ export class ArmatureDisplay extends Component {
       return null;
     }
     const times = typeof playTimes === 'number' && playTimes >= 0 ? Math.floor(playTimes) : Math.max(0, Math.floor(data.playTimes ?? 0));
+    // Kept like the name, so that a copy of the node plays what this one was last told to play.
     this.animationName = name;
+    this.playTimes = typeof playTimes === 'number' && playTimes >= 0 ? Math.floor(playTimes) : -1;
     this.__play = new ArmatureAnimationState(name, data, times);
     return this.__play;
   }
