@@ -83,6 +83,21 @@ describe('lifecycle', () => {
     expect(log).toEqual(['A:disable', 'A:destroy']);
   });
 
+  it('a node or component waiting for its destroy is not switched on again before it goes', () => {
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); probe(a, 'A'); canvas.addChild(a);
+    const b = new Node('b'); const pb = probe(b, 'B'); canvas.addChild(b);
+    h.runScene(scene); h.frames(1); log.length = 0;
+    a.destroy();
+    a.active = true;
+    pb.destroy();
+    pb.enabled = true;
+    expect(a.activeInHierarchy).toBe(false);
+    expect(pb.enabledInHierarchy).toBe(false);
+    h.frames(1);
+    expect(log).toEqual(['A:disable', 'B:disable', 'A:destroy', 'B:destroy']);
+  });
+
   it('looks components up by class and by registered name', () => {
     const n = new Node('n');
     const p = n.addComponent('probe-x') as Probe;

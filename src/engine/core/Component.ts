@@ -86,6 +86,7 @@ export class Component {
   set enabled(v: boolean) {
     v = !!v;
     if (this._enabled === v) return;
+    if (v && (this.__state.destroyed || this.__state.toDestroy)) return;
     this._enabled = v;
     if (this.node && this.node.activeInHierarchy && this.__state.loaded) {
       if (v) this.__enable(); else this.__disable();

@@ -227,7 +227,8 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     v = !!v;
     if (this._active === v) return;
-    if (v && this._destroyed) return;
+    // A node destroyed (or waiting for the end of the frame to be) is not switched on again.
+    if (v && (this._destroyed || this._toDestroy)) return;
     this._active = v;
     if (this._isSceneRoot) return;
     if (this._parent?._activeInHierarchy) activateTree(this, v);
