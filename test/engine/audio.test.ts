@@ -270,6 +270,21 @@ describe('AudioSource', () => {
     expect(audioEngine.history.at(-1)).toMatchObject({ op: 'stop', clip: 'hum' });
   });
 
+  it('keeps playing when its node is given another parent', () => {
+    const { scene, canvas } = h.makeScene();
+    const other = new Node('other'); canvas.addChild(other);
+    const n = new Node('speaker'); canvas.addChild(n);
+    const src = n.addComponent(AudioSource)!;
+    src.clip = tone('hum', 2);
+    src.loop = true;
+    h.runScene(scene);
+    src.play();
+    n.parent = other;
+    h.frames(1);
+    expect(src.isPlaying).toBe(true);
+    expect(audioEngine.history.map((r) => r.op)).toEqual(['play']);
+  });
+
   it('a destroyed source plays nothing (nothing would stop it): an error line and -1', () => {
     const { scene, canvas } = h.makeScene();
     const n = new Node('speaker');

@@ -69,6 +69,32 @@ describe('lifecycle', () => {
     expect(late).toBe(3);
   });
 
+  it('a node given another active parent stays active; one taken out and added back is disabled and enabled', () => {
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); const b = new Node('b'); canvas.addChild(a); canvas.addChild(b);
+    const n = new Node('n'); probe(n, 'N'); a.addChild(n);
+    const c = new Node('c'); probe(c, 'C'); n.addChild(c);
+    const moves: string[] = [];
+    n.on(Node.EventType.PARENT_CHANGED, (old: Node | null) => moves.push(`${old?.name}>${n.parent?.name}`));
+    a.on(Node.EventType.CHILD_REMOVED, (x: Node) => moves.push(`a-${x.name}`));
+    b.on(Node.EventType.CHILD_ADDED, (x: Node) => moves.push(`b+${x.name}`));
+    h.runScene(scene); h.frames(1); log.length = 0;
+    n.parent = b;
+    b.addChild(n); // already there: goes last, still no disable
+    expect(log).toEqual([]);
+    expect(n.activeInHierarchy && c.activeInHierarchy).toBe(true);
+    expect(moves).toEqual(['a-n', 'a>b', 'b+n', 'b+n']);
+    b.active = false;
+    log.length = 0;
+    n.parent = a; // from an inactive parent to an active one
+    expect(log).toEqual(['N:enable', 'C:enable']);
+    log.length = 0;
+    n.removeFromParent(false);
+    b.active = true;
+    b.addChild(n);
+    expect(log).toEqual(['N:disable', 'C:disable', 'N:enable', 'C:enable']);
+  });
+
   it('destroy deactivates at once and removes at the end of the frame', () => {
     const { scene, canvas } = h.makeScene();
     const a = new Node('a'); probe(a, 'A'); canvas.addChild(a);

@@ -212,6 +212,19 @@ describe('node and body in sync', () => {
     expect(rb.getLocalVector({ x: 0, y: 1 }).fuzzyEquals(new Vec2(1, 0), 1e-9)).toBe(true);
   });
 
+  it('a body whose node is given another parent keeps its speed and follows the new parent', () => {
+    const holder = new Node('holder'); holder.setPosition(500, 0); scene.addChild(holder);
+    const a = makeBody({ x: 0, y: 1000, circle: 10 });
+    h.frames(10);
+    const v = a.rb.linearVelocity;
+    expect(v.y).toBeLessThan(0);
+    a.node.parent = holder;
+    a.node.setPosition(0, 500);
+    h.frames(1);
+    expect(a.rb.getWorldCenter().x).toBeCloseTo(500, 6);
+    expect(a.rb.linearVelocity.y).toBeLessThan(v.y);
+  });
+
   it('disabling removes the body; enabling again puts it where the node is, with the velocity set by script', () => {
     const a = makeBody({ x: 0, y: 1000, circle: 10 });
     a.rb.linearVelocity = new Vec2(30, 0);

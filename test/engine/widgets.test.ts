@@ -451,6 +451,16 @@ describe('Widget', () => {
     expect([n.width, n.height]).toEqual(s);
   });
 
+  it('follows the new parent when its node is given another one', () => {
+    const { n } = widget((w) => { w.isAlignRight = true; w.right = 10; });
+    const small = node('small', 200, 100, null);
+    canvas.addChild(small);
+    n.parent = small;
+    expect(n.x).toBe(100 - 10 - 50);
+    small.width = 400;
+    expect(n.x).toBe(200 - 10 - 50);
+  });
+
   it('aligns only once in ONCE mode, and again on updateAlignment', () => {
     const { n, wg } = widget((w) => { w.alignMode = Widget.AlignMode.ONCE; w.isAlignTop = true; w.top = 0; });
     expect(n.y).toBe(667 - 25);

@@ -24,6 +24,8 @@ export const NodeEventType = {
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
   CHILD_REORDER: 'child-reorder',
+  /** Sent to a node whose parent changed, with the old parent. */
+  PARENT_CHANGED: 'parent-changed',
   GROUP_CHANGED: 'group-changed',
   ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
 } as const;
@@ -119,23 +121,35 @@ export class Node extends EventTarget {
 
   setParent(p: Node | null): void {
     if (this._parent === p) return;
-    if (this._parent) this._parent.removeChild(this, false);
     if (p) p.addChild(this);
+    else this._parent?.removeChild(this, false);
   }
 
+  /**
+   * Adds `child` as the last child. A child of another node moves over; when it is active in the
+   * hierarchy before and after, it stays so (its components get no onDisable/onEnable for the move).
+   */
   addChild(child: Node, zIndex?: number, name?: string): void {
     if (!child || child === this) return;
     if (child._destroyed) { runtime.reportError('addChild', new Error(`node ${child.name} is destroyed`)); return; }
     for (let p: Node | null = this; p; p = p._parent) {
       if (p === child) { runtime.reportError('addChild', new Error('a node cannot be added under its own descendant')); return; }
     }
-    if (child._parent) child._parent.removeChild(child, false);
+    const old = child._parent;
+    const wasActive = child._activeInHierarchy;
+    if (old) {
+      const i = old._children.indexOf(child);
+      if (i >= 0) old._children.splice(i, 1);
+    }
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child._parent = this;
     this._children.push(child);
     child._markTransformDirty();
-    if (this._activeInHierarchy && child._active) activateTree(child, true);
+    const nowActive = this._activeInHierarchy && child._active;
+    if (nowActive !== wasActive) activateTree(child, nowActive);
+    if (old) old.emitIfListened(NodeEventType.CHILD_REMOVED, child);
+    if (old !== this) child.emitIfListened(NodeEventType.PARENT_CHANGED, old);
     this.emitIfListened(NodeEventType.CHILD_ADDED, child);
   }
 
@@ -152,6 +166,7 @@ export class Node extends EventTarget {
     child._parent = null;
     if (wasActive) activateTree(child, false);
     this.emitIfListened(NodeEventType.CHILD_REMOVED, child);
+    child.emitIfListened(NodeEventType.PARENT_CHANGED, this);
   }
 
   removeFromParent(cleanup = true): void {

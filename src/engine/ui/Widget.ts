@@ -2,7 +2,8 @@
 // Aligning both edges of an axis stretches the node between them. Margins are design units when the
 // matching `isAbsolute*` flag is true (the default), otherwise fractions of the target's size.
 //
-// The node is aligned when the widget is enabled (before the first frame), and then, for
+// The node is aligned when the widget is enabled (before the first frame) and when the node moves
+// under another parent (it follows the new one), and then, for
 // ON_WINDOW_RESIZE and ALWAYS, whenever the target's size or anchor changes (for a target other
 // than the parent, also when it moves, turns or scales) and on the view's 'canvas-resize'; ALWAYS
 // also aligns every frame. ONCE aligns on enable only. `updateAlignment()` aligns now.
@@ -52,16 +53,23 @@ export class Widget extends Component {
     if (this.enabledInHierarchy) { this._follow(); this.updateAlignment(); }
   }
 
-  // A node moved under another parent is disabled and enabled again, so it follows the new parent.
   onEnable(): void {
     view.on('canvas-resize', this._onResize, this);
+    this.node.on(NodeEventType.PARENT_CHANGED, this._onParentChanged, this);
     this._follow();
     this.updateAlignment();
   }
 
   onDisable(): void {
     view.off('canvas-resize', this._onResize, this);
+    this.node.off(NodeEventType.PARENT_CHANGED, this._onParentChanged, this);
     this._unfollow();
+  }
+
+  /** A node moved under another parent follows (and aligns to) the new one. */
+  private _onParentChanged(): void {
+    this._follow();
+    this.updateAlignment();
   }
 
   update(): void {
