@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi, type MockInstance } from 'vitest';
 import { h } from '../harness';
 import {
-  audioEngine, AudioState, AudioClip, AudioSource, Component, Node, resources, setTimeout,
+  audioEngine, AudioState, AudioClip, AudioSource, Component, Node, resources, setTimeout, game,
   WebAudioBackend, renderRecipe, type AudioBackend, type AudioRecipe,
 } from '../../src/engine/index';
 
@@ -235,6 +235,19 @@ describe('history, errors, resources', () => {
     h.frames(6);
     expect(done).toBe(true);
     expect(errors.mock.calls.some((c) => String(c[0]).includes('back end failed'))).toBe(true);
+  });
+
+  it('a game restart stops every sound', () => {
+    audioEngine.playMusic(tone('theme', 5));
+    audioEngine.playEffect(tone('engine', 1), true);
+    const once = audioEngine.play(tone('bell', 3));
+    let finished = 0;
+    audioEngine.setFinishCallback(once, () => finished++);
+    game.restart();
+    expect(audioEngine.isMusicPlaying()).toBe(false);
+    expect(audioEngine.history.filter((r) => r.op === 'stop').map((r) => r.clip)).toEqual(['theme', 'engine', 'bell']);
+    h.seconds(4);
+    expect(finished).toBe(0);
   });
 
   it('reset forgets sounds, volumes and history', () => {

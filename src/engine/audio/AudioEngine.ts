@@ -5,7 +5,7 @@
 // installs the Web Audio one.
 import { AudioClip } from '../assets/Asset';
 import { resources } from '../assets/resources';
-import { director } from '../core/Director';
+import { director, game, Game } from '../core/Director';
 import { runtime } from '../core/runtime';
 
 export enum AudioState {
@@ -385,4 +385,6 @@ export class AudioEngine {
 export const audioEngine = new AudioEngine();
 
 director.registerSystem('audio', { update: (dt) => audioEngine.update(dt) }, 900);
+// A game restart starts silent: nothing played before it goes on playing (nor ends later).
+game.on(Game.EVENT_RESTART, () => audioEngine.stopAll(), audioEngine);
 runtime.onReset(() => audioEngine.reset());

@@ -174,7 +174,7 @@ export class Game extends EventTarget {
   launchScene = '';
   frameRate = 60;
   private persist: Node[] = [];
-  /** Extra work of a restart, set by the host (the browser stops sounds, for instance). */
+  /** Extra work of a restart, set by the host (subsystems listen to EVENT_RESTART: audio stops every sound). */
   onRestart: (() => void) | null = null;
 
   addPersistRootNode(node: Node): void {
