@@ -317,6 +317,19 @@ describe('scenes', () => {
     }
   });
 
+  it('a persistent root moved under another node is no longer persistent and goes with its scene', () => {
+    const { scene, canvas } = h.makeScene();
+    const keep = new Node('keep'); probe(keep, 'K'); scene.addChild(keep);
+    h.runScene(scene);
+    game.addPersistRootNode(keep);
+    keep.parent = canvas;
+    expect(game.isPersistRootNode(keep)).toBe(false);
+    const next = h.makeScene('next');
+    h.runScene(next.scene);
+    expect(keep.isValid).toBe(false);
+    expect(next.scene.children.includes(keep)).toBe(false);
+  });
+
   it('an unknown scene is a clear error, not an exception', () => {
     expect(director.loadScene('nope')).toBe(false);
   });

@@ -192,8 +192,20 @@ export class Game extends EventTarget {
     node._persist = false;
   }
 
-  isPersistRootNode(node: Node): boolean { return this.persist.includes(node); }
-  persistRoots(): Node[] { return this.persist.filter((n) => !n._destroyed); }
+  isPersistRootNode(node: Node): boolean { return this.persistRoots().includes(node); }
+
+  /**
+   * The persistent roots still alive. One that was moved under a node other than a scene root is
+   * no longer persistent: it belongs to that node now (and goes with its scene).
+   */
+  persistRoots(): Node[] {
+    const kept = this.persist.filter((n) => !n._destroyed && (!n._parent || n._parent._isSceneRoot));
+    if (kept.length !== this.persist.length) {
+      for (const n of this.persist) if (!kept.includes(n)) n._persist = false;
+      this.persist = kept;
+    }
+    return kept.slice();
+  }
 
   /** Drops the persistent roots and loads the launch scene again. */
   restart(): void {
