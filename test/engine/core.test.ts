@@ -317,6 +317,36 @@ describe('scenes', () => {
     }
   });
 
+  it('a persistent root lasts through two scene changes; a restart drops it and builds the launch scene afresh', () => {
+    registerScene('boot-d', () => {
+      const s = new Scene('boot-d');
+      const keep = new Node('keep'); probe(keep, 'K'); s.addChild(keep);
+      return s;
+    });
+    registerScene('boot-e', () => new Scene('boot-e'));
+    game.launchScene = 'boot-d';
+    try {
+      director.loadScene('boot-d'); h.frames(1);
+      const keep = h.get('keep');
+      game.addPersistRootNode(keep);
+      director.loadScene('boot-e'); h.frames(1);
+      director.loadScene('boot-d'); h.frames(1);
+      expect(h.get('keep')).toBe(keep);
+      expect(director.getScene()!.children.filter((c) => c.name === 'keep')).toEqual([keep]);
+      expect(keep.activeInHierarchy).toBe(true);
+      log.length = 0;
+      game.restart();
+      h.frames(2);
+      const fresh = h.get('keep');
+      expect(fresh).not.toBe(keep);
+      expect(keep.isValid).toBe(false);
+      expect(game.isPersistRootNode(fresh)).toBe(false);
+      expect(log.slice(0, 4)).toEqual(['K:disable', 'K:destroy', 'K:load', 'K:enable']);
+    } finally {
+      game.launchScene = '';
+    }
+  });
+
   it('a persistent root moved under another node is no longer persistent and goes with its scene', () => {
     const { scene, canvas } = h.makeScene();
     const keep = new Node('keep'); probe(keep, 'K'); scene.addChild(keep);
