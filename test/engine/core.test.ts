@@ -360,6 +360,18 @@ describe('scenes', () => {
     expect(next.scene.children.includes(keep)).toBe(false);
   });
 
+  it('a scene asked for before the previous request came up replaces it; the replaced callback hears why', () => {
+    registerScene('boot-f', () => new Scene('boot-f'));
+    registerScene('boot-g', () => new Scene('boot-g'));
+    const heard: string[] = [];
+    director.loadScene('boot-f', (err, s) => heard.push(err ? `f:error` : `f:${s!.name}`));
+    director.loadScene('boot-g', (err, s) => heard.push(err ? `g:error` : `g:${s!.name}`));
+    expect(heard).toEqual(['f:error']);
+    h.frames(1);
+    expect(heard).toEqual(['f:error', 'g:boot-g']);
+    expect(director.getSceneName()).toBe('boot-g');
+  });
+
   it('an unknown scene is a clear error, not an exception', () => {
     expect(director.loadScene('nope')).toBe(false);
   });

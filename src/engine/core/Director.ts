@@ -49,7 +49,10 @@ export class Director extends EventTarget {
   pause(): void { this._paused = true; }
   resume(): void { this._paused = false; }
 
-  /** Asks for a scene by name; it comes up at the start of the next frame. False if no such scene. */
+  /**
+   * Asks for a scene by name; it comes up at the start of the next frame. False if no such scene.
+   * A later request before then replaces this one, whose callback then gets an error.
+   */
   loadScene(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): boolean {
     if (!getSceneBuilder(name)) {
       const err = new Error(`no such scene: "${name}"`);
@@ -58,7 +61,13 @@ export class Director extends EventTarget {
       return false;
     }
     this.emitGuarded(Director.EVENT_BEFORE_SCENE_LOADING, 'director before-scene-loading listener', name);
+    const replaced = this.pending;
     this.pending = { name, onLaunched };
+    if (replaced) {
+      const err = new Error(`scene "${replaced.name}" was not launched: "${name}" was asked for after it`);
+      console.warn(`[director] ${err.message}`);
+      if (replaced.onLaunched) runtime.guard('loadScene callback', () => replaced.onLaunched!(err, null));
+    }
     return true;
   }
 
