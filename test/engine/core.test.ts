@@ -372,6 +372,16 @@ describe('scenes', () => {
     expect(director.getSceneName()).toBe('boot-g');
   });
 
+  it('preloadScene answers on the next frame of the runtime clock, with an error for an unknown scene', () => {
+    registerScene('boot-h', () => new Scene('boot-h'));
+    const heard: string[] = [];
+    director.preloadScene('boot-h', (err: Error | null) => heard.push(err ? 'h:error' : 'h:ok'));
+    director.preloadScene('nope', undefined, (err) => heard.push(err ? 'nope:error' : 'nope:ok'));
+    expect(heard).toEqual([]);
+    h.frames(1);
+    expect(heard).toEqual(['h:ok', 'nope:error']);
+  });
+
   it('an unknown scene is a clear error, not an exception', () => {
     expect(director.loadScene('nope')).toBe(false);
   });

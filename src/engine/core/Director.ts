@@ -3,7 +3,7 @@ import { EventTarget } from './EventTarget';
 import { Node, activateTree, sceneRootRef } from './Node';
 import { Scene } from './Scene';
 import { runtime } from './runtime';
-import { scheduler, type Scheduler } from './Scheduler';
+import { scheduler, setTimeout, type Scheduler } from './Scheduler';
 import { getSceneBuilder } from '../assets/resources';
 
 export interface System {
@@ -71,12 +71,13 @@ export class Director extends EventTarget {
     return true;
   }
 
+  /** Answers on the next frame, like resource loads (scenes are built in code: nothing to fetch). */
   preloadScene(name: string, _onProgress?: unknown, onLoaded?: (err: Error | null) => void): void {
     const ok = !!getSceneBuilder(name);
     const err = ok ? null : new Error(`no such scene: "${name}"`);
     if (err) console.error(`[director] ${err.message}`);
     const cb = typeof _onProgress === 'function' && !onLoaded ? (_onProgress as (e: Error | null) => void) : onLoaded;
-    if (cb) Promise.resolve().then(() => runtime.guard('preloadScene callback', () => cb(err)));
+    if (cb) setTimeout(() => runtime.guard('preloadScene callback', () => cb(err)), 0);
   }
 
   /** Runs one frame of `dt` seconds. */
