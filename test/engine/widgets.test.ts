@@ -391,6 +391,19 @@ describe('Layout', () => {
     expect(seen).toEqual([[-125, 0], [-65, 0], [-5, 0]]);
   });
 
+  it('has positions in place for an ancestor\'s onLoad too (a level root reading its layout)', () => {
+    const seen: number[][] = [];
+    const root = node('root', 750, 1334, null);
+    class RootReader extends Component { onLoad() { seen.push(...root.getChildByName('box')!.children.map((k) => [k.x, k.y])); } }
+    root.addComponent(RootReader);
+    const box = node('box', 300, 100, root);
+    for (let i = 0; i < 2; i++) node(`k${i}`, 50, 50, box);
+    const l = box.addComponent(Layout)!;
+    l.type = Layout.Type.HORIZONTAL;
+    canvas.addChild(root);
+    expect(seen).toEqual([[-125, 0], [-75, 0]]);
+  });
+
   it('lays out again at once when children come, go, resize, hide, or a setting changes', () => {
     const { box, kids } = row([[40, 20], [40, 20]], (l) => { l.type = Layout.Type.HORIZONTAL; l.resizeMode = Layout.ResizeMode.CONTAINER; });
     expect(box.width).toBe(80);

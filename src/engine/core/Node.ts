@@ -659,7 +659,9 @@ function transformRect(m: Mat23, r: Rect): Rect {
 
 /**
  * Activates or deactivates a subtree whose parent is active. On activation every node in the
- * subtree is marked first, then the components' onLoad run in node order, then their onEnable.
+ * subtree is marked first; then the engine's own preparation of components that have one (layouts
+ * place their children), deepest first, on first activation only; then the components' onLoad in
+ * node order, then their onEnable. So every onLoad, an ancestor's included, sees final layouts.
  */
 export function activateTree(root: Node, on: boolean): void {
   if (on) {
@@ -671,6 +673,10 @@ export function activateTree(root: Node, on: boolean): void {
       for (const ch of n._children) mark(ch);
     };
     mark(root);
+    for (let i = comps.length - 1; i >= 0; i--) {
+      const c = comps[i] as Component & { __preload?: () => void };
+      if (c.__preload && !c.__state.loaded && !c.__state.destroyed) runtime.guard(`${c.name}.preload`, () => c.__preload!());
+    }
     for (const c of comps) if (c.node._activeInHierarchy && !c.__state.destroyed) c.__load();
     for (const c of comps) if (c.node._activeInHierarchy && c.enabled && !c.__state.destroyed) c.__enable();
     const notify = (n: Node) => {

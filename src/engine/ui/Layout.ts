@@ -73,6 +73,11 @@ export class Layout extends Component {
   }
   get padding(): number { return this._paddingLeft; }
 
+  /** Before any onLoad of the tree coming up: children are placed for every reader. */
+  __preload(): void {
+    this.updateLayout();
+  }
+
   onLoad(): void {
     this._listen();
     this.updateLayout();
