@@ -10,13 +10,7 @@ import {
   easeSineIn, easeSineOut, easeIn, easeOut, easeElasticOut,
 } from '../../src/engine/index';
 
-function stage(): { n: Node; canvas: Node } {
-  const { scene, canvas } = h.makeScene();
-  const n = new Node('n');
-  canvas.addChild(n);
-  h.runScene(scene);
-  return { n, canvas };
-}
+const stage = () => h.stage();
 
 /** Steps frames until `pred` holds; returns the runtime time of that frame. */
 function timeWhen(pred: () => boolean, dt = 1 / 60, max = 2000): number {

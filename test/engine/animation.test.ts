@@ -5,13 +5,7 @@ import {
   Animation, AnimationClip, WrapMode, NodePool,
 } from '../../src/engine/index';
 
-function stage(): { n: Node; canvas: Node } {
-  const { scene, canvas } = h.makeScene();
-  const n = new Node('n');
-  canvas.addChild(n);
-  h.runScene(scene);
-  return { n, canvas };
-}
+const stage = () => h.stage();
 
 function moveClip(name = 'move', duration = 0.5, wrapMode: WrapMode = WrapMode.Normal): AnimationClip {
   return new AnimationClip(name, duration, { props: { x: [{ frame: 0, value: 0 }, { frame: duration, value: 100 }] } }, { wrapMode });

@@ -49,6 +49,15 @@ class Harness {
     return makeCanvasScene(name);
   }
 
+  /** A running test scene with one empty node `n` under its Canvas. */
+  stage(name = 'n'): { n: Node; canvas: Node; scene: Scene } {
+    const { scene, canvas } = this.makeScene();
+    const n = new Node(name);
+    canvas.addChild(n);
+    this.runScene(scene);
+    return { n, canvas, scene };
+  }
+
   /** Runs `scene` at once (its onLoad and onEnable run now, start on the next frame). */
   runScene(scene: Scene): Scene {
     director.runScene(scene);
