@@ -1,7 +1,7 @@
 // Puts in place what the game and its tests need on this machine: the npm dependencies, and for the
 // browser tests Chromium with the fonts that draw Chinese text and emoji.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -13,10 +13,8 @@ function run(cmd, opts = {}) {
 }
 
 export function ensureNodeModules() {
-  const lock = path.join(root, 'package-lock.json');
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const stale = !existsSync(marker) || (existsSync(lock) && readFileSync(lock, 'utf8').length > 0 && !existsSync(path.join(root, 'node_modules', 'vite')));
-  if (stale) run('npm ci --no-audit --no-fund');
+  const installed = existsSync(path.join(root, 'node_modules', '.package-lock.json')) && existsSync(path.join(root, 'node_modules', 'vite'));
+  if (!installed) run('npm ci --no-audit --no-fund');
 }
 
 function which(bin) {
