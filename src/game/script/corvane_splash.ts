@@ -7,6 +7,7 @@ import { Language } from './Language';
 import { GameData } from '../levelmap/game/data/GameData';
 import quol_kem_Common from './quol_kem_Common';
 import { NativeBridge } from './NativeBridge';
+import { getFw } from '../framework/fw_rud_Framework';
 import { ProjectConst } from './config/bej_rud_projectConst';
 
 /** Process-wide state of the splash module: it outlives every visit of the scene. */
@@ -27,12 +28,11 @@ export class SplashState {
 /** The QTT host's page object, taken once when the module loads (absent off that host). */
 export const qttHost: { obj: any } = { obj: (globalThis as { qttGame?: unknown }).qttGame ?? null };
 
-const fwObj = (): any => (globalThis as { fw?: unknown }).fw;
 const cstObj = (): any => (globalThis as { cst?: unknown }).cst;
 
 function qttReport(): Record<string, unknown> {
   return {
-    open_id: fwObj()?.bb?.sys_openId?.value,
+    open_id: getFw()?.bb?.sys_openId?.value,
     app_id: ProjectConst.AppConst.APPLINK_QTT_APPID,
     game_name: '星川谜宫3',
   };
@@ -93,7 +93,7 @@ export default class corvane_splash extends Component {
     }, 8);
     if (SplashState.firstTimeLoadingEnd) {
       SplashState.firstTimeLoadingEnd = false;
-      if (fwObj()?.isAppLink_QTT) {
+      if (getFw()?.isAppLink_QTT) {
         const report = qttReport();
         console.error('上报首次游戏资源加载完毕', report);
         qttHost.obj?.loadComplete?.(report);
@@ -109,7 +109,7 @@ export default class corvane_splash extends Component {
   sentQttLoadEndEvent(): void {
     if (!SplashState.firstTimeGotoStartScene) return;
     SplashState.firstTimeGotoStartScene = false;
-    if (fwObj()?.isAppLink_QTT) {
+    if (getFw()?.isAppLink_QTT) {
       const report = qttReport();
       console.error('上报首次进入游戏页面事件', report);
       qttHost.obj?.loadingFinished?.(report);
@@ -142,7 +142,7 @@ export default class corvane_splash extends Component {
     const cst = cstObj();
     const data = { app_name: cst?.AppConst?.BMS_APP_NAME, version: cst?.AppConst?.BMS_VERSION };
     common.httpRequest(common.url.path + common.url.info, data, (res) => {
-      const fw = fwObj();
+      const fw = getFw();
       const redbag = fw?.lsd?.isRedbagPlayer;
       const p = res?.data?.data;
       if (!res || Array.isArray(p)) {

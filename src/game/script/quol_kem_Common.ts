@@ -8,11 +8,11 @@ import {
 import { NativeBridge } from './NativeBridge';
 import { settings } from '../settings';
 import Util from '../framework/util/fw_rud_Util';
+import { getFw } from '../framework/fw_rud_Framework';
 
 type Completion = (response?: { data: any }) => void;
 
 /** The framework object, once the start-up has published it. */
-const fwObj = (): any => (globalThis as { fw?: unknown }).fw;
 const cstObj = (): any => (globalThis as { cst?: unknown }).cst;
 /** Host objects that mini-game hosts put into the page (absent in a browser). */
 const hostObj = (name: 'wx' | 'tt' | 'qq' | 'swan'): any => (globalThis as Record<string, unknown>)[name];
@@ -327,7 +327,7 @@ const quol_kem_Common = {
 
   /** Whether the five-day sign-in can be claimed now; keeps the answer in `fw.bb.canSignIn`. */
   checkIfCanSignIn(): boolean {
-    const fw = fwObj();
+    const fw = getFw();
     const flag = fw?.bb?.canSignIn;
     const state = fw?.lsd?.signInState;
     if (!flag || !state) return false;
@@ -359,14 +359,14 @@ const quol_kem_Common = {
   setStatisticsEvent(name: string, data?: Record<string, unknown>): void {
     console.log('[common][setStatisticsEvent]str:', name, 'obj:', data);
     const tt = hostObj('tt');
-    if (fwObj()?.isZJTD && typeof tt?.reportAnalytics === 'function') {
+    if (getFw()?.isZJTD && typeof tt?.reportAnalytics === 'function') {
       try { tt.reportAnalytics(name, data ?? {}); } catch (err) { console.error('[common][setStatisticsEvent]', err); }
     }
   },
 
   /** The Android shell's analytics: "sendMsg" with the name and the data as JSON, or the name alone. */
   subEvent(name: string, data?: unknown): void {
-    if (!fwObj()?.isANDROID || !NativeBridge.exists()) return;
+    if (!getFw()?.isANDROID || !NativeBridge.exists()) return;
     if (data !== undefined && data !== null) {
       NativeBridge.call('AppActivity', 'sendMsg', '(Ljava/lang/String;Ljava/lang/String;)V', name, JSON.stringify(data));
     } else {
@@ -378,7 +378,7 @@ const quol_kem_Common = {
   subEventKS(name: string, data?: Record<string, unknown>): void {
     const text = Util.objToPath2(data ?? {});
     console.log('subEventKS打点统计_______________________', name, text);
-    if (fwObj()?.isANDROID_KS && NativeBridge.exists()) {
+    if (getFw()?.isANDROID_KS && NativeBridge.exists()) {
       NativeBridge.call('AppActivity', 'sendMsgKS', '(Ljava/lang/String;Ljava/lang/String;)V', name, text);
     }
   },
@@ -391,7 +391,7 @@ const quol_kem_Common = {
   },
 
   pavaneIosSubEvent(type: number, params?: unknown): void {
-    if (!this.is_pavaneIos || !fwObj()?.isIOS) return;
+    if (!this.is_pavaneIos || !getFw()?.isIOS) return;
     const key = PAVANE_EVENTS[type];
     if (!key) { console.error('pavane埋点传入类型有误'); return; }
     const text = JSON.stringify(params ?? {});
@@ -402,7 +402,7 @@ const quol_kem_Common = {
   pavaneIosSubEvent_ad(_type?: unknown, _slot?: unknown, _extra?: unknown): void {},
 
   deal_pavaneIosAdFlag(flag: boolean): void {
-    if (fwObj()?.isIOS && this.is_pavaneIos) this.pavaneIosAdFlag = flag;
+    if (getFw()?.isIOS && this.is_pavaneIos) this.pavaneIosAdFlag = flag;
     else this.is_pavaneIos = false;
   },
 
@@ -418,13 +418,13 @@ const quol_kem_Common = {
 
   gameUserTypeLog(type: string): void {
     console.log('[GameLog] 是否新用户打点 ', type);
-    if (fwObj()?.isANDROID) NativeBridge.call('AppActivity', 'setCustomDimension01', '(Ljava/lang/String;)V', String(type));
+    if (getFw()?.isANDROID) NativeBridge.call('AppActivity', 'setCustomDimension01', '(Ljava/lang/String;)V', String(type));
     else NativeBridge.call('AppController', 'gainUserType:', String(type));
   },
 
   gainDayTime(day: number): void {
     const text = 'day' + Math.min(Number(day) || 0, 7);
-    if (fwObj()?.isANDROID) NativeBridge.call('AppActivity', 'setCustomDimension03', '(Ljava/lang/String;)V', text);
+    if (getFw()?.isANDROID) NativeBridge.call('AppActivity', 'setCustomDimension03', '(Ljava/lang/String;)V', text);
     else NativeBridge.call('AppController', 'gainDayTime:', text);
   },
 
@@ -440,7 +440,7 @@ const quol_kem_Common = {
   // Device and display
 
   addVibrate(strong?: boolean): void {
-    const fw = fwObj();
+    const fw = getFw();
     if (!NativeBridge.exists() && !fw?.isWxLike) return;
     if (fw?.isWxLike) {
       const host = hostObj('wx') ?? hostObj('tt') ?? hostObj('qq') ?? hostObj('swan');
@@ -472,20 +472,20 @@ const quol_kem_Common = {
   },
 
   getLevelMapRandIndex(): number {
-    if (!fwObj()?.isIOS) return 0;
+    if (!getFw()?.isIOS) return 0;
     const n = Number(NativeBridge.call('AppController', 'get_UMchannel'));
     return Number.isFinite(n) ? n : 0;
   },
 
   showLoading(text: string): void {
     const tt = hostObj('tt');
-    if (fwObj()?.isZJTD && typeof tt?.showLoading === 'function') { tt.showLoading({ title: text }); return; }
+    if (getFw()?.isZJTD && typeof tt?.showLoading === 'function') { tt.showLoading({ title: text }); return; }
     this.sceneMgr?.showTipsUI?.(text);
   },
 
   hideLoading(): void {
     const tt = hostObj('tt');
-    if (fwObj()?.isZJTD && typeof tt?.hideLoading === 'function') tt.hideLoading();
+    if (getFw()?.isZJTD && typeof tt?.hideLoading === 'function') tt.hideLoading();
   },
 
   createLookVideoTIpTextNode(text: string, parent: Node, done?: (node: Node) => void): void {
@@ -520,7 +520,7 @@ const quol_kem_Common = {
 
   /** Highest level passed in normal play: the largest key of the current mode's cleared-level record. */
   getMaxPassedLevelInNormalMode(): number {
-    const rec = fwObj()?.lsd?.clearLv_agency?.value as Record<string, unknown> | undefined;
+    const rec = getFw()?.lsd?.clearLv_agency?.value as Record<string, unknown> | undefined;
     if (!rec) return 0;
     let max = 0;
     for (const k of Object.keys(rec)) {
@@ -532,7 +532,7 @@ const quol_kem_Common = {
 
   getCurrentLv(): number {
     const next = this.getMaxPassedLevelInNormalMode() + 1;
-    const maxLv = fwObj()?.cls?.lvIndex?.maxLv;
+    const maxLv = getFw()?.cls?.lvIndex?.maxLv;
     return typeof maxLv === 'number' ? Math.min(next, maxLv) : next;
   },
 
@@ -542,7 +542,7 @@ const quol_kem_Common = {
 
   /** Records the checkpoint level just passed in the current mode's cleared-level record. */
   saveLevelInfo(): void {
-    const rec = fwObj()?.lsd?.clearLv_agency;
+    const rec = getFw()?.lsd?.clearLv_agency;
     if (!rec) return;
     rec.value[this.currentLevel] = 1;
     rec.update();
@@ -553,7 +553,7 @@ const quol_kem_Common = {
 
   getWechatSystemInfo(): void {
     const wx = hostObj('wx');
-    if (!fwObj()?.isWX || typeof wx?.getSystemInfoSync !== 'function') return;
+    if (!getFw()?.isWX || typeof wx?.getSystemInfoSync !== 'function') return;
     try {
       const info = wx.getSystemInfoSync();
       this.wechatVersion = info.version ?? null;
@@ -613,12 +613,12 @@ const quol_kem_Common = {
 
   toOtherSmallGame(appId: string, _image?: string, path?: string): void {
     const wx = hostObj('wx');
-    if (fwObj()?.isWX && typeof wx?.navigateToMiniProgram === 'function') wx.navigateToMiniProgram({ appId, path });
+    if (getFw()?.isWX && typeof wx?.navigateToMiniProgram === 'function') wx.navigateToMiniProgram({ appId, path });
   },
 
   toQQPlayShare(done?: (result: number) => void): void {
     const qq = hostObj('qq');
-    if (fwObj()?.isQQ && typeof qq?.shareAppMessage === 'function') {
+    if (getFw()?.isQQ && typeof qq?.shareAppMessage === 'function') {
       qq.shareAppMessage({ success: () => done?.(1), fail: () => done?.(0) });
       return;
     }
@@ -642,7 +642,7 @@ const quol_kem_Common = {
 
   createVideo(owner: any): void {
     const wx = hostObj('wx');
-    if (!fwObj()?.isWX || typeof wx?.createRewardedVideoAd !== 'function') return;
+    if (!getFw()?.isWX || typeof wx?.createRewardedVideoAd !== 'function') return;
     if (!this.videoAd) this.videoAd = wx.createRewardedVideoAd({ adUnitId: '' });
     this.videoAd.bind_this = owner;
     this.videoAd.offClose?.();
@@ -699,7 +699,7 @@ const quol_kem_Common = {
   // iOS shell and store
 
   isIOSNav(): boolean {
-    return !!fwObj()?.isIOS;
+    return !!getFw()?.isIOS;
   },
 
   getPlayDayNum(): number {

@@ -3,7 +3,8 @@
 import BBCache from './fw_rud_BBCache';
 
 export default class BlackBoard {
-  [name: string]: unknown;
+  // Extended properties are attached by name at start-up (observable values).
+  [name: string]: any;
   /** Whether values made with `get` are kept for later reads. */
   private readonly keep: boolean;
   private readonly caches = new Map<string, BBCache<unknown>>();

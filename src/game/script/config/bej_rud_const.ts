@@ -3,6 +3,7 @@
 // namespace as the global `cst`. Nothing changes at run time except the two members of `AppConst`,
 // which follow the host that the start-up fixed.
 import { ProjectConst, type PlanfromConstTable } from './bej_rud_projectConst';
+import { getFw } from '../../framework/fw_rud_Framework';
 
 type PlanfromKey = keyof PlanfromConstTable;
 
@@ -53,8 +54,8 @@ export function serverIdentityFor(pf: number | null | undefined, table: Planfrom
 
 /** The host that the start-up fixed: the framework object's `pf`, absent before it exists. */
 function currentHost(): number | undefined {
-  const fw = (globalThis as { fw?: { pf?: unknown } }).fw;
-  return typeof fw?.pf === 'number' ? fw.pf : undefined;
+  const pf = getFw()?.pf;
+  return typeof pf === 'number' ? pf : undefined;
 }
 
 function freezeNames<T extends readonly string[]>(names: T, value: (n: T[number]) => string): Readonly<Record<T[number], string>> {

@@ -2,7 +2,7 @@
 // framework, builds the persisted records, asks for the splash ad, installs the services and loads
 // the sub-package.
 import { Component, game, Node, registerComponent, runtime, sys, view } from '../../../engine/index';
-import Framework, { type FrameworkConfig } from '../../framework/fw_rud_Framework';
+import Framework, { getFw, type FrameworkConfig } from '../../framework/fw_rud_Framework';
 import { GameConst } from '../config/bej_rud_const';
 import { initLocalStorageData, getGBB_ExtendPropertys } from './bej_rud_StartUp_DataIniter';
 import {
@@ -80,7 +80,7 @@ export class StartUpRunner {
     this.log('[StartUp][startUp_step_2_initConfig]');
     (globalThis as { cst?: unknown }).cst = GameConst;
     Framework.Instance.startUp(this.initFrameWorkConfig());
-    const fw = (globalThis as { fw?: any }).fw;
+    const fw = getFw();
     if (!fw) {
       console.error('framework startup fail');
       return;
@@ -104,8 +104,9 @@ export class StartUpRunner {
     };
   }
 
+  /** Runs only once the framework object exists (`initConfig` stops before it otherwise). */
   on_frameworkStartUp_end(): void {
-    const fw = (globalThis as { fw?: any }).fw;
+    const fw = getFw()!;
     this.log('[StartUp] =====[startUp_step_2_initConfig][end]=====', Date.now());
     fw.lsd = initLocalStorageData();
     if ((globalThis as { qq?: unknown }).qq) fw.lsd = initLocalStorageData();
@@ -126,7 +127,7 @@ export class StartUpRunner {
   }
 
   loadSubpackages(): void {
-    const fw = (globalThis as { fw?: any }).fw;
+    const fw = getFw();
     if (!fw?.isWxLike) return;
     loadHostSubpackage('level', (err) => {
       if (err) {
@@ -169,7 +170,7 @@ export default class StartUp extends Component {
     if (this.titleKandralis) this.titleKandralis.active = false;
     if (this.titleTirrowane) this.titleTirrowane.active = false;
     StartUpRunner.Instance.init(this);
-    const fw = (globalThis as { fw?: any }).fw;
+    const fw = getFw();
     if (fw?.isIOS || fw?.isANDROID_SIX_K_PLAY) {
       if (this.titleKandralis) this.titleKandralis.active = true;
     } else if (this.titleTirrowane) {

@@ -1,7 +1,7 @@
 // Installers of the host controllers (before the framework starts) and of the game's six service
 // controllers `fw.cls` (after the persisted records exist).
 import { setTimeout, sys } from '../../../engine/index';
-import { Platform, type SdkMgrConfig } from '../../framework/fw_rud_Framework';
+import { getFw, Platform, type SdkMgrConfig } from '../../framework/fw_rud_Framework';
 
 /** Values of the start-up component's debug-host choice. */
 export enum CEPlatform { dev = 0, wx = 1, bd = 2, qq = 3, ios = 4, android = 5, H5_4399 = 6 }
@@ -131,7 +131,7 @@ export function initPlatformConfig(debugHost: CEPlatform, customHost: CustomPlat
 
 /** Builds the six services, each in its own guard, and publishes them as `fw.cls`. */
 export function initCtrlers_after_startUp(): void {
-  const fw = (globalThis as { fw?: any }).fw;
+  const fw = getFw();
   const build = (tag: string, make: () => unknown): unknown => {
     try {
       return make();

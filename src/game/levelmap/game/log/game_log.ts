@@ -4,12 +4,11 @@
 import { game, runtime } from '../../../../engine/index';
 import quol_kem_Common from '../../../script/quol_kem_Common';
 import { NativeBridge } from '../../../script/NativeBridge';
-
-type HostFlags = { isANDROID?: boolean; isIOS?: boolean };
+import { getFw } from '../../../framework/fw_rud_Framework';
 
 /** The framework's host flags; before the framework exists no host counts as native. */
-function host(): HostFlags {
-  return (globalThis as { fw?: HostFlags }).fw ?? {};
+function host(): { isANDROID?: boolean; isIOS?: boolean } {
+  return getFw() ?? {};
 }
 
 /** The counted-event payload: one member "k_" + sub-event, value 1. */
