@@ -2,10 +2,10 @@
 // action on its target (on a node it is that node's action, so `stopAllActions` stops it too).
 import { Node } from '../core/Node';
 import { runtime } from '../core/runtime';
-import {
-  Action, ActionInstant, ActionInterval, Sequence, TargetedAction,
-  callFunc, delayTime, hide, removeSelf, repeat, repeatForever, sequence, show, spawn,
-} from './Action';
+import { Action, ActionInterval } from './Action';
+import { ActionInstant } from './instant';
+import { Sequence, TargetedAction } from './compositions';
+import { callFunc, delayTime, hide, removeSelf, repeat, repeatForever, sequence, show, spawn } from './factories';
 import { resolveEasing, type EaseFn } from './ease';
 import { actionManager } from './ActionManager';
 

@@ -1,12 +1,15 @@
 // Barrel of the actions module: actions, their eases, tweens and the action manager.
+export { Action, ActionInterval } from './Action';
+export { ActionInstant, CallFunc, Show, Hide, ToggleVisibility, RemoveSelf } from './instant';
 export {
-  Action, ActionInterval, ActionInstant, Sequence, Spawn, Repeat, RepeatForever, Speed, TargetedAction,
-  CallFunc, Show, Hide, ToggleVisibility, RemoveSelf, DelayTime, MoveTo, MoveBy, ScaleTo, ScaleBy,
-  RotateTo, RotateBy, FadeTo, FadeIn, FadeOut, JumpBy, JumpTo, BezierBy, BezierTo,
+  DelayTime, MoveTo, MoveBy, ScaleTo, ScaleBy, RotateTo, RotateBy, FadeTo, FadeIn, FadeOut, JumpBy, JumpTo, BezierBy, BezierTo,
+} from './interval';
+export { Sequence, Spawn, Repeat, RepeatForever, Speed, TargetedAction } from './compositions';
+export {
   moveTo, moveBy, scaleTo, scaleBy, rotateTo, rotateBy, fadeTo, fadeIn, fadeOut, jumpBy, jumpTo,
   bezierTo, bezierBy, delayTime, callFunc, sequence, spawn, repeat, repeatForever, speed,
   show, hide, toggleVisibility, removeSelf, targetedAction,
-} from './Action';
+} from './factories';
 export {
   easing, resolveEasing, easeIn, easeOut, easeExponentialIn, easeExponentialOut, easeExponentialInOut,
   easeBackIn, easeBackOut, easeCubicActionIn, easeCubicActionOut, easeCubicActionInOut,
