@@ -11,7 +11,7 @@ export type { System } from './core/Director';
 export { scheduler, Scheduler, REPEAT_FOREVER, setTimeout, clearTimeout, setInterval, clearInterval } from './core/Scheduler';
 export { view, View } from './core/view';
 export { random } from './core/random';
-export { sys } from './core/sys';
+export { sys, wallClock } from './core/sys';
 export { runtime } from './core/runtime';
 export * from './assets/Asset';
 export { resources, Resources, registerScene, unregisterScene, getSceneBuilder, sceneNames } from './assets/resources';

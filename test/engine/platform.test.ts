@@ -174,10 +174,10 @@ describe('http against a loopback server', () => {
 
   it('times out on real time, with no frame stepped, and ignores the late answer', async () => {
     const calls: [Error | null, HttpResponse | null][] = [];
-    const t0 = Date.now();
+    const t0 = performance.now();
     http.request({ url: `${server.url}/slow`, timeout: 150 }, (err, res) => calls.push([err, res]));
     await until(() => calls.length > 0, () => {}, { timeoutMs: 2000 });
-    const waited = Date.now() - t0;
+    const waited = performance.now() - t0;
     expect(waited).toBeGreaterThanOrEqual(140);
     expect(waited).toBeLessThan(1500);
     const [err, res] = calls[0];
@@ -357,5 +357,32 @@ describe('device', () => {
     expect(() => { device.vibrateLong(); device.startAccelerometer(() => {}); device.stopAccelerometer(); }).not.toThrow();
     device.setBackend(new BrowserDeviceBackend({ vibrate: () => { throw new Error('blocked'); } }));
     expect(() => device.vibrateShort()).not.toThrow();
+  });
+});
+
+// --- wall clock --------------------------------------------------------------------------------
+
+describe('wall clock', () => {
+  it('runs with the machine until a test fixes it; frames never move it; reset gives it back', () => {
+    const before = performance.timeOrigin + performance.now();
+    expect(Math.abs(sys.now() - before)).toBeLessThan(1000);
+    h.setNow(new Date(2026, 2, 4, 23, 59, 0));
+    h.seconds(120);
+    expect(new Date(sys.now()).getDate()).toBe(4);
+    h.advanceNow(60 * 1000);
+    expect(sys.now()).toBe(new Date(2026, 2, 5, 0, 0, 0).getTime());
+    h.setNow(1000);
+    h.advanceNow(-1000);
+    expect(sys.now()).toBe(0);
+    expect(() => h.setNow(Number.NaN)).toThrow(RangeError);
+    h.reset();
+    expect(Math.abs(sys.now() - (performance.timeOrigin + performance.now()))).toBeLessThan(1000);
+  });
+
+  it('advancing a free clock starts from the current time', () => {
+    const t0 = sys.now();
+    h.advanceNow(86_400_000);
+    expect(sys.now() - t0).toBeGreaterThanOrEqual(86_400_000);
+    expect(sys.now() - t0).toBeLessThan(86_400_000 + 1000);
   });
 });

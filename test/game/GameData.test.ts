@@ -10,13 +10,9 @@ const KEY = 'brelo3';
 const at = (y: number, m: number, d: number, hh = 12, mm = 0) => new Date(y, m - 1, d, hh, mm).getTime();
 const sec = (ms: number) => Math.floor(ms / 1000);
 
-function setClock(ms: number): void {
-  TimeUtils.instance.now = () => ms;
-}
-
 /** One launch of the game: a fresh process that makes the player data and starts it. */
 function launch(ms: number): GameData {
-  setClock(ms);
+  h.setNow(ms);
   const gd = new GameData();
   gd.init();
   return gd;
@@ -34,13 +30,12 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  TimeUtils.instance.now = () => Date.now();
   vi.restoreAllMocks();
 });
 
 describe('saved record', () => {
   it('is written with exactly the twelve stored members in their order', () => {
-    setClock(at(2024, 5, 1, 9));
+    h.setNow(at(2024, 5, 1, 9));
     const gd = new GameData();
     gd.saveData();
     expect(storage.read(KEY)).toBe('{"topLevel":0,"key":0,"lastLoginTimestamp":0,"loginTimestamp":0,"loginDay":0,'
@@ -328,7 +323,7 @@ describe('level-map index and lookups', () => {
 describe('day helpers', () => {
   it('work on the local clock in whole seconds', () => {
     const t = TimeUtils.instance;
-    setClock(at(2024, 5, 2, 15, 30) + 999);
+    h.setNow(at(2024, 5, 2, 15, 30) + 999);
     expect(t.getLocalTime()).toBe(sec(at(2024, 5, 2, 15, 30)));
     expect(t.timestampToday()).toBe(sec(new Date(2024, 4, 2).getTime()));
     expect(t.timestampYesterday()).toBe(t.timestampToday() - 86400);

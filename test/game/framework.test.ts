@@ -6,7 +6,7 @@ import Util from '../../src/game/framework/util/fw_rud_Util';
 import BBCache from '../../src/game/framework/util/fw_rud_BBCache';
 import LocalStorageObject from '../../src/game/framework/util/fw_rud_LocalStorageObject';
 import {
-  initLocalStorageData, dataIniterClock, RECORD_NAMES, getGBB_ExtendPropertys,
+  initLocalStorageData, RECORD_NAMES, getGBB_ExtendPropertys,
 } from '../../src/game/script/startup/bej_rud_StartUp_DataIniter';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { bej_Autobind } from '../../src/game/script/ui/base/bej_rud_Autobind';
@@ -83,18 +83,17 @@ describe('Util', () => {
   });
 
   it('loginInterval answers true once per calendar day', () => {
-    let t = new Date(2026, 0, 1, 23, 0).getTime();
-    Util.now = () => t;
+    h.setNow(new Date(2026, 0, 1, 23, 0));
     expect(Util.loginInterval()).toBe(true);
     expect(Util.loginInterval()).toBe(false);
-    t = new Date(2026, 0, 2, 0, 1).getTime();
+    h.advanceNow(61 * 60 * 1000);
     expect(Util.loginInterval()).toBe(true);
   });
 });
 
 describe('persisted records', () => {
   it('a new player starts from the defaults', () => {
-    dataIniterClock.now = () => new Date(2026, 11, 9).getTime();
+    h.setNow(new Date(2026, 11, 9));
     const lsd = initLocalStorageData();
     expect(RECORD_NAMES).toHaveLength(55);
     expect(lsd.firstLoginday.value).toBe(9);
@@ -202,7 +201,7 @@ describe('shared configuration object', () => {
 
   it('checkWeeHours', () => {
     const c = quol_kem_Common;
-    c.now = () => new Date(2026, 5, 10, 0, 0, 5).getTime();
+    h.setNow(new Date(2026, 5, 10, 0, 0, 5));
     expect(c.checkWeeHours(new Date(2026, 5, 9, 23, 59, 59).getTime())).toBe(true);
     expect(c.checkWeeHours(new Date(2026, 5, 10, 0, 0, 1).getTime())).toBe(false);
     expect(c.checkWeeHours(String(new Date(2026, 5, 9, 12).getTime()))).toBe(true);

@@ -4,8 +4,6 @@ import '../../src/content/index';
 import { director, registerScene, unregisterScene, Scene, view, Canvas, Node } from '../../src/engine/index';
 import Framework, { sdkFacade } from '../../src/game/framework/fw_rud_Framework';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
-import { startUpClock } from '../../src/game/script/startup/bej_rud_StartUp';
-import { dataIniterClock } from '../../src/game/script/startup/bej_rud_StartUp_DataIniter';
 import type { TestServer } from '../harness/net';
 
 const fw = (): any => (globalThis as any).fw;
@@ -126,9 +124,7 @@ describe('splash ad day rule', () => {
   function runOn(day: number): string[] {
     FakeSdk.splash = [];
     sdkFacade.ctor = FakeSdk as any;
-    const when = new Date(2026, 11, day, 12, 0, 0).getTime();
-    startUpClock.now = () => when;
-    dataIniterClock.now = () => when;
+    h.setNow(new Date(2026, 11, day, 12, 0, 0));
     registerTargets();
     h.loadScene('corvane_splash');
     return FakeSdk.splash;

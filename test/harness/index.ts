@@ -2,7 +2,7 @@
 // and records game-wide events with the time they came.
 import {
   director, game, runtime, Scene, Node, makeCanvasScene, find as findNode, view, random, resources, Prefab, instantiate,
-  audioEngine, type Component, type ComponentClass,
+  audioEngine, wallClock, type Component, type ComponentClass,
 } from '../../src/engine/index';
 import * as touch from './touch';
 import * as net from './net';
@@ -29,7 +29,18 @@ class Harness {
     view.setDesignResolutionSize(750, 1334);
     view.setFitPolicy(true, false);
     random.seed(opts.seed ?? 12345);
+    wallClock.release();
   }
+
+  /**
+   * Fixes the game's wall clock (`sys.now()`, the current date and time that every day rule reads)
+   * at a date or a time in milliseconds; it stays there while frames run, until `advanceNow` moves it
+   * or `reset` gives it back to the machine's clock. The frame clock is not touched.
+   */
+  setNow(date: Date | number): void { wallClock.set(date); }
+
+  /** Moves the wall clock on by `ms` milliseconds (negative moves it back). */
+  advanceNow(ms: number): void { wallClock.advance(ms); }
 
   /** Runs `n` frames of `dt` seconds. */
   frames(n = 1, dt = FRAME): void {

@@ -183,9 +183,9 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * few more event-loop turns so the callbacks have run. True when nothing was left pending.
  */
 export async function settle(maxMs = 1000): Promise<boolean> {
-  const end = Date.now() + maxMs;
+  const end = performance.now() + maxMs;
   for (let i = 0; i < 3; i++) await turn();
-  while (http.pending > 0 && Date.now() < end) await sleep(1);
+  while (http.pending > 0 && performance.now() < end) await sleep(1);
   for (let i = 0; i < 3; i++) await turn();
   return http.pending === 0;
 }
@@ -202,12 +202,12 @@ export async function until(
 ): Promise<number> {
   const timeoutMs = opts.timeoutMs ?? 2000;
   const maxFrames = opts.maxFrames ?? Infinity;
-  const t0 = Date.now();
+  const t0 = performance.now();
   let frames = 0;
   for (;;) {
     if (cond()) return frames;
-    if (Date.now() - t0 >= timeoutMs || frames >= maxFrames) {
-      throw new Error(`until: condition still false after ${frames} frames (${Date.now() - t0} ms)`);
+    if (performance.now() - t0 >= timeoutMs || frames >= maxFrames) {
+      throw new Error(`until: condition still false after ${frames} frames (${Math.round(performance.now() - t0)} ms)`);
     }
     stepFrame();
     frames++;

@@ -1,6 +1,7 @@
 // One source of randomness for the whole game; tests seed it to make runs repeatable.
+import { sys } from './sys';
 
-let state = (Date.now() ^ 0x9e3779b9) >>> 0;
+let state = (sys.now() ^ 0x9e3779b9) >>> 0;
 let seeded = false;
 
 /** mulberry32 */

@@ -3,7 +3,7 @@
 // that the screens share, the analytics helpers and the small device, display, share and store
 // helpers. One plain object, made when the bundle loads and never destroyed.
 import {
-  clearTimeout, http, instantiate, Label, localStorage, Node, Prefab, random, resources, runtime, setTimeout, tween, view,
+  clearTimeout, http, instantiate, Label, localStorage, Node, Prefab, random, resources, runtime, setTimeout, sys, tween, view,
 } from '../../engine/index';
 import { NativeBridge } from './NativeBridge';
 import { settings } from '../settings';
@@ -305,14 +305,11 @@ const quol_kem_Common = {
     });
   },
 
-  /** Clock of the day checks; tests replace it. */
-  now: (() => Date.now()) as () => number,
-
   /** Day-boundary test of a time in milliseconds (number or text). */
   checkWeeHours(time: unknown, sameDay?: boolean): boolean {
     const t = typeof time === 'number' ? Math.trunc(time) : typeof time === 'string' && time.trim() !== '' ? parseInt(time, 10) : NaN;
     if (!Number.isFinite(t)) return false;
-    const now = this.now();
+    const now = sys.now();
     if (!sameDay) {
       const answer = now > nextMidnight(t);
       console.log('检查是否过了记录时间的凌晨:', answer);
@@ -673,7 +670,7 @@ const quol_kem_Common = {
   },
 
   saveDailyTaskInfo(): void {
-    this.dailyTime = this.now();
+    this.dailyTime = sys.now();
     storageSet(DAILY_INFO_KEY, JSON.stringify(this.dailyInfo));
     storageSet(DAILY_TIME_KEY, String(this.dailyTime));
   },
@@ -683,7 +680,7 @@ const quol_kem_Common = {
     if (last === null || this.checkWeeHours(last)) {
       this.shopLookVideoCount = 15;
       this.shopGroupShareCount = 2;
-      storageSet(SHOP_TIME_KEY, String(this.now()));
+      storageSet(SHOP_TIME_KEY, String(sys.now()));
     }
   },
 
@@ -771,7 +768,6 @@ runtime.onReset(() => {
   const obj = quol_kem_Common as Record<string, unknown>;
   for (const k of Object.keys(obj)) if (typeof obj[k] !== 'function' && !(k in initialFields)) delete obj[k];
   for (const [k, v] of Object.entries(initialFields)) obj[k] = structuredClone(v);
-  quol_kem_Common.now = () => Date.now();
 });
 
 export type Common = typeof quol_kem_Common;

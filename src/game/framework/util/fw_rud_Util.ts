@@ -1,5 +1,5 @@
 // Static utilities of the framework.
-import { localStorage, runtime } from '../../../engine/index';
+import { localStorage, runtime, sys } from '../../../engine/index';
 
 /** An elapsed-time counter on the game clock: `time` gives the seconds since it was started. */
 export class Timer {
@@ -55,9 +55,6 @@ function dayText(d: Date): string {
 }
 
 export default class Util {
-  /** Clock of `loginInterval`; tests replace it. */
-  static now: () => number = () => Date.now();
-
   /** n values sampled evenly around the list, read as a closed loop. */
   static numbersSample(list: number[] | null | undefined, n?: number): number[] {
     if (!n || n <= 0) n = 1;
@@ -110,12 +107,10 @@ export default class Util {
 
   /** True when a new calendar day has begun since the last call that answered (the first call is true). */
   static loginInterval(): boolean {
-    const today = dayText(new Date(Util.now()));
+    const today = dayText(new Date(sys.now()));
     const last = localStorage.getItem(LOGIN_INTERVAL_KEY);
     if (last === today) return false;
     localStorage.setItem(LOGIN_INTERVAL_KEY, today);
     return true;
   }
 }
-
-runtime.onReset(() => { Util.now = () => Date.now(); });

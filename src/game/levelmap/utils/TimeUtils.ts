@@ -12,11 +12,8 @@ export class TimeUtils {
   /** Local time minus server time, in seconds. */
   serverTimeDt = 0;
 
-  /** The wall clock in milliseconds; tests and tools may replace it. */
-  now: () => number = () => sys.now();
-
   getLocalTime(): number {
-    return Math.floor(this.now() / 1000);
+    return Math.floor(sys.now() / 1000);
   }
 
   getServerTime(): number {
@@ -30,7 +27,7 @@ export class TimeUtils {
 
   /** Today's local midnight. */
   timestampToday(): number {
-    const d = new Date(this.now());
+    const d = new Date(sys.now());
     d.setHours(0, 0, 0, 0);
     return Math.floor(d.getTime() / 1000);
   }

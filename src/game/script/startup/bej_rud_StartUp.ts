@@ -14,9 +14,6 @@ import { GameData } from '../../levelmap/game/data/GameData';
 
 export { CEPlatform, CustomPlatform };
 
-/** Clock of the splash-ad day rule; tests replace it. */
-export const startUpClock = { now: () => Date.now() };
-
 /** Asks the host to load a sub-package; answers through `cb(err)`. Hosts without sub-packages answer at once. */
 function loadHostSubpackage(name: string, cb: (err: unknown) => void): void {
   const g = globalThis as Record<string, any>;
@@ -107,10 +104,10 @@ export class StartUpRunner {
   /** Runs only once the framework object exists (`initConfig` stops before it otherwise). */
   on_frameworkStartUp_end(): void {
     const fw = getFw()!;
-    this.log('[StartUp] =====[startUp_step_2_initConfig][end]=====', Date.now());
+    this.log('[StartUp] =====[startUp_step_2_initConfig][end]=====', sys.now());
     fw.lsd = initLocalStorageData();
     if ((globalThis as { qq?: unknown }).qq) fw.lsd = initLocalStorageData();
-    const today = new Date(startUpClock.now()).getDate();
+    const today = new Date(sys.now()).getDate();
     if (today - Number(fw.lsd.firstLoginday.value) > 0) {
       const splashType = GameConst.SplashADType.NORMAL;
       if (fw.sdk && typeof fw.sdk.showSplashAd === 'function') fw.sdk.showSplashAd(splashType);
@@ -183,6 +180,5 @@ registerComponent('bej_rud_StartUp', StartUp);
 runtime.onReset(() => {
   StartUpRunner.__resetForTests();
   delete (globalThis as { cst?: unknown }).cst;
-  startUpClock.now = () => Date.now();
 });
 export { StartUp };

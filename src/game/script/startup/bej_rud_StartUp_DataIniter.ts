@@ -1,14 +1,10 @@
 // Schema of the persisted records `fw.lsd`: one default factory per record, the builder of the
 // record set, the one-time move of older storage keys, and the blackboard's extended properties.
-import { localStorage, runtime } from '../../../engine/index';
+import { localStorage, sys } from '../../../engine/index';
 import LocalStorageObject from '../../framework/util/fw_rud_LocalStorageObject';
 import BBCache from '../../framework/util/fw_rud_BBCache';
 
-/** Clock of the day-of-month defaults; tests replace it. */
-export const dataIniterClock = { now: () => Date.now() };
-runtime.onReset(() => { dataIniterClock.now = () => Date.now(); });
-
-const today = () => new Date(dataIniterClock.now()).getDate();
+const today = () => new Date(sys.now()).getDate();
 const map = () => ({}) as Record<string, any>;
 const list = () => [] as any[];
 
