@@ -1,8 +1,10 @@
 // A stand-in for the native iOS and Android shells: the bridge of named static methods that the
 // shells give a game (`jsb.reflection.callStaticMethod`), and the global callbacks they call. It
 // records every call and answers the few methods that return a value. Tests install it; a browser
-// run can install it too, to see what the game would ask of a shell.
+// run can install it too, to see what the game would ask of a shell. The bridge goes into the game's
+// host environment, as a shell's would be in its page.
 import { sys } from '../engine/index';
+import { hostEnv } from '../game/framework/util/fw_rud_HostEnv';
 
 export interface ShellCall { className: string; method: string; args: unknown[] }
 
@@ -18,25 +20,26 @@ export interface NativeShell {
 
 /** Installs the bridge and makes `sys` report a native run on that system. */
 export function installNativeShell(os: 'iOS' | 'Android', answers: NativeShell['answers'] = {}): NativeShell {
-  const g = globalThis as Record<string, any>;
-  const before = { jsb: g.jsb, isNative: sys.isNative, os: sys.os, isMobile: sys.isMobile };
+  const before = { isNative: sys.isNative, os: sys.os, isMobile: sys.isMobile };
+  let takeOut: (() => void) | null = null;
   const shell: NativeShell = {
     os,
     calls: [],
     answers,
     send(callback, ...args) {
-      const fn = g[callback];
+      const fn = hostEnv.published<(...x: unknown[]) => unknown>(callback);
       if (typeof fn !== 'function') throw new Error(`the game has no global ${callback}`);
       return fn(...args);
     },
     uninstall() {
-      if (before.jsb === undefined) delete g.jsb; else g.jsb = before.jsb;
+      takeOut?.();
+      takeOut = null;
       sys.isNative = before.isNative;
       sys.os = before.os;
       sys.isMobile = before.isMobile;
     },
   };
-  g.jsb = {
+  takeOut = hostEnv.install({ jsb: {
     reflection: {
       callStaticMethod(className: string, method: string, ...args: unknown[]) {
         shell.calls.push({ className, method, args });
@@ -44,7 +47,7 @@ export function installNativeShell(os: 'iOS' | 'Android', answers: NativeShell['
         return typeof a === 'function' ? (a as (...x: unknown[]) => unknown)(...args) : a;
       },
     },
-  };
+  } });
   sys.isNative = true;
   sys.isMobile = true;
   sys.os = os === 'iOS' ? sys.OS_IOS : sys.OS_ANDROID;

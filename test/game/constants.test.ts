@@ -3,9 +3,9 @@ import { GameConst, serverIdentityFor } from '../../src/game/script/config/bej_r
 import { ProjectConst } from '../../src/game/script/config/bej_rud_projectConst';
 import { ReportConstants } from '../../src/game/script/ReportConstants';
 import { game_utils } from '../../src/game/levelmap/utils/game_utils';
+import { hostEnv } from '../../src/game/framework/util/fw_rud_HostEnv';
 
-const g = globalThis as { fw?: unknown };
-afterEach(() => { delete g.fw; });
+afterEach(() => { hostEnv.publish('fw', undefined); });
 
 describe('game constants', () => {
   it('give every ad placement a value of its own, apart from the default unit keys', () => {
@@ -36,13 +36,13 @@ describe('game constants', () => {
   it('report the server identity of the host the framework runs in', () => {
     expect(GameConst.AppConst.BMS_APP_NAME).toBe('dravo2_dev');
     expect(GameConst.AppConst.BMS_VERSION).toBe('1.1.1h5');
-    g.fw = { pf: 1 };
+    hostEnv.publish('fw', { pf: 1 });
     expect([GameConst.AppConst.BMS_APP_NAME, GameConst.AppConst.BMS_VERSION]).toEqual(['dravo2wx', '1.0.0']);
-    g.fw = { pf: 12 };
+    hostEnv.publish('fw', { pf: 12 });
     expect([GameConst.AppConst.BMS_APP_NAME, GameConst.AppConst.BMS_VERSION]).toEqual(['vesk3oppoAPK', '1.0.1']);
-    g.fw = { pf: 5 };
+    hostEnv.publish('fw', { pf: 5 });
     expect([GameConst.AppConst.BMS_APP_NAME, GameConst.AppConst.BMS_VERSION]).toEqual(['dravo2cnapk', '9.9.9test']);
-    g.fw = { pf: 24 };
+    hostEnv.publish('fw', { pf: 24 });
     expect([GameConst.AppConst.BMS_APP_NAME, GameConst.AppConst.BMS_VERSION]).toEqual(['dravo2qttapk', '1.0.8qttapk']);
   });
 

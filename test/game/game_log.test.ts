@@ -4,8 +4,8 @@ import { game } from '../../src/engine/index';
 import { game_log, gameLogPayload } from '../../src/game/levelmap/game/log/game_log';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { NativeBridge } from '../../src/game/script/NativeBridge';
+import { hostEnv } from '../../src/game/framework/util/fw_rud_HostEnv';
 
-const g = globalThis as { fw?: unknown };
 
 let subEvent: ReturnType<typeof vi.spyOn>;
 let iosTracker: ReturnType<typeof vi.spyOn>;
@@ -14,7 +14,7 @@ let bridgeCall: ReturnType<typeof vi.spyOn>;
 let log: ReturnType<typeof vi.spyOn>;
 
 function start(host: Record<string, boolean> | null, bridge = false): void {
-  if (host) g.fw = host;
+  if (host) hostEnv.publish('fw', host);
   vi.spyOn(NativeBridge, 'exists').mockReturnValue(bridge);
   new game_log().init();
 }
@@ -28,7 +28,7 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  delete g.fw;
+  hostEnv.publish('fw', undefined);
   vi.restoreAllMocks();
 });
 

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness/index';
-import { Animation, AnimationClip, Label, Node, Sprite, SpriteFrame, resources, sys } from '../../src/engine/index';
+import { Animation, AnimationClip, Label, Node, Sprite, SpriteFrame, resources } from '../../src/engine/index';
 import { AnimationLanguage, ExSprite, GameLanguage, Language } from '../../src/game/script/Language';
 
-const saved = { code: sys.languageCode, lang: sys.language };
-
 function chooseLanguage(tag: string): void {
-  sys.languageCode = tag;
-  sys.language = tag.slice(0, 2);
+  h.host({ language: tag });
   Language.instance.init();
 }
 
@@ -20,8 +17,6 @@ function label(text: unknown): Label {
 
 beforeEach(() => h.reset());
 afterEach(() => {
-  sys.languageCode = saved.code;
-  sys.language = saved.lang;
   vi.restoreAllMocks();
 });
 
@@ -31,10 +26,40 @@ describe('choosing the language', () => {
     expect(Language.instance.lan).toBe(lan);
   });
 
+  // A device language that cannot be read is not Chinese. (The page's own language once went through
+  // the runtime's default, Chinese, on its way here.)
+  it.each([
+    ['no language at all', {}],
+    ['an empty tag', { language: '' }],
+    ['a blank tag', { language: '   ' }],
+    ['a text that is no tag', { language: 'not a tag!' }],
+    ['Chinese words for a tag', { language: '中文' }],
+    ['a number', { language: 86 as unknown as string }],
+    ['a page whose navigator says nothing', { navigator: { language: '', languages: [] } }],
+    ['a page whose navigator language is no tag', { navigator: { language: 'zh!?' } }],
+  ])('chooses English for %s', (_what, objects) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    h.host(objects);
+    Language.instance.init();
+    expect(Language.instance.lan).toBe('en');
+    expect(GameLanguage['下一关']).toBe('Next level');
+  });
+
+  it.each([
+    [{ navigator: { language: 'zh-CN' } }, 'zh'],
+    [{ navigator: { language: '', languages: ['zh-TW', 'en'] } }, 'zh'],
+    [{ navigator: { language: 'fr-FR' } }, 'en'],
+    [{ language: ' zh_Hant_HK ' }, 'zh'],
+    [{ language: 'en-US', navigator: { language: 'zh-CN' } }, 'en'],
+  ])('reads the host\'s language %j as %s', (objects, lan) => {
+    h.host(objects);
+    Language.instance.init();
+    expect(Language.instance.lan).toBe(lan);
+  });
+
   it('stays English when the system language cannot be read', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    sys.languageCode = '';
-    sys.language = '';
+    h.host({ language: '' });
     Language.instance.init();
     expect(Language.instance.lan).toBe('en');
     expect(GameLanguage['第%d关']).toBe('Level %d');

@@ -7,12 +7,10 @@ import { director, registerScene, unregisterScene, Scene } from '../../src/engin
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { settings } from '../../src/game/settings';
 import { CustomPlatform } from '../../src/game/script/startup/bej_rud_StartUp';
-import { qttHost } from '../../src/game/script/corvane_splash';
 import { installNativeShell, type NativeShell } from '../../src/host/nativeShell';
 import type { TestServer } from '../harness/net';
 
 const fw = (): any => (globalThis as any).fw;
-const g = globalThis as Record<string, any>;
 let shell: NativeShell | null = null;
 let server: TestServer | null = null;
 
@@ -28,9 +26,6 @@ afterEach(async () => {
   await server?.close();
   server = null;
   settings.CUSTOM_PLATFORM = CustomPlatform.dev;
-  delete g.qttGame;
-  delete g.qq;
-  qttHost.obj = null;
   unregisterScene('corvane_start1');
 });
 
@@ -80,8 +75,7 @@ describe('native Android shell', () => {
 describe('QTT app-link host', () => {
   it('reports the first resource load and the first arrival at the start scene, once each', () => {
     const host = { loadComplete: vi.fn(), loadingFinished: vi.fn() };
-    g.qttGame = host;
-    qttHost.obj = host;
+    h.host({ qttGame: host });
     h.loadScene('corvane_splash');
     expect(fw().isAppLink_QTT).toBe(true);
     expect(host.loadComplete).toHaveBeenCalledTimes(1);
@@ -98,7 +92,7 @@ describe('QTT app-link host', () => {
 
 describe('host with the QQ global object', () => {
   it('builds the record set twice; the older keys move during the first build', () => {
-    g.qq = {};
+    h.host({ qq: {} });
     h.storage.preset({ quol_kem_keyCount: '9' });
     const logs = vi.spyOn(console, 'log');
     h.loadScene('corvane_splash');

@@ -7,6 +7,7 @@ import {
 import * as touch from './touch';
 import * as net from './net';
 import { storage } from './storage';
+import { hostEnv, type HostObjects } from '../../src/game/framework/util/fw_rud_HostEnv';
 
 export const FRAME = 1 / 60;
 
@@ -30,7 +31,17 @@ class Harness {
     view.setFitPolicy(true, false);
     random.seed(opts.seed ?? 12345);
     wallClock.release();
+    // Only what a test installs with `host` is seen of the page (not the machine's own globals).
+    hostEnv.reset();
+    hostEnv.isolate();
   }
+
+  /**
+   * Puts a host's page objects into the game's host environment, for instance
+   * `h.host({ wx: stub })` or `h.host({ language: 'en-US' })`; `reset` takes them out. Answers a
+   * function that takes these ones out earlier.
+   */
+  host(objects: HostObjects): () => void { return hostEnv.install(objects); }
 
   /**
    * Fixes the game's wall clock (`sys.now()`, the current date and time that every day rule reads)

@@ -2,6 +2,7 @@
 // persisted records and service controllers. One instance per process, published as the global
 // `fw` by `startUp`.
 import BlackBoard from './util/fw_rud_BlackBoard';
+import { hostEnv } from './util/fw_rud_HostEnv';
 import Util from './util/fw_rud_Util';
 import NetMgr, { type NetMgrConfig } from './net/fw_rud_NetMgr';
 import { engineVersion, runtime } from '../../engine/index';
@@ -90,7 +91,7 @@ export default class Framework {
   /** Forgets the instance and the global (tests start each case from a fresh process state). */
   static __resetForTests(): void {
     Framework._instance = null;
-    delete (globalThis as { fw?: unknown }).fw;
+    hostEnv.publish('fw', undefined);
   }
 
   Platform = Platform;
@@ -105,7 +106,7 @@ export default class Framework {
 
   startUp(config: FrameworkConfig): void {
     console.log('[Framework][startUp]', config);
-    (globalThis as { fw?: Framework }).fw = this;
+    hostEnv.publish('fw', this);
     this.pf = config.platform;
     this.bb = new BlackBoard(true);
     this.net = new NetMgr(config.netMgrConfig);
@@ -194,12 +195,12 @@ export default class Framework {
   get hasMryGame(): boolean { return this.is(Platform.NV_ANDROID_KS) || this.is(Platform.NV_IPHONE); }
 }
 
-/** The global framework object's type, for modules that read `globalThis.fw`. */
+/** The global framework object's type. */
 export type FW = Framework;
 
 /** The global framework object once `startUp` has run, else undefined. */
 export function getFw(): Framework | undefined {
-  return (globalThis as { fw?: Framework }).fw;
+  return hostEnv.published<Framework>('fw');
 }
 
 runtime.onReset(() => Framework.__resetForTests());

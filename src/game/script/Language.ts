@@ -2,8 +2,9 @@
 // every label shows the English text of the localisation table instead. Loading this module
 // installs the label text hook; `Language.instance.init()` (once, at start-up) chooses the
 // language and fills the text map.
-import { Animation, Component, Label, Sprite, SpriteFrame, registerComponent, resources, runtime, sys } from '../../engine/index';
+import { Animation, Component, Label, Sprite, SpriteFrame, registerComponent, resources, runtime } from '../../engine/index';
 import { Cfg } from './config/client/Cfg';
+import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 
 export type LanguageCode = 'zh' | 'en';
 
@@ -20,11 +21,9 @@ function translation(text: unknown): string | null {
   return typeof t === 'string' && t !== '' ? t : null;
 }
 
+/** The device's language tag as the host reports it; null when it cannot be read. */
 function systemLanguageTag(): string | null {
-  const tag = (sys as { languageCode?: unknown }).languageCode;
-  if (typeof tag === 'string' && tag !== '') return tag;
-  const lang = (sys as { language?: unknown }).language;
-  return typeof lang === 'string' && lang !== '' ? lang : null;
+  return hostEnv.language();
 }
 
 export class Language {

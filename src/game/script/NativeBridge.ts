@@ -3,10 +3,12 @@
 // `AppActivity` with a signature text as the third argument). Outside a native shell there is no
 // bridge and every call does nothing.
 
+import { hostEnv } from '../framework/util/fw_rud_HostEnv';
+
 type StaticCall = (className: string, method: string, ...args: unknown[]) => unknown;
 
 function reflection(): StaticCall | null {
-  const fn = (globalThis as { jsb?: { reflection?: { callStaticMethod?: unknown } } }).jsb?.reflection?.callStaticMethod;
+  const fn = hostEnv.get('jsb')?.reflection?.callStaticMethod;
   return typeof fn === 'function' ? (fn as StaticCall) : null;
 }
 

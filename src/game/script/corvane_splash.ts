@@ -9,6 +9,7 @@ import quol_kem_Common from './quol_kem_Common';
 import { NativeBridge } from './NativeBridge';
 import { getFw } from '../framework/fw_rud_Framework';
 import { ProjectConst } from './config/bej_rud_projectConst';
+import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 
 /** Process-wide state of the splash module: it outlives every visit of the scene. */
 let servicesMade = false;
@@ -20,15 +21,22 @@ export class SplashState {
   /** Puts the process-wide state back (tests start each case as a new process). */
   static __resetForTests(): void {
     servicesMade = false;
+    qttTaken = null;
     SplashState.firstTimeLoadingEnd = true;
     SplashState.firstTimeGotoStartScene = true;
   }
 }
 
-/** The QTT host's page object, taken once when the module loads (absent off that host). */
-export const qttHost: { obj: any } = { obj: (globalThis as { qttGame?: unknown }).qttGame ?? null };
+/** The QTT host's page object, taken once per process on first use (null off that host). */
+let qttTaken: { obj: any } | null = null;
+export const qttHost = {
+  get obj(): any {
+    if (!qttTaken) qttTaken = { obj: hostEnv.get('qttGame') ?? null };
+    return qttTaken.obj;
+  },
+};
 
-const cstObj = (): any => (globalThis as { cst?: unknown }).cst;
+const cstObj = (): any => hostEnv.published('cst');
 
 function qttReport(): Record<string, unknown> {
   return {

@@ -9,13 +9,12 @@ import { NativeBridge } from './NativeBridge';
 import { settings } from '../settings';
 import Util from '../framework/util/fw_rud_Util';
 import { getFw } from '../framework/fw_rud_Framework';
+import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 
 type Completion = (response?: { data: any }) => void;
 
-/** The framework object, once the start-up has published it. */
-const cstObj = (): any => (globalThis as { cst?: unknown }).cst;
-/** Host objects that mini-game hosts put into the page (absent in a browser). */
-const hostObj = (name: 'wx' | 'tt' | 'qq' | 'swan'): any => (globalThis as Record<string, unknown>)[name];
+/** The game constants, once the start-up has published them. */
+const cstObj = (): any => hostEnv.published('cst');
 
 /** Default launch configuration; the server's answer replaces it whole. */
 export function defaultLauchConfig(): Record<string, any> {
@@ -355,7 +354,7 @@ const quol_kem_Common = {
 
   setStatisticsEvent(name: string, data?: Record<string, unknown>): void {
     console.log('[common][setStatisticsEvent]str:', name, 'obj:', data);
-    const tt = hostObj('tt');
+    const tt = hostEnv.get('tt');
     if (getFw()?.isZJTD && typeof tt?.reportAnalytics === 'function') {
       try { tt.reportAnalytics(name, data ?? {}); } catch (err) { console.error('[common][setStatisticsEvent]', err); }
     }
@@ -440,7 +439,7 @@ const quol_kem_Common = {
     const fw = getFw();
     if (!NativeBridge.exists() && !fw?.isWxLike) return;
     if (fw?.isWxLike) {
-      const host = hostObj('wx') ?? hostObj('tt') ?? hostObj('qq') ?? hostObj('swan');
+      const host = hostEnv.first('wx', 'tt', 'qq', 'swan');
       try { host?.vibrateLong?.({}); } catch (err) { console.error('[common][addVibrate]', err); }
     } else if (fw?.isIOS) {
       NativeBridge.call('AppController', strong ? 'ddd3' : 'ddd2');
@@ -475,13 +474,13 @@ const quol_kem_Common = {
   },
 
   showLoading(text: string): void {
-    const tt = hostObj('tt');
+    const tt = hostEnv.get('tt');
     if (getFw()?.isZJTD && typeof tt?.showLoading === 'function') { tt.showLoading({ title: text }); return; }
     this.sceneMgr?.showTipsUI?.(text);
   },
 
   hideLoading(): void {
-    const tt = hostObj('tt');
+    const tt = hostEnv.get('tt');
     if (getFw()?.isZJTD && typeof tt?.hideLoading === 'function') tt.hideLoading();
   },
 
@@ -549,7 +548,7 @@ const quol_kem_Common = {
   // WeChat system
 
   getWechatSystemInfo(): void {
-    const wx = hostObj('wx');
+    const wx = hostEnv.get('wx');
     if (!getFw()?.isWX || typeof wx?.getSystemInfoSync !== 'function') return;
     try {
       const info = wx.getSystemInfoSync();
@@ -609,12 +608,12 @@ const quol_kem_Common = {
   },
 
   toOtherSmallGame(appId: string, _image?: string, path?: string): void {
-    const wx = hostObj('wx');
+    const wx = hostEnv.get('wx');
     if (getFw()?.isWX && typeof wx?.navigateToMiniProgram === 'function') wx.navigateToMiniProgram({ appId, path });
   },
 
   toQQPlayShare(done?: (result: number) => void): void {
-    const qq = hostObj('qq');
+    const qq = hostEnv.get('qq');
     if (getFw()?.isQQ && typeof qq?.shareAppMessage === 'function') {
       qq.shareAppMessage({ success: () => done?.(1), fail: () => done?.(0) });
       return;
@@ -638,7 +637,7 @@ const quol_kem_Common = {
   // WeChat rewarded video
 
   createVideo(owner: any): void {
-    const wx = hostObj('wx');
+    const wx = hostEnv.get('wx');
     if (!getFw()?.isWX || typeof wx?.createRewardedVideoAd !== 'function') return;
     if (!this.videoAd) this.videoAd = wx.createRewardedVideoAd({ adUnitId: '' });
     this.videoAd.bind_this = owner;

@@ -2,6 +2,7 @@
 // server on each platform (server app name and version). Identifiers and keys that change per build
 // come from the settings module.
 import { settings } from '../../settings';
+import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 
 const BMS_APP_NAME_NEW = 'dravo2';
 const BMS_APP_NAME_CNNEW = 'pellixcn';
@@ -99,17 +100,8 @@ export namespace ProjectConst {
     });
   }
 
-  /** The browser's language as the page reports it when this module loads ("" outside a browser). */
-  function browserLanguage(): string {
-    try {
-      const nav = (globalThis as { navigator?: { language?: unknown } }).navigator;
-      return typeof nav?.language === 'string' ? nav.language : '';
-    } catch {
-      return '';
-    }
-  }
-
-  export const PlanfromConst = buildPlanfromConst(browserLanguage());
+  /** Built with the device language as the host reports it when this module loads ("" when it cannot be read). */
+  export const PlanfromConst = buildPlanfromConst(hostEnv.language() ?? '');
 }
 
 export type PlanfromConstTable = ReturnType<typeof ProjectConst.buildPlanfromConst>;

@@ -9,6 +9,7 @@ import {
   CEPlatform, CustomPlatform, initCtrlers_after_startUp, initCtrlers_before_startUp, initPlatformConfig,
 } from './bej_rud_StartUp_CtrlerIniter';
 import { NativeBridge } from '../NativeBridge';
+import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import quol_kem_Common from '../quol_kem_Common';
 import { GameData } from '../../levelmap/game/data/GameData';
 
@@ -16,8 +17,7 @@ export { CEPlatform, CustomPlatform };
 
 /** Asks the host to load a sub-package; answers through `cb(err)`. Hosts without sub-packages answer at once. */
 function loadHostSubpackage(name: string, cb: (err: unknown) => void): void {
-  const g = globalThis as Record<string, any>;
-  const host = g.wx ?? g.tt ?? g.qq ?? g.swan;
+  const host = hostEnv.first('wx', 'tt', 'qq', 'swan');
   if (host && typeof host.loadSubpackage === 'function') {
     try {
       host.loadSubpackage({ name, success: () => cb(null), fail: (e: unknown) => cb(e ?? new Error('load failed')) });
@@ -75,7 +75,7 @@ export class StartUpRunner {
 
   initConfig(): void {
     this.log('[StartUp][startUp_step_2_initConfig]');
-    (globalThis as { cst?: unknown }).cst = GameConst;
+    hostEnv.publish('cst', GameConst);
     Framework.Instance.startUp(this.initFrameWorkConfig());
     const fw = getFw();
     if (!fw) {
@@ -106,7 +106,7 @@ export class StartUpRunner {
     const fw = getFw()!;
     this.log('[StartUp] =====[startUp_step_2_initConfig][end]=====', sys.now());
     fw.lsd = initLocalStorageData();
-    if ((globalThis as { qq?: unknown }).qq) fw.lsd = initLocalStorageData();
+    if (hostEnv.has('qq')) fw.lsd = initLocalStorageData();
     const today = new Date(sys.now()).getDate();
     if (today - Number(fw.lsd.firstLoginday.value) > 0) {
       const splashType = GameConst.SplashADType.NORMAL;
@@ -179,6 +179,6 @@ registerComponent('bej_rud_StartUp', StartUp);
 
 runtime.onReset(() => {
   StartUpRunner.__resetForTests();
-  delete (globalThis as { cst?: unknown }).cst;
+  hostEnv.publish('cst', undefined);
 });
 export { StartUp };

@@ -2,6 +2,7 @@
 // controllers `fw.cls` (after the persisted records exist).
 import { setTimeout, sys } from '../../../engine/index';
 import { getFw, Platform, type SdkMgrConfig } from '../../framework/fw_rud_Framework';
+import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 
 /** Values of the start-up component's debug-host choice. */
 export enum CEPlatform { dev = 0, wx = 1, bd = 2, qq = 3, ios = 4, android = 5, H5_4399 = 6 }
@@ -78,12 +79,12 @@ export function hostFolder(pf: Platform | undefined): string {
 
 /** The mini-game or web host whose objects the page carries; undefined for a plain browser page. */
 function detectPageHost(): Platform | undefined {
-  const g = globalThis as Record<string, any>;
-  if (g.qttGame && typeof g.qttGame.loadComplete === 'function') return Platform.APPLINK_QTT;
-  if (g.tt && typeof g.tt.getSystemInfoSync === 'function') return Platform.TOUTIAO;
-  if (g.qq && typeof g.qq.getSystemInfoSync === 'function') return Platform.QQ_MINI;
-  if (g.swan && typeof g.swan.getSystemInfoSync === 'function') return Platform.BAIDU_GAME;
-  if (g.wx && typeof g.wx.getSystemInfoSync === 'function') return Platform.WECHAT_GAME;
+  const offers = (name: string, fn: string) => typeof hostEnv.get(name)?.[fn] === 'function';
+  if (offers('qttGame', 'loadComplete')) return Platform.APPLINK_QTT;
+  if (offers('tt', 'getSystemInfoSync')) return Platform.TOUTIAO;
+  if (offers('qq', 'getSystemInfoSync')) return Platform.QQ_MINI;
+  if (offers('swan', 'getSystemInfoSync')) return Platform.BAIDU_GAME;
+  if (offers('wx', 'getSystemInfoSync')) return Platform.WECHAT_GAME;
   return undefined;
 }
 
@@ -151,7 +152,7 @@ export function initCtrlers_after_startUp(): void {
   const lvIndex = build('lvIndex', () => new (need(serviceRegistry.lvIndexCtrler, 'lvIndexCtrler'))());
   const dataSync = build('dataSync', () => need(serviceRegistry.dataSyncCtrler, 'dataSyncCtrler').Instance);
   if (fw) fw.cls = { screenTap, sov, redBag, qttCoin, lvIndex, dataSync };
-  if ((globalThis as { wx?: unknown }).wx) {
+  if (hostEnv.has('wx')) {
     setTimeout(() => console.log('[initCtrler] WeChat start-up step'), 0);
   }
 }
