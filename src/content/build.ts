@@ -1,10 +1,9 @@
 // A small kit for building scenes and prefabs in code: nodes with their transform, and the usual
 // components with their editor properties.
 import {
-  Canvas, Color, Component, Label, makeCanvasScene, view, Node, Scene, Sprite, SpriteFrame, resources, type ComponentClass,
-  HorizontalTextAlignment, VerticalTextAlignment, LabelOverflow,
+  Canvas, Color, Component, Label, makeCanvasScene, Node, Scene, Sprite, SpriteFrame, resources, type ComponentClass,
+  HorizontalTextAlignment, VerticalTextAlignment, LabelOverflow, fitByScreenShape,
 } from '../engine/index';
-import { fitForFrame } from '../game/script/corvane_loading';
 
 export interface NodeOpts {
   pos?: [number, number];
@@ -89,12 +88,12 @@ export function label(name: string, text: string, opts: LabelOpts = {}): Node {
 
 /**
  * A scene with its "Canvas" (design 750 x 1334) and "Main Camera". Every scene fits the screen by
- * the rule of the loading scene, so the fit it chose holds in every later scene.
+ * the rule of the loading scene (by the screen's shape), so the fit it chose holds in every later
+ * scene and is chosen again whenever the screen changes shape.
  */
 export function canvasScene(name: string, canvasChildren: Node[] = [], roots: Node[] = []): { scene: Scene; canvas: Node } {
   const { scene, canvas } = makeCanvasScene(name);
-  const frameSize = view.getFrameSize();
-  Object.assign(canvas.getComponent(Canvas)!, fitForFrame(frameSize.width, frameSize.height));
+  canvas.getComponent(Canvas)!.fitRule = fitByScreenShape;
   for (const c of canvasChildren) canvas.addChild(c);
   scene.addChild(canvas);
   for (const r of roots) scene.addChild(r);

@@ -1,14 +1,17 @@
-// The art catalogue: every picture of the game is a drawing recipe under a name. Sprite frames
-// name recipes; loading a sprite frame by a resource path whose last segment names a recipe gives a
-// frame of the recipe's native size.
-import { resources, SpriteFrame } from '../../engine/index';
-import { validateDrawing, type Drawing } from '../../engine/render/drawing';
+// The art catalogue: every picture of the game is a drawing recipe under a name, named with its
+// owner where it belongs to one ("quol_kem_level-7/banana"), so that two levels never take each
+// other's names. Sprite frames name recipes; loading a sprite frame by a resource path whose tail
+// names a recipe gives a frame of the recipe's native size.
+import { resources, SpriteFrame, drawingNameOf, validateDrawing, type Drawing } from '../../engine/index';
 
 export type ArtRecipe = Drawing;
 
 const recipes = new Map<string, ArtRecipe>();
 
-/** Adds (or replaces) the recipe of a name. A recipe with problems is refused with a console line. */
+/**
+ * Adds the recipe of a name. A recipe with problems is refused with a console line; a name that
+ * already has a recipe is an error (two pictures under one name would leave one of them unseen).
+ */
 export function registerArt(name: string, recipe: ArtRecipe): boolean {
   if (!name || typeof name !== 'string') {
     console.error('[art] a recipe needs a name');
@@ -19,7 +22,7 @@ export function registerArt(name: string, recipe: ArtRecipe): boolean {
     console.error(`[art] recipe "${name}" refused: ${problems.join('; ')}`);
     return false;
   }
-  if (recipes.has(name) && recipes.get(name) !== recipe) console.warn(`[art] recipe "${name}" registered twice; the newer one is kept`);
+  if (recipes.has(name)) throw new Error(`[art] recipe "${name}" registered twice: name it with its owner ("owner/${name}")`);
   recipes.set(name, recipe);
   return true;
 }
@@ -33,8 +36,13 @@ export function hasArt(name: string): boolean { return recipes.has(name); }
 
 export function artNames(): string[] { return [...recipes.keys()].sort(); }
 
-/** Last segment of a resource path ("level3/img/apple" -> "apple"). */
+/**
+ * The recipe name a resource path stands for: the longest tail of the path that names a recipe
+ * ("level3/img/apple" -> "apple"), or else its last segment.
+ */
 export function artNameOfPath(path: string): string {
+  const found = drawingNameOf(getArt, path);
+  if (found) return found;
   const p = path.replace(/\/+$/, '');
   return p.slice(p.lastIndexOf('/') + 1);
 }

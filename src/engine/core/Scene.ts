@@ -14,26 +14,42 @@ export class Scene extends Node {
   }
 }
 
+/** Picks the canvas fit for a frame size (the window, in CSS pixels). */
+export type FitRule = (frameWidth: number, frameHeight: number) => { fitWidth: boolean; fitHeight: boolean };
+
+/** Fit by the screen's shape: a frame wider than 0.7 of its height fits the design height, else the width. */
+export const fitByScreenShape: FitRule = (frameWidth, frameHeight) => {
+  const wide = frameHeight > 0 && frameWidth / frameHeight > 0.7;
+  return { fitWidth: !wide, fitHeight: wide };
+};
+
 /**
  * Root UI node of a scene: keeps the node the size of the visible area and centred on it, and
- * hands its fit policy to the view.
+ * hands its fit policy to the view. With a fit rule the fit is chosen again on every change of the
+ * frame size (a window resized, a phone turned).
  */
 export class Canvas extends Component {
   static instance: Canvas | null = null;
   designResolution = { width: 750, height: 1334 };
   private _fitWidth = true;
   private _fitHeight = false;
+  /** Chooses fitWidth and fitHeight on load and on every frame-size change; none keeps them as set. */
+  fitRule: FitRule | null = null;
 
   get fitWidth(): boolean { return this._fitWidth; }
   set fitWidth(v: boolean) { this._fitWidth = !!v; this.applyPolicy(); }
   get fitHeight(): boolean { return this._fitHeight; }
   set fitHeight(v: boolean) { this._fitHeight = !!v; this.applyPolicy(); }
 
-  private onResize = () => this.alignWithScreen();
+  private onResize = () => {
+    if (this.fitRule) this.applyFitRule();
+    this.alignWithScreen();
+  };
 
   onLoad(): void {
     Canvas.instance = this;
     view.setDesignResolutionSize(this.designResolution.width, this.designResolution.height);
+    if (this.fitRule) this.applyFitRule();
     this.applyPolicy();
     view.on('canvas-resize', this.onResize, this);
     this.alignWithScreen();
@@ -42,6 +58,14 @@ export class Canvas extends Component {
   onDestroy(): void {
     view.off('canvas-resize', this.onResize, this);
     if (Canvas.instance === this) Canvas.instance = null;
+  }
+
+  private applyFitRule(): void {
+    const frame = view.getFrameSize();
+    const fit = this.fitRule!(frame.width, frame.height);
+    this._fitWidth = !!fit.fitWidth;
+    this._fitHeight = !!fit.fitHeight;
+    this.applyPolicy();
   }
 
   private applyPolicy(): void {

@@ -14,7 +14,7 @@ import { Mask } from '../ui/Mask';
 import { ParticleSystem } from '../ui/ParticleSystem';
 import { runtime } from '../core/runtime';
 import { computeViewport, type Viewport } from './viewport';
-import { parseHexColor, type ArtResolver, type Drawing } from './drawing';
+import { findDrawing, parseHexColor, type ArtResolver, type Drawing } from '../assets/Drawing';
 import { BitmapCache, type CacheEntry, type SurfaceFactory } from './BitmapCache';
 
 /** The part of CanvasRenderingContext2D the renderer uses. */
@@ -368,11 +368,9 @@ export class Renderer {
     return c;
   }
 
-  /** The drawing of a frame name (the last path segment also counts); null when there is none. */
+  /** The drawing of a frame name (a tail of its path also counts); null when there is none. */
   resolveDrawing(name: string): Drawing | null {
-    let d = this.art(name);
-    if (!d && name.includes('/')) d = this.art(name.slice(name.lastIndexOf('/') + 1));
-    return d;
+    return findDrawing(this.art, name);
   }
 
   private drawSprite(node: Node, s: Sprite, o: number, alpha: number): void {

@@ -17,7 +17,7 @@ import { Renderer } from './Renderer';
 import { frameToScreen, computeViewport } from './viewport';
 import { physicsDebugOverlay } from './physicsDebug';
 import { browserSurfaceFactory } from './BitmapCache';
-import type { ArtResolver } from './drawing';
+import type { ArtResolver } from '../assets/Drawing';
 
 /** Longest frame time fed to the engine, seconds (a tab coming back does not jump ahead). */
 export const MAX_FRAME_TIME = 0.1;

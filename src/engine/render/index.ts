@@ -2,8 +2,6 @@
 // browser host. Only `boot` touches the DOM, and only when called.
 export { Renderer, FONT_STACK } from './Renderer';
 export type { RenderContext, RendererOptions, WorldOverlay } from './Renderer';
-export { parseHexColor, validateDrawing } from './drawing';
-export type { Drawing, DrawingShape, ArtResolver } from './drawing';
 export { computeViewport, frameToScreen, screenToFrame } from './viewport';
 export type { Viewport } from './viewport';
 export { boot, fillSys, MAX_FRAME_TIME } from './boot';

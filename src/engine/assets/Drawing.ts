@@ -1,5 +1,6 @@
 // Drawing recipes: the vector pictures that stand for sprite frames. The art catalogue of the game
-// holds them by name; the renderer draws them into a node's box.
+// holds them by name (named with their owner: "quol_kem_level-7/banana"); the renderer draws them
+// into a node's box.
 
 export type DrawingShape = 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'polygon' | 'star' | 'line' | 'none';
 
@@ -34,6 +35,31 @@ export interface Drawing {
 }
 
 export type ArtResolver = (name: string) => Drawing | null;
+
+/**
+ * The name of the recipe a sprite frame name or resource path stands for: the whole name, else the
+ * longest tail of its path segments that names one ("quol_kem/prefab/quol_kem_level-7/banana" finds
+ * "quol_kem_level-7/banana", then "banana"); null when none does.
+ */
+export function drawingNameOf(art: ArtResolver, nameOrPath: string): string | null {
+  if (!nameOrPath) return null;
+  if (art(nameOrPath)) return nameOrPath;
+  if (nameOrPath.indexOf('/') < 0) return null;
+  const segments = nameOrPath.split('/').filter((x) => x);
+  for (let i = 0; i < segments.length; i++) {
+    const name = segments.slice(i).join('/');
+    if (art(name)) return name;
+  }
+  return null;
+}
+
+/** The recipe a sprite frame name or resource path stands for (see `drawingNameOf`), or null. */
+export function findDrawing(art: ArtResolver, nameOrPath: string): Drawing | null {
+  const direct = nameOrPath ? art(nameOrPath) : null;
+  if (direct || nameOrPath.indexOf('/') < 0) return direct;
+  const name = drawingNameOf(art, nameOrPath);
+  return name ? art(name) : null;
+}
 
 /** RGBA 0..255 of a CSS hex colour; null for none or an unreadable one. */
 export function parseHexColor(hex: string | null | undefined): [number, number, number, number] | null {
