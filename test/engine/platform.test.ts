@@ -230,6 +230,18 @@ describe('http with a fake transport', () => {
   });
 
   it.each([
+    [undefined, undefined],
+    ['form', 'application/x-www-form-urlencoded'],
+    ['json', 'application/json'],
+  ] as const)('a text body is sent as it is, labelled %s only when asked (%s)', async (contentType, label) => {
+    const fake = fakeHttp(() => ({ body: 'ok' }));
+    await http.post('https://game.example/t', '{"a":1}', contentType ? { contentType } : {});
+    expect(fake.requests[0].body).toBe('{"a":1}');
+    expect(fake.requests[0].headers['Content-Type']).toBe(label);
+    fake.restore();
+  });
+
+  it.each([
     ['an Error', new Error('offline'), 'network', 'offline'],
     ['"timeout"', 'timeout' as const, 'timeout', 'timeout'],
     ['"hang" until the time-out', 'hang' as const, 'timeout', 'timeout'],

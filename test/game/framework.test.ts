@@ -303,6 +303,16 @@ describe('shared configuration object', () => {
       expect(server!.requests[0].body).toBe('{"q":1}');
       await server!.close();
     });
+
+    it('sends its JSON text as plain text, with no form label and no header of its own', async () => {
+      expect(await call('/ok')).toEqual([false, { a: 1 }]);
+      const got = server!.requests[0];
+      expect(JSON.parse(got.body)).toEqual({ q: 1 });
+      // What the host's own request puts on a text body; a form label would make the server read
+      // the JSON text as form fields.
+      expect(got.headers['content-type']).toBe('text/plain;charset=UTF-8');
+      await server!.close();
+    });
   });
 });
 

@@ -13,9 +13,12 @@ export interface HttpRequestOptions {
   url: string;
   /** Appended to the address, names and values percent-encoded. */
   query?: Record<string, unknown>;
-  /** Body of a POST: an object (encoded as `contentType` says) or text sent as it is. */
+  /**
+   * Body of a POST: an object (encoded as `contentType` says) or text sent as it is. Text carries a
+   * content type only when `contentType` names one; otherwise the host labels it (plain text).
+   */
   data?: unknown;
-  /** How a POST body object is encoded; default 'form' (application/x-www-form-urlencoded). */
+  /** How a POST body object is encoded, and the label of a text body; objects default to 'form' (application/x-www-form-urlencoded). */
   contentType?: 'form' | 'json';
   /** Milliseconds; default 10000; 0 or less waits forever. */
   timeout?: number;
@@ -141,7 +144,8 @@ class Http {
     if (method === 'POST' && opts.data !== undefined) {
       if (typeof opts.data === 'string') {
         body = opts.data;
-        headers['Content-Type'] = opts.contentType === 'json' ? 'application/json' : 'application/x-www-form-urlencoded';
+        if (opts.contentType === 'json') headers['Content-Type'] = 'application/json';
+        else if (opts.contentType === 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded';
       } else if (opts.contentType === 'json') {
         try {
           body = JSON.stringify(opts.data);
