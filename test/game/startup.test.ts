@@ -203,6 +203,24 @@ describe('first-pass requests to the maker server', () => {
     expect(fw().lsd.isRedbagPlayer.value).toBe(null);
   });
 
+  it.each([
+    ['a text', { is_enable: 'yes' }],
+    ['null', { is_enable: null }],
+    ['nothing', {}],
+    ['no record', 'enabled'],
+  ])('a region answer whose flag is %s keeps the region closed and still asks for the configuration', async (_what, payload) => {
+    const s = await boot({
+      '/common/ip/is_enable': { json: { data: payload } },
+      '/common/config/info': { json: { data: { isAuditing: 0, share: 'ip', videoicon: 'all' } } },
+    });
+    await h.until(() => s.requests.length === 2 && quol_kem_Common.isAuditing === 0);
+    expect(s.requests.map((r) => r.path)).toEqual(['/common/ip/is_enable', '/common/config/info']);
+    expect(quol_kem_Common.isShieldIP).toBe(0);
+    expect(quol_kem_Common.lauchConfig).toEqual({ isAuditing: 0, share: 'ip', videoicon: 'all' });
+    expect(quol_kem_Common.getConditionByTag('share')).toBe(false);
+    expect(quol_kem_Common.isShowLevelmap).toBe(0);
+  });
+
   it('a second visit with route code 0 sends no request', async () => {
     const s = await boot({
       '/common/ip/is_enable': { json: { data: { is_enable: 1 } } },

@@ -129,17 +129,26 @@ export default class corvane_splash extends Component {
     game.restart();
   }
 
-  /** Region flag; the configuration request follows only when it is answered. */
+  /**
+   * Region flag; the configuration request follows whenever it is answered. A flag that cannot be
+   * read as a whole number leaves the region closed (0), like the default.
+   */
   httpRequestShieldIP(): void {
     const common = quol_kem_Common;
     const appName = cstObj()?.AppConst?.BMS_APP_NAME;
     common.httpRequest(common.url.path + common.url.shield_ip, { app_name: appName }, (res) => {
-      const payload = res?.data?.data;
-      if (!res || !isRecord(payload) || !Number.isFinite(toInt(payload.is_enable))) {
+      if (!res) {
         console.error('未联网，不显示所有');
         return;
       }
-      common.isShieldIP = toInt(payload.is_enable);
+      const payload = res.data?.data;
+      const flag = isRecord(payload) ? toInt(payload.is_enable) : NaN;
+      if (Number.isFinite(flag)) {
+        common.isShieldIP = flag;
+      } else {
+        console.warn('[splash][httpRequestShieldIP] the region flag cannot be read; the region stays closed:', String(JSON.stringify(payload)).slice(0, 120));
+        common.isShieldIP = 0;
+      }
       this.httpRequestConfig();
     }, false, 'GET');
   }
