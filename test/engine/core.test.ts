@@ -1,6 +1,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { h } from '../harness';
-import { Node, Component, registerComponent, director, Director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab } from '../../src/engine/index';
+import {
+  Node, Component, registerComponent, director, Director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab,
+  SpriteFrame, AudioClip, view, physicsManager,
+} from '../../src/engine/index';
 
 const log: string[] = [];
 
@@ -189,6 +192,15 @@ describe('scheduler', () => {
     expect(m).toBe(2);
   });
 
+  it('an exception in a scheduled callback is logged with the component that scheduled it', () => {
+    class Ticker extends Component { start() { this.schedule(() => { throw new Error('tick'); }, 0.1); } }
+    const { scene, canvas } = h.makeScene();
+    const a = new Node('a'); a.addComponent(Ticker); canvas.addChild(a);
+    h.runScene(scene);
+    h.seconds(0.25);
+    expect(h.errors.map((e) => e.where)).toEqual(['a<Ticker>.schedule callback', 'a<Ticker>.schedule callback']);
+  });
+
   it('pauses a component schedule while its node is inactive', () => {
     const p = host();
     let n = 0;
@@ -246,6 +258,60 @@ describe('clone', () => {
     expect(log).toEqual([]);
     const pre = instantiate(new Prefab(root));
     expect(pre.getComponent(Probe)!.other).toBe(pre.getChildByName('child'));
+  });
+});
+
+describe('copies of a prefab', () => {
+  class Tally { tries = 0; marks: number[] = []; }
+  class Keeper extends Component {
+    seen = new Set<string>();
+    byName = new Map<string, Node>();
+    tally = new Tally();
+    alias: Set<string> | null = null;
+    frame: SpriteFrame | null = null;
+    clip: AudioClip | null = null;
+    prefab: Prefab | null = null;
+    physics: unknown = null;
+    stage: Node | null = null;
+  }
+
+  it('start with Sets, Maps and class instances of their own; assets and outside nodes stay shared', () => {
+    const stage = new Node('stage');
+    const root = new Node('root');
+    const child = new Node('child'); root.addChild(child);
+    const k = root.addComponent(Keeper)!;
+    k.seen.add('a');
+    k.byName.set('child', child);
+    k.tally.marks.push(1);
+    k.alias = k.seen;
+    k.frame = new SpriteFrame('star');
+    k.clip = new AudioClip('ding');
+    k.prefab = new Prefab(new Node('other'));
+    k.physics = physicsManager;
+    k.stage = stage;
+    const template = new Prefab(root);
+    const [one, two] = [instantiate(template), instantiate(template)].map((n) => n.getComponent(Keeper)!);
+
+    one.seen.add('b');
+    one.byName.clear();
+    one.tally.tries++;
+    one.tally.marks.push(2);
+    for (const other of [k, two]) {
+      expect([...other.seen]).toEqual(['a']);
+      expect(other.byName.size).toBe(1);
+      expect(other.tally.tries).toBe(0);
+      expect(other.tally.marks).toEqual([1]);
+    }
+    expect(two.tally).toBeInstanceOf(Tally);
+    expect(two.byName.get('child')).toBe(two.node.getChildByName('child'));
+    expect(two.alias).toBe(two.seen);
+    for (const copy of [one, two]) {
+      expect(copy.frame).toBe(k.frame);
+      expect(copy.clip).toBe(k.clip);
+      expect(copy.prefab).toBe(k.prefab);
+      expect(copy.physics).toBe(physicsManager);
+      expect(copy.stage).toBe(stage);
+    }
   });
 });
 
@@ -380,6 +446,16 @@ describe('scenes', () => {
     expect(heard).toEqual([]);
     h.frames(1);
     expect(heard).toEqual(['h:ok', 'nope:error']);
+  });
+
+  it('a harness reset brings back the view settings a test changed', () => {
+    view.enableAutoFullScreen(false);
+    let resized = 0;
+    view.setResizeCallback(() => resized++);
+    h.reset({ frame: [390, 844] });
+    expect(view.isAutoFullScreenEnabled()).toBe(true);
+    h.reset();
+    expect(resized).toBe(0);
   });
 
   it('an unknown scene is a clear error, not an exception', () => {

@@ -7,6 +7,7 @@ import { Component } from '../core/Component';
 import { runtime } from '../core/runtime';
 import { director } from '../core/Director';
 import type { Action } from './Action';
+import { shareOnClone } from '../core/shared';
 
 interface Entry {
   action: Action;
@@ -169,7 +170,7 @@ export class ActionManager {
   }
 }
 
-export const actionManager = new ActionManager();
+export const actionManager = shareOnClone(new ActionManager());
 director.registerSystem('actions', actionManager, 100);
 nodeHooks.onNodeDestroyed.push((node) => actionManager.removeAllActionsFromTarget(node));
 runtime.onReset(() => actionManager.removeAllActions());

@@ -2,6 +2,7 @@
 // sprite frames name drawing recipes of the art catalogue, audio clips name synthesized sounds.
 import { Node } from '../core/Node';
 import { Rect, Size } from '../core/math';
+import { shareOnClone } from '../core/shared';
 
 export class Asset {
   name = '';
@@ -10,6 +11,8 @@ export class Asset {
   get isValid(): boolean { return true; }
   toString(): string { return `${this.constructor.name}(${this.path || this.name})`; }
 }
+// Copies of nodes share the assets of their template (sprite frames, clips, prefabs and the rest).
+shareOnClone(Asset.prototype);
 
 export class Prefab extends Asset {
   /** The template; never activated, copied by `instantiate`. */

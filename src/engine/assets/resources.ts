@@ -6,6 +6,7 @@ import { Asset, AudioClip, JsonAsset, Material, Prefab, SkeletonAsset, SpriteAtl
 import { Node } from '../core/Node';
 import { setTimeout } from '../core/Scheduler';
 import { runtime } from '../core/runtime';
+import { shareOnClone } from '../core/shared';
 
 export type AssetType = abstract new (...args: any[]) => Asset;
 type Factory = (path: string) => Asset;
@@ -140,7 +141,7 @@ export class Resources {
   clearCache(): void { this.cache.clear(); }
 }
 
-export const resources = new Resources();
+export const resources = shareOnClone(new Resources());
 
 // --- scenes ------------------------------------------------------------------------------------
 

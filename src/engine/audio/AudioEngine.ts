@@ -7,6 +7,7 @@ import { AudioClip } from '../assets/Asset';
 import { resources } from '../assets/resources';
 import { director, game, Game } from '../core/Director';
 import { runtime } from '../core/runtime';
+import { shareOnClone } from '../core/shared';
 
 export enum AudioState {
   ERROR = -1,
@@ -382,7 +383,7 @@ export class AudioEngine {
   }
 }
 
-export const audioEngine = new AudioEngine();
+export const audioEngine = shareOnClone(new AudioEngine());
 
 director.registerSystem('audio', { update: (dt) => audioEngine.update(dt) }, 900);
 // A game restart starts silent: nothing played before it goes on playing (nor ends later).

@@ -5,6 +5,7 @@ import { Director, director } from '../core/Director';
 import { runtime } from '../core/runtime';
 import { Mat23, Rect, Size, Vec2 } from '../core/math';
 import { Intersection } from './Intersection';
+import { shareOnClone } from '../core/shared';
 
 export interface ColliderWorld {
   /** World box around the shape. */
@@ -183,7 +184,7 @@ export class CollisionManager {
   }
 }
 
-export const collisionManager = new CollisionManager();
+export const collisionManager = shareOnClone(new CollisionManager());
 director.registerSystem('collision', collisionManager, 300);
 runtime.onReset(() => collisionManager.__reset());
 

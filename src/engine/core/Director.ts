@@ -5,6 +5,7 @@ import { Scene } from './Scene';
 import { runtime } from './runtime';
 import { scheduler, setTimeout, type Scheduler } from './Scheduler';
 import { getSceneBuilder } from '../assets/resources';
+import { shareOnClone } from './shared';
 
 export interface System {
   update(dt: number): void;
@@ -172,7 +173,7 @@ export class Director extends EventTarget {
   }
 }
 
-export const director = new Director();
+export const director = shareOnClone(new Director());
 
 export class Game extends EventTarget {
   static EVENT_HIDE = 'game_on_hide';
@@ -229,4 +230,4 @@ export class Game extends EventTarget {
   getFrameRate(): number { return this.frameRate; }
 }
 
-export const game = new Game();
+export const game = shareOnClone(new Game());

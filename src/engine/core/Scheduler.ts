@@ -2,6 +2,7 @@
 // long frame. A timer made during a frame starts counting with the next frame, so a timer of d
 // seconds made at time T fires in the first frame whose time is at least T + d.
 import { runtime } from './runtime';
+import { shareOnClone } from './shared';
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 const EPS = 1e-6;
@@ -111,7 +112,7 @@ export class Scheduler {
       const last = t.repeat !== REPEAT_FOREVER && t.fired > t.repeat;
       if (last) this.kill(t);
       const cb = t.cb;
-      if (target) runtime.guard('schedule callback', () => cb.call(target, dt));
+      if (target) runtime.guard(`${nameOf(target)}schedule callback`, () => cb.call(target, dt));
       else runtime.guard('timer callback', () => cb(dt));
       if (t.dead) anyDead = true;
     }
@@ -119,7 +120,13 @@ export class Scheduler {
   }
 }
 
-export const scheduler = new Scheduler();
+/** "a<Ticker>." for a component (its node and class), like the other phases; empty for other targets. */
+function nameOf(target: ScheduleTarget): string {
+  const name = (target as { name?: unknown }).name;
+  return typeof name === 'string' && name ? `${name}.` : '';
+}
+
+export const scheduler = shareOnClone(new Scheduler());
 
 // --- plain timers on the same clock ------------------------------------------------------------
 

@@ -1,6 +1,7 @@
 // Process-wide state of the frame loop: the clock, the component phases (start, update, lateUpdate),
 // the deferred-destroy queue and the error guard that keeps one failing component from stopping a frame.
 import type { Component } from './Component';
+import { shareOnClone } from './shared';
 
 export interface Destroyable {
   _destroyNow(): void;
@@ -160,4 +161,4 @@ function compactPhaseList(list: Component[], isIn: (c: Component) => boolean): C
   return out.reverse();
 }
 
-export const runtime = new Runtime();
+export const runtime = shareOnClone(new Runtime());

@@ -2,6 +2,8 @@
 // together give the visible size in design units.
 import { EventTarget } from './EventTarget';
 import { Size, Vec2 } from './math';
+import { runtime } from './runtime';
+import { shareOnClone } from './shared';
 
 export class View extends EventTarget {
   private frame = new Size(750, 1334);
@@ -61,10 +63,17 @@ export class View extends EventTarget {
   isAutoFullScreenEnabled(): boolean { return this.autoFullScreen; }
   setResizeCallback(cb: (() => void) | null): void { this.resizeCallback = cb; }
 
+  /** Puts back what scripts set: auto full screen on, no resize callback (a runtime reset calls it). */
+  __reset(): void {
+    this.autoFullScreen = true;
+    this.resizeCallback = null;
+  }
+
   private changed(): void {
     this.emit('canvas-resize');
     this.resizeCallback?.();
   }
 }
 
-export const view = new View();
+export const view = shareOnClone(new View());
+runtime.onReset(() => view.__reset());

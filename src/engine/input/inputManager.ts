@@ -28,6 +28,7 @@ import { screenToWorld } from '../core/Scene';
 import { runtime } from '../core/runtime';
 import { macro } from '../core/macro';
 import { Touch, EventTouch } from './Touch';
+import { shareOnClone } from '../core/shared';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
 export interface TouchPoint { id: number; x: number; y: number }
@@ -337,7 +338,7 @@ function collectListening(n: Node, out: Node[]): void {
   for (const c of n.childrenInDrawOrder()) collectListening(c, out);
 }
 
-export const inputManager = new InputManager();
+export const inputManager = shareOnClone(new InputManager());
 
 // --- swallowing, on every node ------------------------------------------------------------
 

@@ -2,6 +2,7 @@
 // `dispatchKeyEvent` and `dispatchDeviceMotion`; game code listens on `systemEvent`.
 import { EventTarget } from '../core/EventTarget';
 import { runtime } from '../core/runtime';
+import { shareOnClone } from '../core/shared';
 
 export const SystemEventType = {
   KEY_DOWN: 'keydown',
@@ -82,5 +83,5 @@ export class SystemEvent extends EventTarget {
   }
 }
 
-export const systemEvent = new SystemEvent();
+export const systemEvent = shareOnClone(new SystemEvent());
 runtime.onReset(() => systemEvent._reset());

@@ -8,6 +8,7 @@ import { PTM_RATIO, RayCastType, RigidBodyType } from './types';
 import { ContactCore, type PhysicsContact } from './PhysicsContact';
 import type { RigidBody } from './RigidBody';
 import type { PhysicsCollider } from './colliders';
+import { shareOnClone } from '../core/shared';
 
 const DEFAULT_GRAVITY = { x: 0, y: -10 * PTM_RATIO };
 
@@ -314,7 +315,7 @@ export class PhysicsManager {
   }
 }
 
-export const physicsManager = new PhysicsManager();
+export const physicsManager = shareOnClone(new PhysicsManager());
 director.registerSystem('physics', physicsManager, 200);
 runtime.onReset(() => physicsManager.__reset());
 

@@ -4,6 +4,7 @@
 // the browser boot code installs `BrowserDeviceBackend` with the browser's functions.
 import { sys } from '../core/sys';
 import { runtime } from '../core/runtime';
+import { shareOnClone } from '../core/shared';
 
 /** Acceleration including gravity, in units of g (about 9.81 m/s²), and the host's time stamp in ms. */
 export interface MotionSample {
@@ -166,6 +167,6 @@ class Device {
   }
 }
 
-export const device = new Device();
+export const device = shareOnClone(new Device());
 
 runtime.onReset(() => device.reset());

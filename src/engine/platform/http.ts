@@ -5,6 +5,7 @@
 // an answer with any status code is a response, and its `json` is set when its text is valid JSON.
 // Callbacks run when the answer arrives, guarded: an exception in one is logged, not thrown.
 import { runtime } from '../core/runtime';
+import { shareOnClone } from '../core/shared';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -223,6 +224,6 @@ class Http {
   }
 }
 
-export const http = new Http();
+export const http = shareOnClone(new Http());
 
 runtime.onReset(() => http.resetTransport());

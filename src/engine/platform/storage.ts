@@ -5,6 +5,7 @@
 // logged and the value is kept in memory for the rest of the session instead of being lost.
 import { sys, type SysStorage } from '../core/sys';
 import { runtime } from '../core/runtime';
+import { shareOnClone } from '../core/shared';
 
 export interface StorageBackend {
   getItem(key: string): string | null;
@@ -139,7 +140,7 @@ export class LocalStore implements SysStorage {
   get length(): number { return this.keys().length; }
 }
 
-export const localStorage = new LocalStore();
+export const localStorage = shareOnClone(new LocalStore());
 sys.localStorage = localStorage;
 
 runtime.onReset(() => localStorage.setBackend(null));
