@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { h } from '../harness';
 import { tap, touchStart, touchMove, touchEnd, touchCancel, drag } from '../harness/touch';
-import { Node, Camera, Scene, game, macro, inputManager, systemEvent, SystemEvent, EventTouch } from '../../src/engine/index';
+import { Node, NodeEvent, Camera, Scene, game, macro, inputManager, systemEvent, SystemEvent, EventTouch, Mask } from '../../src/engine/index';
 import { nodeHooks } from '../../src/engine/core/Node';
 
 // Scene: Canvas (750x1334, centred on the screen, camera at its centre) so world = screen at zoom 1.
@@ -39,9 +39,12 @@ beforeEach(() => {
   h.runScene(scene);
 });
 
+// The engine's own filters (masks); a test adds its own and they go afterwards.
+const engineFilters = nodeHooks.hitFilters.slice();
+
 afterEach(() => {
   macro.ENABLE_MULTI_TOUCH = true;
-  nodeHooks.hitFilters.length = 0;
+  nodeHooks.hitFilters.splice(0, nodeHooks.hitFilters.length, ...engineFilters);
 });
 
 describe('touch start target', () => {
@@ -126,6 +129,33 @@ describe('touch start target', () => {
     expect(log.length).toBe(hits.length);
   });
 
+  it.each([
+    ['scale 0', (n: Node) => { n.scale = 0; }],
+    ['scaleX 0', (n: Node) => { n.scaleX = 0; }],
+    ['scaleY 0', (n: Node) => { n.scaleY = 0; }],
+    ['a parent at scale 0', (n: Node) => { const p = new Node('p'); canvas.addChild(p); n.parent = p; p.scale = 0; }],
+  ] as [string, (n: Node) => void][])('a node flattened by %s takes no touch anywhere', (_w, flatten) => {
+    const under = box('under', 100, 100);
+    // A full-screen cover that pops up from scale 0.
+    const cover = box('cover', 375, 667, 750, 1334);
+    flatten(cover);
+    listen(under); listen(cover);
+    for (const p of [{ x: 100, y: 100 }, { x: 375, y: 667 }]) tap(p);
+    expect(seen()).toEqual(['under:touchstart', 'under:touchend']);
+  });
+
+  it('a mask flattened to nothing lets no touch through, inverted or not', () => {
+    const holder = box('holder', 375, 667, 750, 1334);
+    const mask = holder.addComponent(Mask)!;
+    for (const inverted of [false, true]) {
+      mask.inverted = inverted;
+      holder.scale = 1;
+      expect(mask.passes({ x: 375, y: 667 })).toBe(!inverted);
+      holder.scale = 0;
+      expect([{ x: 375, y: 667 }, { x: 10, y: 10 }].map((p) => mask.passes(p))).toEqual([false, false]);
+    }
+  });
+
   it('maps screen points to the world through the camera zoom, reporting screen locations', () => {
     const cam = h.get('Canvas/Main Camera').getComponent(Camera)!;
     cam.zoomRatio = 2;
@@ -162,6 +192,31 @@ describe('bubbling', () => {
     listen(c); listen(p, { stop: true }); listen(g);
     drag({ x: 300, y: 360 }, { x: 305, y: 362 }, { steps: 1 });
     expect(seen()).toEqual(['c:touchstart', 'p:touchstart', 'c:touchmove', 'p:touchmove', 'c:touchend', 'p:touchend']);
+  });
+
+  it.each([
+    ['a touch', (c: Node) => tap(c)],
+    ['an event dispatched on the node', (c: Node) => c.dispatchEvent(new NodeEvent('touchstart', true))],
+  ] as [string, (c: Node) => void][])('stopPropagationImmediate on %s stops the node\'s later listeners and its ancestors', (_w, send) => {
+    const { g, p, c } = tree();
+    const heard: string[] = [];
+    c.on('touchstart', (e: NodeEvent) => { heard.push('c1'); e.stopPropagationImmediate(); });
+    c.on('touchstart', () => heard.push('c2'));
+    p.on('touchstart', () => heard.push('p'));
+    g.on('touchstart', () => heard.push('g'));
+    send(c);
+    expect(heard).toEqual(['c1']);
+  });
+
+  it('stopPropagationImmediate in a capture listener stops the later capture listeners and the node', () => {
+    const { g, p, c } = tree();
+    const heard: string[] = [];
+    inputManager.addCaptureListener(g, (e: EventTouch) => { heard.push('g1'); if (e.getType() === 'touchstart') e.stopPropagationImmediate(); });
+    inputManager.addCaptureListener(g, () => heard.push('g2'));
+    inputManager.addCaptureListener(p, () => heard.push('p'));
+    c.on('touchstart', () => heard.push('c'));
+    touchStart([{ x: 300, y: 360 }]);
+    expect(heard).toEqual(['g1']);
   });
 
   it('keeps going after a listener throws', () => {

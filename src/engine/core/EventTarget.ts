@@ -65,6 +65,14 @@ export class EventTarget {
   }
 
   /**
+   * Like `emit` with one event object: once a listener calls the event's `stopPropagationImmediate`,
+   * the later listeners are not called.
+   */
+  emitEvent(type: string, event: { propagationImmediateStopped?: boolean }): void {
+    this._dispatch(type, [event], null, event);
+  }
+
+  /**
    * Like `emit`, but a listener that throws is reported (as `where`) and the listeners after it still
    * run; the frame loop sends its own events this way.
    */
@@ -72,11 +80,12 @@ export class EventTarget {
     this._dispatch(type, args, where);
   }
 
-  private _dispatch(type: string, args: any[], where: string | null): void {
+  private _dispatch(type: string, args: any[], where: string | null, event?: { propagationImmediateStopped?: boolean }): void {
     const list = this._listeners.get(type);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
     for (const e of snapshot) {
+      if (event?.propagationImmediateStopped) break;
       if (e.removed) continue;
       if (e.once) { e.removed = true; this._compact(type, list); }
       if (where === null) { e.cb.apply(e.target, args); continue; }

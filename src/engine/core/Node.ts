@@ -437,7 +437,10 @@ export class Node extends EventTarget {
 
   /** True when the world point lies in the node's anchored content rectangle. */
   hitTest(worldPoint: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
+    // A node flattened to a line or a point (a scale of 0) covers nothing.
+    const m = this.getWorldMatrix();
+    if (!m.isInvertible()) return false;
+    const p = m.invert().apply(worldPoint);
     const r = this.getLocalRect();
     return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
   }
@@ -520,7 +523,7 @@ export class Node extends EventTarget {
     event.target = this;
     for (let n: Node | null = this; n; n = n._parent) {
       event.currentTarget = n;
-      n.emit(event.type, event);
+      n.emitEvent(event.type, event);
       if (!event.bubbles || event.propagationStopped) break;
     }
     event.currentTarget = null;

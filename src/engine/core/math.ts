@@ -134,6 +134,11 @@ export class Mat23 {
       this.b * o.tx + this.d * o.ty + this.ty,
     );
   }
+  /** False for a transform that flattens the plane onto a line or a point (a scale of 0). */
+  isInvertible(): boolean {
+    const det = this.a * this.d - this.b * this.c;
+    return det !== 0 && Number.isFinite(det);
+  }
   invert(): Mat23 {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) return new Mat23(0, 0, 0, 0, -this.tx, -this.ty);

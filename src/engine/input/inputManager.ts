@@ -267,7 +267,10 @@ export class InputManager {
         const list = this.captures.get(chain[i]);
         if (!list) continue;
         ev.currentTarget = chain[i];
-        for (const c of list.slice()) runtime.guard(`${type} capture listener of ${chain[i].name}`, () => c.cb.call(c.target, ev));
+        for (const c of list.slice()) {
+          if (ev.propagationImmediateStopped) break;
+          runtime.guard(`${type} capture listener of ${chain[i].name}`, () => c.cb.call(c.target, ev));
+        }
       }
       ev.currentTarget = null;
       // A capture listener may have taken the touches away from this node.
@@ -284,7 +287,7 @@ export class InputManager {
         for (const id of ids) got.add(id);
         ev.currentTarget = n;
         const cur = n;
-        runtime.guard(`${type} listener of ${cur.name}`, () => cur.emit(type, ev));
+        runtime.guard(`${type} listener of ${cur.name}`, () => cur.emitEvent(type, ev));
       }
       if (ev.propagationStopped) break;
     }

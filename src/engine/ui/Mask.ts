@@ -81,7 +81,10 @@ export class Mask extends Component {
 
   /** True when a touch at this world point passes the mask (inside, or outside when inverted). */
   passes(worldPoint: { x: number; y: number }): boolean {
-    const local = this.node.convertToNodeSpaceAR(worldPoint);
+    // A mask flattened to a line or a point (a scale of 0) shows nothing and lets nothing through.
+    const m = this.node.getWorldMatrix();
+    if (!m.isInvertible()) return false;
+    const local = m.invert().apply(worldPoint);
     return this.shapeContains(local) !== this._inverted;
   }
 
