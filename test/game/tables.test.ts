@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness/index';
 import { Cfg } from '../../src/game/script/config/client/Cfg';
 import { TConfig } from '../../src/game/script/config/client/TConfig';
+import * as levelMapReaders from '../../src/game/script/config/client/LevelMapCfg';
 import type { LevelMapRow } from '../../src/game/script/config/client/LevelMapCfg';
+import { LanguageCfgReader } from '../../src/game/script/config/client/LanguageCfg';
+import { ResultCfgReader } from '../../src/game/script/config/client/ResultCfg';
+import { TipsCfgReader } from '../../src/game/script/config/client/TipsCfg';
 
 const MAP_NAMES = ['LevelMap', 'LevelMap1', 'LevelMap2', 'LevelMap3', 'LevelMap4'] as const;
 
@@ -185,6 +189,27 @@ describe('table reader base', () => {
     expect(p.get(3)).toBeNull();
     expect(err).toHaveBeenCalled();
     err.mockRestore();
+  });
+
+  it('is made from a name and its rows', () => {
+    const t = new TConfig('Probe', { 3: { id: 3, v: 'c' }, 1: { id: 1, v: 'a' } });
+    expect([t.name, t.count, Object.keys(t.getAll())]).toEqual(['Probe', 2, ['1', '3']]);
+  });
+
+  it('has one reader class per table, named after it, whose instance the registry holds', () => {
+    const { default: _default, ...mapReaders } = levelMapReaders;
+    const named = { LanguageCfgReader, ...mapReaders, ResultCfgReader, TipsCfgReader };
+    expect(Object.keys(named)).toHaveLength(8);
+    for (const [className, Reader] of Object.entries(named)) {
+      const table = className.replace(/CfgReader$/, '');
+      expect([Reader.name, Reader.tableName]).toEqual([className, table]);
+      const registered = Cfg.getReader(table)!;
+      expect(registered).toBeInstanceOf(Reader);
+      expect(registered.name).toBe(table);
+      const fresh = new Reader();
+      expect(fresh).not.toBe(registered);
+      expect(fresh.getAll()).toEqual(registered.getAll());
+    }
   });
 
   it('answers none for an unknown table name', () => {

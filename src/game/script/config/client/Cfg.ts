@@ -1,55 +1,48 @@
-// Registry of the table readers: one reader of each table, made when this module loads, handed
-// out by accessor or by table name.
+// Registry of the table readers: one reader of each table, made when this module loads in the order
+// of `READERS`, handed out by accessor (`Cfg.LevelMap`) or by table name (`Cfg.getReader(name)`).
 import { LanguageCfgReader } from './LanguageCfg';
-import { LevelMapCfgReader } from './LevelMapCfg';
-import { LevelMap1CfgReader } from './LevelMap1Cfg';
-import { LevelMap2CfgReader } from './LevelMap2Cfg';
-import { LevelMap3CfgReader } from './LevelMap3Cfg';
-import { LevelMap4CfgReader } from './LevelMap4Cfg';
+import {
+  LevelMapCfgReader, LevelMap1CfgReader, LevelMap2CfgReader, LevelMap3CfgReader, LevelMap4CfgReader,
+} from './LevelMapCfg';
 import { ResultCfgReader } from './ResultCfg';
 import { TipsCfgReader } from './TipsCfg';
 import type { TConfig, TableRow } from './TConfig';
-import type { LevelMapRow } from './LevelMapCfg';
 
+/** Every table's reader class under its table name. */
+const READERS = {
+  Language: LanguageCfgReader,
+  LevelMap: LevelMapCfgReader,
+  LevelMap1: LevelMap1CfgReader,
+  LevelMap2: LevelMap2CfgReader,
+  LevelMap3: LevelMap3CfgReader,
+  LevelMap4: LevelMap4CfgReader,
+  Result: ResultCfgReader,
+  Tips: TipsCfgReader,
+} as const;
+
+export type TableName = keyof typeof READERS;
 export type LevelMapTableName = 'LevelMap' | 'LevelMap1' | 'LevelMap2' | 'LevelMap3' | 'LevelMap4';
-export type TableName = 'Language' | LevelMapTableName | 'Result' | 'Tips';
+
+/** The reader of each table, by table name. */
+export type TableReaders = { readonly [N in TableName]: InstanceType<(typeof READERS)[N]> };
+
+export interface CfgRegistry extends TableReaders {}
 
 export class CfgRegistry {
-  private readonly _language = new LanguageCfgReader();
-  private readonly _levelMap = new LevelMapCfgReader();
-  private readonly _levelMap1 = new LevelMap1CfgReader();
-  private readonly _levelMap2 = new LevelMap2CfgReader();
-  private readonly _levelMap3 = new LevelMap3CfgReader();
-  private readonly _levelMap4 = new LevelMap4CfgReader();
-  private readonly _result = new ResultCfgReader();
-  private readonly _tips = new TipsCfgReader();
+  private readonly readers = new Map<string, TConfig<TableRow>>();
 
-  get Language(): LanguageCfgReader { return this._language; }
-  get LevelMap(): LevelMapCfgReader { return this._levelMap; }
-  get LevelMap1(): LevelMap1CfgReader { return this._levelMap1; }
-  get LevelMap2(): LevelMap2CfgReader { return this._levelMap2; }
-  get LevelMap3(): LevelMap3CfgReader { return this._levelMap3; }
-  get LevelMap4(): LevelMap4CfgReader { return this._levelMap4; }
-  get Result(): ResultCfgReader { return this._result; }
-  get Tips(): TipsCfgReader { return this._tips; }
+  constructor() {
+    for (const [name, Reader] of Object.entries(READERS)) this.readers.set(name, new Reader());
+  }
 
   /** The reader of the named table, or null (with an error line) for a name no table has. */
-  getReader(name: LevelMapTableName): TConfig<LevelMapRow> | null;
+  getReader<N extends TableName>(name: N): TableReaders[N];
   getReader(name: string): TConfig<TableRow> | null;
   getReader(name: string): TConfig<TableRow> | null {
-    switch (name) {
-      case 'Language': return this._language;
-      case 'LevelMap': return this._levelMap;
-      case 'LevelMap1': return this._levelMap1;
-      case 'LevelMap2': return this._levelMap2;
-      case 'LevelMap3': return this._levelMap3;
-      case 'LevelMap4': return this._levelMap4;
-      case 'Result': return this._result;
-      case 'Tips': return this._tips;
-      default:
-        console.error(`[Cfg][getReader] no table named "${name}"`);
-        return null;
-    }
+    const reader = this.readers.get(name);
+    if (reader) return reader;
+    console.error(`[Cfg][getReader] no table named "${name}"`);
+    return null;
   }
 
   /** True when the row has a tag list `tags` holding the tag. */
@@ -70,6 +63,13 @@ export class CfgRegistry {
     if (v === undefined || v === null || v === 0 || v === false || v === '' || (Array.isArray(v) && v.length === 0)) return fallback;
     return v;
   }
+}
+
+// One read-only accessor per table, named like it.
+for (const name of Object.keys(READERS)) {
+  Object.defineProperty(CfgRegistry.prototype, name, {
+    get(this: CfgRegistry) { return this.getReader(name); },
+  });
 }
 
 export const Cfg = new CfgRegistry();

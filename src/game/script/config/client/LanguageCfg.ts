@@ -1,7 +1,7 @@
 // Reader of the localisation table "Language": each Chinese text as the game uses it and the
 // English text shown in its place.
 import rows from '@res/config/Language.json';
-import { TConfig, type RowMap } from './TConfig';
+import { tableReader, type TConfig } from './TConfig';
 
 export interface LanguageRow {
   id: number;
@@ -11,12 +11,7 @@ export interface LanguageRow {
   en: string;
 }
 
-export class LanguageCfgReader extends TConfig<LanguageRow> {
-  constructor() {
-    super();
-    this._name = 'Language';
-    this.initByMap(rows as RowMap<LanguageRow>);
-  }
-}
+export const LanguageCfgReader = tableReader<LanguageRow>('Language', rows);
+export type LanguageCfgReader = TConfig<LanguageRow>;
 
 export default LanguageCfgReader;

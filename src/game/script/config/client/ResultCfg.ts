@@ -1,6 +1,6 @@
 // Reader of the result table "Result": one caption per level id for the result panel.
 import rows from '@res/config/Result.json';
-import { TConfig, type RowMap } from './TConfig';
+import { tableReader, type TConfig } from './TConfig';
 
 export interface ResultRow {
   id: number;
@@ -10,12 +10,7 @@ export interface ResultRow {
   wintext: string;
 }
 
-export class ResultCfgReader extends TConfig<ResultRow> {
-  constructor() {
-    super();
-    this._name = 'Result';
-    this.initByMap(rows as RowMap<ResultRow>);
-  }
-}
+export const ResultCfgReader = tableReader<ResultRow>('Result', rows);
+export type ResultCfgReader = TConfig<ResultRow>;
 
 export default ResultCfgReader;

@@ -1,5 +1,6 @@
-// Base of every table reader: a table name and its rows kept by id. A reader's constructor sets
-// the name and hands its rows to `initByMap` once; nothing changes the rows afterwards.
+// The table reader: a table name and its rows kept by id. A reader is made from a name and its rows
+// (`new TConfig(name, rows)`, or a named reader class from `tableReader`), which go to `initByMap`
+// once; nothing changes the rows afterwards.
 
 /** Every table row carries a whole-number id from 1, equal to its key in the row map. */
 export interface TableRow {
@@ -13,6 +14,11 @@ export class TConfig<T extends TableRow = TableRow> {
   /** Row ids as text, in ascending numeric order. */
   protected _keyMap: string[] = [];
   private _rows: Map<string, T> | null = null;
+
+  constructor(name = '', rows?: RowMap<T>) {
+    this._name = name;
+    if (rows !== undefined) this.initByMap(rows);
+  }
 
   get name(): string { return this._name; }
 
@@ -56,6 +62,25 @@ export class TConfig<T extends TableRow = TableRow> {
   get count(): number {
     return this._rows ? this._rows.size : 0;
   }
+}
+
+/** A reader class of one table: each instance reads the table's rows under its name. */
+export interface TableReaderClass<T extends TableRow> {
+  new (): TConfig<T>;
+  readonly tableName: string;
+}
+
+/**
+ * The reader class of the table `name` with the given rows, named `<name>CfgReader`; the registry
+ * makes one instance of it.
+ */
+export function tableReader<T extends TableRow>(name: string, rows: unknown): TableReaderClass<T> {
+  const Reader = class extends TConfig<T> {
+    static readonly tableName = name;
+    constructor() { super(name, rows as RowMap<T>); }
+  };
+  Object.defineProperty(Reader, 'name', { value: `${name}CfgReader` });
+  return Reader;
 }
 
 export default TConfig;

@@ -1,6 +1,6 @@
 // Reader of the hint table "Tips": the kind of hint and its words for each level id.
 import rows from '@res/config/Tips.json';
-import { TConfig, type RowMap } from './TConfig';
+import { tableReader, type TConfig } from './TConfig';
 
 /** 1: a words hint (`tips1`); 2: an animated hint prefab. */
 export type TipsType = 1 | 2;
@@ -15,12 +15,7 @@ export interface TipsRow {
   tipsType: TipsType;
 }
 
-export class TipsCfgReader extends TConfig<TipsRow> {
-  constructor() {
-    super();
-    this._name = 'Tips';
-    this.initByMap(rows as RowMap<TipsRow>);
-  }
-}
+export const TipsCfgReader = tableReader<TipsRow>('Tips', rows);
+export type TipsCfgReader = TConfig<TipsRow>;
 
 export default TipsCfgReader;

@@ -1,31 +1,10 @@
 // Hint lookup: from a level number to the hint row of the level it plays.
 import { Cfg } from '../../../../script/config/client/Cfg';
 import type { TipsRow } from '../../../../script/config/client/TipsCfg';
+import { LevelRowIndex } from '../LevelRowIndex';
 
-export class GameTipsData {
-  /** Hint rows by level id (in decimal). */
-  configByLevelID: Record<string, TipsRow> = {};
-
-  /**
-   * `mapName` names the level-map table that turns a level number into a level id; an unknown
-   * name falls back to "LevelMap" (all five tables hold the same rows).
-   */
-  constructor(private readonly mapName: () => string = () => 'LevelMap') {
-    const reader = Cfg.Tips;
-    for (const id of Object.keys(reader.getAll())) {
-      const row = reader.get(id);
-      if (row) this.configByLevelID[String(row.levelID)] = row;
-    }
-  }
-
-  /** The hint row of the level played at `level`, or null. */
-  getConfigByLevel(level: number): TipsRow | null {
-    const name = this.mapName();
-    const table = (name ? Cfg.getReader(name) : null) ?? Cfg.LevelMap;
-    const row = table.get(level) as { levelID?: unknown } | null;
-    if (!row || row.levelID === undefined || row.levelID === null) return null;
-    return this.configByLevelID[String(row.levelID)] ?? null;
-  }
+export class GameTipsData extends LevelRowIndex<TipsRow> {
+  constructor(mapName?: () => string) { super(Cfg.Tips, mapName); }
 }
 
 export default GameTipsData;
