@@ -83,6 +83,23 @@ describe('collision manager', () => {
     expect(log).toEqual(['A:enter:a>b', 'A:exit:a>b']);
   });
 
+  it.each([
+    ['the first', 'a', 'b', ['A1:enter:a>b', 'A2:enter:a>b', 'A1:exit:a>b', 'A2:exit:a>b']],
+    ['the second', 'b', 'a', ['A1:enter:a>b', 'A2:enter:a>b', 'B:enter:b>a', 'A1:exit:a>b', 'A2:exit:a>b', 'B:exit:b>a']],
+  ] as [string, string, string, string[]][])('when %s to hear an enter switches the other collider off, each side hears enter before exit, or nothing', (_w, by, off, want) => {
+    const cols = { a: box('a', 0, 0), b: box('b', 10, 0) };
+    class Switcher extends Component {
+      onCollisionEnter() { cols[off as 'a' | 'b'].col.enabled = false; }
+    }
+    watch(cols.a.node, 'A1');
+    if (by === 'a') cols.a.node.addComponent(Switcher);
+    watch(cols.a.node, 'A2');
+    watch(cols.b.node, 'B');
+    if (by === 'b') cols.b.node.addComponent(Switcher);
+    h.frames(3);
+    expect(log).toEqual(want);
+  });
+
   it('world shapes follow the node transform, parents included', () => {
     const parent = new Node('p');
     parent.setPosition(100, 50);

@@ -100,6 +100,9 @@ function collide(a: Collider, b: Collider): boolean {
 
 type Method = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
 
+/** A touching pair; `told*` once that side has heard of it, `gone` once it was taken apart. */
+interface Contact { a: Collider; b: Collider; toldA: boolean; toldB: boolean; gone: boolean }
+
 export class CollisionManager {
   /** Off by default; while off nothing is tested and no callback comes. */
   enabled = false;
@@ -110,7 +113,9 @@ export class CollisionManager {
 
   private __colliders: Collider[] = [];
   /** Touching pairs, keyed by the two colliders' ids. */
-  private __contacts = new Map<string, [Collider, Collider]>();
+  private __contacts = new Map<string, Contact>();
+  /** The pair whose enter or stay callbacks are running. */
+  private __busy: Contact | null = null;
 
   /** Colliders enabled in the scene, with their `world` shapes (for debug drawing). */
   getColliders(): Collider[] { return this.__colliders.slice(); }
@@ -123,10 +128,12 @@ export class CollisionManager {
     const i = this.__colliders.indexOf(c);
     if (i < 0) return;
     this.__colliders.splice(i, 1);
-    for (const [key, [a, b]] of [...this.__contacts]) {
-      if (a !== c && b !== c) continue;
+    for (const [key, ct] of [...this.__contacts]) {
+      if (ct.a !== c && ct.b !== c) continue;
       this.__contacts.delete(key);
-      if (this.enabled) this.__notify('onCollisionExit', a, b);
+      ct.gone = true;
+      // A pair taken apart by its own enter or stay callbacks gets its exit once they are done.
+      if (this.enabled && ct !== this.__busy) this.__exit(ct);
     }
   }
 
@@ -136,7 +143,7 @@ export class CollisionManager {
     for (const c of list) runtime.guard(`${c.name} world`, () => c.__updateWorld());
     // Sweep along x: only pairs whose boxes overlap in x are tested.
     list.sort((p, q) => p.__world.aabb.x - q.__world.aabb.x);
-    const now = new Map<string, [Collider, Collider]>();
+    const now = new Map<string, Contact>();
     for (let i = 0; i < list.length; i++) {
       const a = list[i], ax = a.__world.aabb.xMax;
       for (let j = i + 1; j < list.length; j++) {
@@ -145,24 +152,45 @@ export class CollisionManager {
         if (a.node === b.node) continue;
         if (collide(a, b)) {
           const [p, q] = a.__id < b.__id ? [a, b] : [b, a];
-          now.set(`${p.__id}:${q.__id}`, [p, q]);
+          const key = `${p.__id}:${q.__id}`;
+          now.set(key, this.__contacts.get(key) ?? { a: p, b: q, toldA: false, toldB: false, gone: false });
         }
       }
     }
-    const events: [Method, Collider, Collider][] = [];
-    for (const [key, pair] of now) events.push([this.__contacts.has(key) ? 'onCollisionStay' : 'onCollisionEnter', pair[0], pair[1]]);
-    for (const [key, pair] of this.__contacts) if (!now.has(key)) events.push(['onCollisionExit', pair[0], pair[1]]);
+    const events: [Method, Contact][] = [];
+    for (const [key, ct] of now) events.push([this.__contacts.has(key) ? 'onCollisionStay' : 'onCollisionEnter', ct]);
+    for (const [key, ct] of this.__contacts) if (!now.has(key)) events.push(['onCollisionExit', ct]);
     this.__contacts = now;
-    for (const [method, a, b] of events) {
+    for (const [method, ct] of events) {
+      if (method === 'onCollisionExit') this.__exit(ct);
       // A callback may have removed one of them; its exit has been sent then.
-      if (method !== 'onCollisionExit' && !this.__contacts.has(`${a.__id}:${b.__id}`)) continue;
-      this.__notify(method, a, b);
+      else if (!ct.gone) this.__touching(method, ct);
     }
   }
 
-  private __notify(method: Method, a: Collider, b: Collider): void {
-    this.__send(method, a, b);
-    this.__send(method, b, a);
+  /**
+   * Enter or stay, to the first collider's components, then to the second's. When a callback takes
+   * the pair apart, the second side is not told of it, and the exit goes to the sides that were.
+   */
+  private __touching(method: Method, ct: Contact): void {
+    const outer = this.__busy;
+    this.__busy = ct;
+    try {
+      ct.toldA = true;
+      this.__send(method, ct.a, ct.b);
+      if (!ct.gone) {
+        ct.toldB = true;
+        this.__send(method, ct.b, ct.a);
+      }
+    } finally {
+      this.__busy = outer;
+    }
+    if (ct.gone && this.enabled) this.__exit(ct);
+  }
+
+  private __exit(ct: Contact): void {
+    if (ct.toldA) this.__send('onCollisionExit', ct.a, ct.b);
+    if (ct.toldB) this.__send('onCollisionExit', ct.b, ct.a);
   }
 
   private __send(method: Method, self: Collider, other: Collider): void {
@@ -178,6 +206,7 @@ export class CollisionManager {
   __reset(): void {
     this.__colliders = [];
     this.__contacts.clear();
+    this.__busy = null;
     this.enabled = false;
     this.enabledDebugDraw = false;
     this.enabledDrawBoundingBox = false;
