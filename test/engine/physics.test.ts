@@ -55,12 +55,13 @@ function ground(y = 0, width = 2000): { node: Node; rb: RigidBody; col: PhysicsC
 }
 
 describe('stepping', () => {
-  it('falls the same distance every run: one 1/60 s step per frame, whatever the frame time', () => {
+  it('falls the same distance every run: one 1/60 s step per frame at 60 fps', () => {
     const a = makeBody({ x: 0, y: 1000, circle: 10 });
     h.frames(30);
     expect(a.node.y).toBeCloseTo(1000 - fallAfter(30), 9);
     expect(a.rb.linearVelocity.y).toBeCloseTo(-G * 30 * STEP, 9);
-    // Long frames still make one step each while the accumulator is off.
+    // With the accumulator off, long frames make one step each.
+    physicsManager.enabledAccumulator = false;
     h.frames(10, 1 / 20);
     expect(a.node.y).toBeCloseTo(1000 - fallAfter(40), 9);
   });
@@ -70,6 +71,23 @@ describe('stepping', () => {
     const a = makeBody({ x: 0, y: 1000, circle: 10 });
     h.frames(15, 1 / 30);
     expect(a.node.y).toBeCloseTo(1000 - fallAfter(30), 9);
+  });
+
+  it.each([30, 50, 60, 90, 100, 120, 144])('one second of play at %i Hz is one second of physics', (hz) => {
+    const a = makeBody({ x: 0, y: 1000, circle: 10 });
+    h.frames(hz, 1 / hz);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(60), 6);
+    expect(a.rb.linearVelocity.y).toBeCloseTo(-G, 6);
+  });
+
+  it('frame times that wobble around 1/60 s still make one step a frame; a long frame makes at most five and is not caught up', () => {
+    const a = makeBody({ x: 0, y: 1000, circle: 10 });
+    for (let i = 0; i < 30; i++) h.frames(1, STEP * (i % 2 ? 0.85 : 1.15));
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(30), 9);
+    h.frames(1, 1);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(35), 9);
+    h.frames(10);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(45), 9);
   });
 
   it('off means no steps: bodies keep position and velocity until it is on again', () => {
@@ -102,7 +120,7 @@ describe('stepping', () => {
     makeBody({ x: 0, y: 0 });
     h.reset();
     expect(physicsManager.enabled).toBe(false);
-    expect(physicsManager.enabledAccumulator).toBe(false);
+    expect(physicsManager.enabledAccumulator).toBe(true);
     expect(physicsManager.debugDrawFlags).toBe(0);
     expect(physicsManager.gravity.equals(new Vec2(0, -320))).toBe(true);
     expect(physicsManager.debugShapes()).toEqual([]);
@@ -166,6 +184,33 @@ describe('node and body in sync', () => {
     expect(an.rb.linearVelocity.x).toBeCloseTo(30 * 60, 6);
     h.frames(1);
     expect(an.rb.linearVelocity.x).toBe(0);
+  });
+
+  it('at 120 Hz an animated body moved every frame gets the speed of its node, not half of it', () => {
+    const an = makeBody({ x: 0, y: 0, type: RigidBodyType.Animated });
+    for (let i = 0; i < 12; i++) { an.node.x += 1; h.frames(1, 1 / 120); }
+    expect(an.rb.linearVelocity.x).toBeCloseTo(120, 6);
+    expect(an.rb.getWorldCenter().x).toBeCloseTo(12, 9);
+  });
+
+  it('a spinning body under a mirrored parent is drawn turning its own way, its shape staying on its node', () => {
+    physicsManager.gravity = new Vec2(0, 0);
+    const parent = new Node('parent');
+    parent.setPosition(200, 300);
+    parent.setScale(-1, 1);
+    scene.addChild(parent);
+    const { node, rb } = makeBody({ parent, x: 10, y: 20, angle: 15, box: [20, 10] });
+    h.frames(1);
+    // Direction in the world of the node's own x axis, degrees counter-clockwise.
+    const heading = () => { const m = node.getWorldMatrix(); return (Math.atan2(m.b, m.a) * 180) / Math.PI; };
+    const before = heading();
+    rb.angularVelocity = 90;
+    h.frames(30);
+    expect((((heading() - before) % 360) + 540) % 360 - 180).toBeCloseTo(45, 6);
+    const corners = [[-10, -5], [10, -5], [10, 5], [-10, 5]].map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
+    const shape = physicsManager.debugShapes().find((sh) => sh.collider.node === node) as { points: Vec2[] };
+    for (const c of corners) expect(shape.points.some((p) => p.fuzzyEquals(c, 1e-6))).toBe(true);
+    expect(rb.angularVelocity).toBeCloseTo(90, 6);
   });
 
   it('an animated body pushes a dynamic body it moves into', () => {

@@ -378,10 +378,16 @@ export class Node extends EventTarget {
     return this._parent ? this._parent.getWorldMatrix().mul(local) : local.clone();
   }
 
-  /** Angle of the node in the world, degrees counter-clockwise. */
+  /**
+   * Angle of the node in the world, degrees counter-clockwise. Under a mirroring ancestor (one
+   * negative scale) the angles below it turn the other way.
+   */
   getWorldAngle(): number {
-    let a = 0;
-    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    let a = this._angle;
+    for (let n: Node | null = this._parent; n; n = n._parent) {
+      if (n._scaleX * n._scaleY < 0) a = -a;
+      a += n._angle;
+    }
     return a;
   }
 

@@ -47,16 +47,22 @@ export class PhysicsManager {
   static readonly FIXED_TIME_STEP = 1 / 60;
   static readonly VELOCITY_ITERATIONS = 10;
   static readonly POSITION_ITERATIONS = 10;
-  /** With the accumulator on, at most this many steps run in one frame. */
+  /** With the accumulator on, at most this many steps run in one frame; longer frames lose the rest. */
   static readonly MAX_STEPS_PER_FRAME = 5;
+  /**
+   * A step runs once the accumulator holds this much of one (it may then go below zero by the
+   * rest), so frame times that wobble around the step length make one step a frame, not 0 and 2.
+   */
+  static readonly STEP_SLACK = 0.25;
 
   /** Debug-draw flags (`DrawBits`), kept for the renderer. */
   debugDrawFlags = 0;
   /**
-   * Off (the default): exactly one fixed step per frame, whatever the frame time, so runs repeat
-   * exactly. On: the frame times are summed and as many fixed steps run as fit.
+   * On (the default): the frame times are summed and as many fixed steps run as fit, so a second
+   * of play is a second of physics at any refresh rate (at 60 fps, one step a frame). Off: exactly
+   * one fixed step per frame, whatever the frame time.
    */
-  enabledAccumulator = false;
+  enabledAccumulator = true;
 
   __world!: planck.World;
   /** Bodies with a world body, in creation order. */
@@ -125,9 +131,11 @@ export class PhysicsManager {
     let steps = 0;
     if (this.__enabled) {
       if (this.enabledAccumulator) {
-        this.__accumulator = Math.min(this.__accumulator + Math.max(0, dt || 0), PhysicsManager.FIXED_TIME_STEP * PhysicsManager.MAX_STEPS_PER_FRAME);
-        while (this.__accumulator >= PhysicsManager.FIXED_TIME_STEP - 1e-9 && steps < PhysicsManager.MAX_STEPS_PER_FRAME) {
-          this.__accumulator -= PhysicsManager.FIXED_TIME_STEP;
+        const step = PhysicsManager.FIXED_TIME_STEP;
+        const frameTime = Number.isFinite(dt) && dt > 0 ? dt : 0;
+        this.__accumulator = Math.min(this.__accumulator + frameTime, step * PhysicsManager.MAX_STEPS_PER_FRAME);
+        while (this.__accumulator >= step * (1 - PhysicsManager.STEP_SLACK) - 1e-9 && steps < PhysicsManager.MAX_STEPS_PER_FRAME) {
+          this.__accumulator -= step;
           steps++;
         }
       } else {
@@ -135,7 +143,10 @@ export class PhysicsManager {
       }
     }
     const time = steps * PhysicsManager.FIXED_TIME_STEP;
-    for (const rb of [...this.__bodies]) runtime.guard('physics body sync', () => rb.__syncFromNode(time));
+    // A running world that takes no step this frame (a short frame): animated bodies wait for the
+    // next step, which moves them by all their node moved meanwhile.
+    const waiting = this.__enabled && steps === 0;
+    for (const rb of [...this.__bodies]) runtime.guard('physics body sync', () => rb.__syncFromNode(time, waiting));
     this.__flush();
     if (steps === 0) return;
     for (let i = 0; i < steps; i++) {
@@ -310,7 +321,7 @@ export class PhysicsManager {
     this.__accumulator = 0;
     this.__enabled = false;
     this.debugDrawFlags = 0;
-    this.enabledAccumulator = false;
+    this.enabledAccumulator = true;
     this.__makeWorld();
   }
 }

@@ -275,10 +275,14 @@ export class RigidBody extends Component {
     if (!body.isStatic()) body.setAwake(true);
   }
 
-  /** Before the steps of a frame (`time` seconds of them, 0 when none run): follow script moves. */
-  __syncFromNode(time: number): void {
+  /**
+   * Before the steps of a frame (`time` seconds of them, 0 when none run): follow script moves.
+   * `waiting`: the world runs but takes no step this frame.
+   */
+  __syncFromNode(time: number, waiting = false): void {
     const body = this.__body;
     if (!body || !this.node) return;
+    if (waiting && this._type === RigidBodyType.Animated) return;
     const x = this.__lastX, y = this.__lastY, ang = this.__lastAngle;
     const scaled = this.__readNode();
     const moved = this.__lastX !== x || this.__lastY !== y || this.__lastAngle !== ang;
@@ -322,9 +326,12 @@ export class RigidBody extends Component {
     const deg = body.getAngle() * DEG;
     const parent = node.parent;
     if (parent) {
-      const local = parent.getWorldMatrix().invert().apply({ x: wx, y: wy });
+      const pm = parent.getWorldMatrix();
+      const local = pm.invert().apply({ x: wx, y: wy });
       node.setPosition(local.x, local.y);
-      if (!this._fixedRotation) node.angle = deg - parent.getWorldAngle();
+      // Under a mirroring parent the node's own angle turns the other way in the world.
+      const mirrored = pm.a * pm.d - pm.b * pm.c < 0;
+      if (!this._fixedRotation) node.angle = (deg - parent.getWorldAngle()) * (mirrored ? -1 : 1);
     } else {
       node.setPosition(wx, wy);
       if (!this._fixedRotation) node.angle = deg;
