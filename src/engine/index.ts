@@ -3,6 +3,7 @@ export * from './core/math';
 export { EventTarget } from './core/EventTarget';
 export type { Listener } from './core/EventTarget';
 export { Node, NodeEvent, NodeEventType, findNode as find, activateTree } from './core/Node';
+export { shareOnClone } from './core/shared';
 export { Component, ccclass, property, registerComponent, getComponentClass, getComponentName } from './core/Component';
 export type { ComponentClass } from './core/Component';
 export { Scene, Canvas, Camera, screenToWorld, worldToScreen, makeCanvasScene, fitByScreenShape } from './core/Scene';
