@@ -8,7 +8,7 @@ import LocalStorageObject from '../../src/game/framework/util/fw_rud_LocalStorag
 import {
   initLocalStorageData, RECORD_NAMES, getGBB_ExtendPropertys,
 } from '../../src/game/script/startup/bej_rud_StartUp_DataIniter';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import quol_kem_Common, { checkOneOwnerPerMember } from '../../src/game/script/quol_kem_Common';
 import { bej_Autobind } from '../../src/game/script/ui/base/bej_rud_Autobind';
 import type { TestServer } from '../harness/net';
 
@@ -181,6 +181,19 @@ describe('persisted records', () => {
 });
 
 describe('shared configuration object', () => {
+  it('is one plain object whose members of every concern are its own, and data fields start afresh on a reset', () => {
+    const c = quol_kem_Common as unknown as Record<string, unknown>;
+    expect(Object.getPrototypeOf(c)).toBe(Object.prototype);
+    for (const name of ['url', 'lauchConfig', 'previousSceneIndex', 'getConditionByTag', 'httpRequest', 'subEvent',
+      'addVibrate', 'checkWeeHours', 'getCurrentLv', 'ShakeAnim', 'dailyInfo']) expect(Object.hasOwn(c, name)).toBe(true);
+    quol_kem_Common.dailyInfo[0].state = 2;
+    quol_kem_Common.previousSceneIndex = 4;
+    h.reset();
+    expect([quol_kem_Common.dailyInfo[0].state, quol_kem_Common.previousSceneIndex]).toEqual([0, 0]);
+    expect(() => checkOneOwnerPerMember({ a: { x: 1, f() {} }, b: { y: 2 } })).not.toThrow();
+    expect(() => checkOneOwnerPerMember({ a: { x: 1 }, b: { x: 2 } })).toThrow('"x" is defined by both a and b');
+  });
+
   it('switch test', () => {
     const c = quol_kem_Common;
     expect(c.getConditionByTag('videoicon')).toBe(true);

@@ -1,0 +1,40 @@
+// The shared object's progress numbers of the checkpoint mode: the current level, the highest
+// level passed in normal play, and the record of a level just passed.
+import { getFw } from '../../framework/fw_rud_Framework';
+import type { Common } from '../quol_kem_Common';
+
+export const progress = {
+  currentLevel: 1,
+
+  /** Highest level passed in normal play: the largest key of the current mode's cleared-level record. */
+  getMaxPassedLevelInNormalMode(): number {
+    const rec = getFw()?.lsd?.clearLv_agency?.value as Record<string, unknown> | undefined;
+    if (!rec) return 0;
+    let max = 0;
+    for (const k of Object.keys(rec)) {
+      const n = Number(k);
+      if (Number.isInteger(n) && n > max && rec[k]) max = n;
+    }
+    return max;
+  },
+
+  getCurrentLv(this: Common): number {
+    const next = this.getMaxPassedLevelInNormalMode() + 1;
+    const maxLv = getFw()?.cls?.lvIndex?.maxLv;
+    return typeof maxLv === 'number' ? Math.min(next, maxLv) : next;
+  },
+
+  getIsReplay(this: Common): boolean {
+    return this.currentLevel === this.getMaxPassedLevelInNormalMode();
+  },
+
+  /** Records the checkpoint level just passed in the current mode's cleared-level record. */
+  saveLevelInfo(this: Common): void {
+    const rec = getFw()?.lsd?.clearLv_agency;
+    if (!rec) return;
+    rec.value[this.currentLevel] = 1;
+    rec.update();
+  },
+};
+
+export type Progress = typeof progress;

@@ -1,0 +1,50 @@
+// The shared object's fields that the screens share: the scene manager and the WeChat player, the
+// design size, the route code and scene names, the sound switch and music ids, timing settings, and
+// the run-time fields of the checkpoint mode. Any screen may read or assign them at any time.
+
+export const screenState = {
+  // server and host
+  debug: false,
+  sceneMgr: null as any,
+  videoMgr: null as any,
+  mta: null as any,
+  channel: null as any,
+  channelType: 0,
+  userLoginData: { nickName: '', avatarUrl: '', gender: '', openId: '', money: '', iv: '', encryptedData: '', unionId: '' } as Record<string, string>,
+  screenWidth: 750,
+  screenHeight: 1334,
+  isIpad: false,
+
+  // routing
+  previousSceneIndex: 0,
+  sceneList: { start: 'corvane_start1', game: 'corvane_game1', level: 'corvane_level', room: 'corvane_room' } as Record<string, string>,
+
+  // sound and music
+  isSoundOn: 1,
+  bgmId: null as number | null,
+  passBgmId: null as number | null,
+
+  // timing settings
+  tipBtnQuackTime: 60,
+  gameMode: 0,
+  closeBtnDelayShowTime: 3,
+  delayShowTimeCloseBtn: 1.9,
+  reloadLevelTime: 3,
+
+  // run-time fields of the checkpoint mode
+  levelStatTime: null as number | null,
+  currentLevelFailNum: 0,
+  tipUIOpenType: 0,
+  levelEggShow: false,
+  isSkipLevel: false,
+  isCheckLookVideoFlag: true,
+  times: 0,
+  moregameCount: [0, 0, 0, 0, 0],
+  followDouYin: false,
+  feedbackBtn: null as any,
+  isPreLoad: false,
+  startFuncOneFlag: false,
+  loadedStartScene: null as any,
+};
+
+export type ScreenState = typeof screenState;
