@@ -357,3 +357,23 @@ describe('binding utility', () => {
     expect(panel.closed).toBe(1);
   });
 });
+
+describe('copies of nodes and the process-wide objects', () => {
+  it('a copied component keeps the framework, the shared object, the tables and the records by reference', async () => {
+    const { Component, Node: N } = await import('../../src/engine/index');
+    const { Cfg } = await import('../../src/game/script/config/client/Cfg');
+    const { hostEnv } = await import('../../src/game/framework/util/fw_rud_HostEnv');
+    const f = started();
+    class Holder extends Component {
+      refs: Record<string, unknown> = {};
+      own = { hits: [1, 2] };
+    }
+    const root = new N('holder');
+    const c = root.addComponent(Holder)!;
+    c.refs = { f, bb: f.bb, lsd: f.lsd, common: quol_kem_Common, cfg: Cfg, reader: (Cfg as any).getReader?.("Language") ?? Cfg, hostEnv };
+    const copy = root.clone().getComponent(Holder)!;
+    for (const [k, v] of Object.entries(c.refs)) expect([k, copy.refs[k] === v]).toEqual([k, true]);
+    expect(copy.own).not.toBe(c.own);
+    expect(copy.own).toEqual(c.own);
+  });
+});

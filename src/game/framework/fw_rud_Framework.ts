@@ -6,6 +6,7 @@ import { hostEnv } from './util/fw_rud_HostEnv';
 import Util from './util/fw_rud_Util';
 import NetMgr, { type NetMgrConfig } from './net/fw_rud_NetMgr';
 import { engineVersion, runtime } from '../../engine/index';
+import { shareOnClone } from '@engine/core/shared';
 
 export enum Platform {
   UNKNOWN = 0,
@@ -204,3 +205,6 @@ export function getFw(): Framework | undefined {
 }
 
 runtime.onReset(() => Framework.__resetForTests());
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(Framework.prototype);

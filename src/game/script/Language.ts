@@ -5,6 +5,7 @@
 import { Animation, Component, Label, Sprite, SpriteFrame, registerComponent, resources, runtime } from '../../engine/index';
 import { Cfg } from './config/client/Cfg';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
+import { shareOnClone } from '@engine/core/shared';
 
 export type LanguageCode = 'zh' | 'en';
 
@@ -170,3 +171,6 @@ runtime.onReset(() => {
 });
 
 export default Language;
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(Language.prototype);

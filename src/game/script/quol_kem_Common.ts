@@ -12,6 +12,7 @@ import { analytics, type Analytics } from './common/analytics';
 import { hostCalls, type HostCalls } from './common/hostCalls';
 import { screenHelpers, type ScreenHelpers } from './common/screenHelpers';
 import { dailyRecords, type DailyRecords } from './common/dailyRecords';
+import { shareOnClone } from '@engine/core/shared';
 
 export { defaultLauchConfig } from './common/launchConfig';
 export { DAILY_INFO_KEY, DAILY_TIME_KEY, SHOP_TIME_KEY } from './common/dailyRecords';
@@ -45,6 +46,8 @@ const quol_kem_Common: Common = {
   ...screenHelpers,
   ...dailyRecords,
 };
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(quol_kem_Common);
 
 /** The object's data fields as they stand when the bundle loads. */
 const initialFields: Record<string, unknown> = {};

@@ -2,6 +2,7 @@
 // server's base address (a setting); with no base address a request fails at once.
 import { http } from '../../../engine/index';
 import { settings } from '../../settings';
+import { shareOnClone } from '@engine/core/shared';
 
 export interface NetMgrConfig {
   /** Base address for relative paths; the setting SERVER_PATH by default. */
@@ -70,3 +71,6 @@ export default class NetMgr {
     });
   }
 }
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(NetMgr.prototype);

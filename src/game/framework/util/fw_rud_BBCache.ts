@@ -1,6 +1,8 @@
 // One observable value of the blackboard: reading `value` gives it, assigning stores it and tells
 // its change listeners (which read `value` again; they get the new and the old value as arguments).
 
+import { shareOnClone } from '@engine/core/shared';
+
 export class BBCacheBase {}
 
 type ChangeListener<T> = (value: T, old: T) => void;
@@ -40,3 +42,6 @@ export default class BBCache<T = unknown> extends BBCacheBase {
     this.listeners = this.listeners.filter((l) => l.cb !== cb || (target !== undefined && l.target !== target));
   }
 }
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(BBCacheBase.prototype);

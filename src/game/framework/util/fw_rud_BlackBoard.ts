@@ -1,6 +1,7 @@
 // The blackboard: a holder of named observable values shared across screens. The start-up attaches
 // its extended properties as plain members.
 import BBCache from './fw_rud_BBCache';
+import { shareOnClone } from '@engine/core/shared';
 
 export default class BlackBoard {
   // Extended properties are attached by name at start-up (observable values).
@@ -23,3 +24,6 @@ export default class BlackBoard {
     return c;
   }
 }
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(BlackBoard.prototype);

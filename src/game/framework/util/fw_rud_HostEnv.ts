@@ -6,6 +6,7 @@
 // Host stand-ins and tests put a host's objects in with `install` (over what the page has); tests
 // also `isolate` the environment so that nothing of the machine's own global object shows through.
 import { runtime } from '../../../engine/index';
+import { shareOnClone } from '@engine/core/shared';
 
 /** The host objects that the game knows by name, in the order `present()` lists them. */
 export const HOST_OBJECT_NAMES = ['wx', 'tt', 'qq', 'swan', 'qttGame', 'jsb'] as const;
@@ -165,7 +166,7 @@ class HostEnv {
 export type { HostEnv };
 
 /** The one host environment of the game. */
-export const hostEnv = new HostEnv();
+export const hostEnv = shareOnClone(new HostEnv());
 
 // A runtime reset is a new process: no stand-in installed, no global of the game published.
 runtime.onReset(() => {

@@ -1,6 +1,7 @@
 // One persisted record: a value read from the host's key-value storage when it is made, kept in
 // memory and written back (as JSON) on every change.
 import { localStorage } from '../../../engine/index';
+import { shareOnClone } from '@engine/core/shared';
 
 /** Prefix of the storage keys of the records; it keeps them apart from every other key of the game. */
 export const RECORD_KEY_PREFIX = 'quol_kem_lsd_';
@@ -84,3 +85,6 @@ export default class LocalStorageObject<T = any> {
     localStorage.setItem(this.storageKey, text);
   }
 }
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(LocalStorageObject.prototype);

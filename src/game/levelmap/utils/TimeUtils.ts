@@ -1,5 +1,6 @@
 // Day arithmetic on the device's local clock, in whole seconds since the epoch.
 import { sys } from '../../../engine/index';
+import { shareOnClone } from '@engine/core/shared';
 
 export class TimeUtils {
   private static _instance: TimeUtils | null = null;
@@ -76,3 +77,6 @@ export class TimeUtils {
 }
 
 export default TimeUtils;
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(TimeUtils.prototype);

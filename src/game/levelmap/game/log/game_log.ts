@@ -5,6 +5,7 @@ import { game, runtime } from '../../../../engine/index';
 import quol_kem_Common from '../../../script/quol_kem_Common';
 import { NativeBridge } from '../../../script/NativeBridge';
 import { getFw } from '../../../framework/fw_rud_Framework';
+import { shareOnClone } from '@engine/core/shared';
 
 /** The framework's host flags; before the framework exists no host counts as native. */
 function host(): { isANDROID?: boolean; isIOS?: boolean } {
@@ -58,3 +59,6 @@ runtime.onReset(() => {
 });
 
 export default game_log;
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(game_log.prototype);

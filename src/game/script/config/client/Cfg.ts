@@ -7,6 +7,7 @@ import {
 import { ResultCfgReader } from './ResultCfg';
 import { TipsCfgReader } from './TipsCfg';
 import type { TConfig, TableRow } from './TConfig';
+import { shareOnClone } from '@engine/core/shared';
 
 /** Every table's reader class under its table name. */
 const READERS = {
@@ -75,3 +76,6 @@ for (const name of Object.keys(READERS)) {
 export const Cfg = new CfgRegistry();
 
 export default Cfg;
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(CfgRegistry.prototype);

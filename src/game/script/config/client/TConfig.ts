@@ -2,6 +2,8 @@
 // (`new TConfig(name, rows)`, or a named reader class from `tableReader`), which go to `initByMap`
 // once; nothing changes the rows afterwards.
 
+import { shareOnClone } from '@engine/core/shared';
+
 /** Every table row carries a whole-number id from 1, equal to its key in the row map. */
 export interface TableRow {
   id: number;
@@ -84,3 +86,6 @@ export function tableReader<T extends TableRow>(name: string, rows: unknown): Ta
 }
 
 export default TConfig;
+
+// Process-wide: copies of nodes keep it by reference.
+shareOnClone(TConfig.prototype);
