@@ -92,6 +92,32 @@ describe('localStorage', () => {
     expect(localStorage.getItem('progress')).toBe(null);
   });
 
+  it('tells the full-storage handler once per back end, and only for a full storage', () => {
+    const told: unknown[] = [];
+    const before = localStorage.onFull;
+    localStorage.onFull = (err) => told.push(err);
+    try {
+      storage.preset({ a: '12345' });
+      storage.quota(12);
+      expect(localStorage.setItem('b', 'x')).toBe(true);
+      expect(localStorage.setItem('c', 'too long')).toBe(false);
+      expect(localStorage.setItem('d', 'also too long')).toBe(false);
+      expect(told.map((e) => (e as Error).name)).toEqual(['QuotaExceededError']);
+      expect(storage.all()).toEqual({ a: '12345', b: 'x', c: 'too long', d: 'also too long' });
+      // A storage that refuses for another reason is not full.
+      const boom = () => { throw new Error('SecurityError: storage disabled'); };
+      localStorage.setBackend({ getItem: boom, setItem: boom, removeItem: boom, clear: boom, key: boom, get length(): number { return boom(); } });
+      expect(localStorage.setItem('a', 1)).toBe(false);
+      expect(told).toHaveLength(1);
+      // A new back end that fills up is told again.
+      storage.quota(0);
+      localStorage.setItem('a', 1);
+      expect(told).toHaveLength(2);
+    } finally {
+      localStorage.onFull = before;
+    }
+  });
+
   it('a back end that throws on every call never throws into the game', () => {
     const boom = () => { throw new Error('SecurityError: storage disabled'); };
     localStorage.setBackend({ getItem: boom, setItem: boom, removeItem: boom, clear: boom, key: boom, get length(): number { return boom(); } });

@@ -2,7 +2,8 @@
 // stored as String(value). The back end is swappable: in memory by default (tests, and where no
 // storage exists); the browser boot code installs `LocalStorageBackend(window.localStorage)`.
 // A back end that fails (quota full, storage disabled) never throws into the game: the failure is
-// logged and the value is kept in memory for the rest of the session instead of being lost.
+// logged and the value is kept in memory for the rest of the session instead of being lost. The
+// first time in a session that the back end is full, `onFull` is told (the game tells the player).
 import { sys, type SysStorage } from '../core/sys';
 import { runtime } from '../core/runtime';
 import { shareOnClone } from '../core/shared';
@@ -57,6 +58,13 @@ export function openLocalStorage(win: { readonly localStorage: Storage }): Stora
   return new MemoryStorageBackend();
 }
 
+/** True for the error a browser storage throws when its quota is reached. */
+export function isQuotaError(err: unknown): boolean {
+  if (typeof err !== 'object' || err === null) return false;
+  const { name, code } = err as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
 function describe(err: unknown): string {
   if (err instanceof Error) return `${err.name}: ${err.message}`;
   return String(err);
@@ -66,6 +74,13 @@ export class LocalStore implements SysStorage {
   private _backend: StorageBackend = new MemoryStorageBackend();
   /** Values the back end refused, kept for the session; reads look here first. */
   private held = new MemoryStorageBackend();
+  private toldFull = false;
+
+  /**
+   * Called once per back end, the first time it refuses a value because it is full. It stays set
+   * across runtime resets (the game installs it when it loads).
+   */
+  onFull: ((err: unknown) => void) | null = null;
 
   get backend(): StorageBackend { return this._backend; }
 
@@ -73,6 +88,7 @@ export class LocalStore implements SysStorage {
   setBackend(backend: StorageBackend | null): void {
     this._backend = backend ?? new MemoryStorageBackend();
     this.held.clear();
+    this.toldFull = false;
   }
 
   private attempt<T>(what: string, key: string | null, fn: () => T, fallback: T): T {
@@ -80,6 +96,14 @@ export class LocalStore implements SysStorage {
       return fn();
     } catch (err) {
       console.error(`[storage] ${what}${key === null ? '' : ` "${key}"`} failed: ${describe(err)}`);
+      if (isQuotaError(err) && !this.toldFull) {
+        this.toldFull = true;
+        try {
+          this.onFull?.(err);
+        } catch (hookErr) {
+          console.error(`[storage] the storage-full handler failed: ${describe(hookErr)}`);
+        }
+      }
       return fallback;
     }
   }
@@ -92,18 +116,20 @@ export class LocalStore implements SysStorage {
     return v === null || v === undefined ? null : String(v);
   }
 
-  setItem(key: string, value: unknown): void {
+  /** Stores the value; true when the back end took it, false when it is only held for the session. */
+  setItem(key: string, value: unknown): boolean {
     const k = String(key);
     let v: string;
     try {
       v = String(value);
     } catch (err) {
       console.error(`[storage] setItem "${k}": the value cannot be turned into text (${describe(err)}); nothing stored`);
-      return;
+      return false;
     }
     const ok = this.attempt('setItem', k, () => { this._backend.setItem(k, v); return true; }, false);
     if (ok) this.held.removeItem(k);
     else this.held.setItem(k, v);
+    return ok;
   }
 
   removeItem(key: string): void {
