@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { h } from '../harness/index';
 import { storage } from '../harness/storage';
 import { game } from '../../src/engine/index';
@@ -22,7 +22,7 @@ function stored(): Record<string, unknown> {
   return JSON.parse(storage.read(KEY)!);
 }
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 
 beforeEach(() => {
   h.reset();
@@ -73,10 +73,16 @@ describe('saved record', () => {
     ['null', 'null'],
     ['a number', '42'],
     ['a text', '"brelo3"'],
-  ])('that is %s starts from the defaults, logs it and is replaced at the start', (_what, text) => {
+    ['a huge text', '{"topLevel":5,"x":"' + 'y'.repeat(1_500_000) + '"}'],
+    ['nested too deep', '{"topLevel":5,"x":' + '['.repeat(1000) + ']'.repeat(1000) + '}'],
+  ])('that is %s starts from the defaults, logs it short, keeps a copy and is replaced at the start', (_what, text) => {
     storage.preset({ [KEY]: text });
     const gd = launch(at(2024, 5, 1));
     expect(errors).toHaveBeenCalled();
+    expect(storage.read(KEY + '_backup')).toBe(text);
+    const lines = errors.mock.calls.map((c) => c.map(String).join(' '));
+    expect(lines.some((l) => l.includes(KEY) && l.includes(JSON.stringify(text.slice(0, 120))))).toBe(true);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(500);
     expect(gd.getTopLevel()).toBe(0);
     expect(gd.getKey()).toBe(0);
     expect(gd.getLoginDay()).toBe(1);
@@ -108,6 +114,56 @@ describe('saved record', () => {
     expect(gd._vo.curLevel).toBe(1);
     expect(gd.getMaxLevel()).toBe(60);
     expect(errors).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1e308 keys', { key: 1e308 }, 'key'],
+    ['a top level of 1e308', { topLevel: 1e308 }, 'topLevel'],
+    ['a login day of -1e308', { loginDay: -1e308 }, 'loginDay'],
+    ['a launch time of 1e308', { loginTimestamp: 1e308 }, 'loginTimestamp'],
+    ['a pass mark under "}{"', { passLevel: { 3: 1, '}{': 1 } }, 'passLevel'],
+  ])('refuses %s, keeps a copy of the record and every other member', (_what, bad, member) => {
+    const text = JSON.stringify({ topLevel: 7, key: 3, loginDay: 2, ...bad });
+    storage.preset({ [KEY]: text });
+    const gd = new GameData();
+    gd.readData();
+    const vo = gd._vo as any;
+    expect(vo[member]).toEqual(member === 'passLevel' ? { 3: 1 } : new GameData()._vo[member as 'key']);
+    if (member !== 'topLevel') expect(gd.getTopLevel()).toBe(7);
+    if (member !== 'key') expect(gd.getKey()).toBe(3);
+    expect(storage.read(KEY + '_backup')).toBe(text);
+  });
+
+  it('logs a member it cannot hold with its name, kind and first 120 characters only', () => {
+    const huge = 'z'.repeat(400_000);
+    storage.preset({ [KEY]: JSON.stringify({ key: huge, isMarkList: { 4: huge }, topLevel: 2 }) });
+    launch(at(2024, 5, 1));
+    const line = errors.mock.calls.map((c) => c.map(String).join(' ')).find((l) => l.includes('"key"'))!;
+    expect(line).toContain('a text');
+    expect(line).toContain('z'.repeat(120));
+    expect(line).not.toContain('z'.repeat(121));
+    expect(line.length).toBeLessThan(1000);
+  });
+
+  it('keeps the members a newer version stored, after its own, on the next save', () => {
+    storage.preset({ [KEY]: '{"skin":{"id":7},"key":4,"__proto__":{"x":1},"topLevel":2,"seen":[1,2]}' });
+    const gd = launch(at(2024, 5, 1));
+    gd.addKey(1);
+    const keys = Object.keys(stored());
+    expect(keys.slice(12)).toEqual(['skin', '__proto__', 'seen']);
+    expect(stored()).toMatchObject({ key: 5, topLevel: 2, skin: { id: 7 }, seen: [1, 2] });
+    expect(storage.read(KEY)).toContain('"__proto__":{"x":1}');
+    expect(storage.read(KEY + '_backup')).toBe(null);
+  });
+
+  it('an unreadable record that cannot be copied (storage full) is not overwritten, and play goes on', () => {
+    storage.preset({ [KEY]: '[5,5,5]' });
+    storage.quota(0);
+    const gd = launch(at(2024, 5, 1));
+    gd.addKey(2);
+    expect(gd.getKey()).toBe(2);
+    storage.quota(1e9);
+    expect(storage.read(KEY)).toBe('[5,5,5]');
   });
 
   it('never turns a key count stored as text into text concatenation', () => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, type MockInstance } from 'vitest';
 import { h } from '../harness';
 import { Node, Label, Scene } from '../../src/engine/index';
 import Framework, { Platform } from '../../src/game/framework/fw_rud_Framework';
@@ -177,6 +177,139 @@ describe('persisted records', () => {
     rec.value++;
     expect(rec.value).toBe(2);
     expect(h.storage.read('quol_kem_lsd_keyCount')).toBe('2');
+  });
+});
+
+describe('persisted records from hostile storage', () => {
+  const KEY = 'quol_kem_lsd_';
+  let errors: MockInstance<typeof console.error>;
+  beforeEach(() => {
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const logged = () => errors.mock.calls.map((c) => c.map(String).join(' '));
+
+  it('a record without a stored copy stores its default when it is made', () => {
+    h.setNow(new Date(2026, 11, 9));
+    initLocalStorageData();
+    expect(h.storage.read(KEY + 'firstLoginday')).toBe('9');
+    expect(h.storage.read(KEY + 'characterData')).toBe('[{"id":2000,"use":true}]');
+    expect(Object.keys(h.storage.all())).toHaveLength(55);
+  });
+
+  it.each([
+    ['keyCount', 'not JSON', '{{', 1],
+    ['keyCount', 'a list', '[1]', 1],
+    ['keyCount', '1e308 keys', '1e308', 1],
+    ['keyCount', 'a negative count', '-3', 1],
+    ['keyCount', 'a fraction', '2.5', 1],
+    ['firstLoginday', 'a day of -1e308', '-1e308', 9],
+    ['firstLoginday', 'day 32', '32', 9],
+    ['firstLoginday', 'day 0', '0', 9],
+    ['characterData', 'nested too deep', '['.repeat(5000) + ']'.repeat(5000), [{ id: 2000, use: true }]],
+    ['userData', 'a huge text', '"' + 'x'.repeat(1_200_000) + '"', {}],
+  ])('%s holding %s is kept under its backup key, logged short, and the default takes its place', (name, _what, text, dflt) => {
+    h.setNow(new Date(2026, 11, 9));
+    h.storage.preset({ [KEY + name]: text });
+    const lsd = initLocalStorageData();
+    expect(lsd[name].value).toEqual(dflt);
+    expect(h.storage.read(KEY + name)).toBe(JSON.stringify(dflt));
+    expect(h.storage.read(KEY + name + '_backup')).toBe(text);
+    const line = logged().find((l) => l.includes(name))!;
+    expect(line).toContain(text.slice(0, 120));
+    expect(line.length).toBeLessThan(400);
+  });
+
+  it('the newest unreadable value wins the backup key', () => {
+    h.storage.preset({ [KEY + 'keyCount']: '"first"' });
+    initLocalStorageData();
+    h.storage.preset({ [KEY + 'keyCount']: '"second"' });
+    initLocalStorageData();
+    expect(h.storage.read(KEY + 'keyCount_backup')).toBe('"second"');
+  });
+
+  it('a level map drops the entries that name no level and keeps the rest', () => {
+    h.storage.preset({ [KEY + 'CarCheckpoint']: '{"1":1,"}{":1,"-7":1}' });
+    const lsd = initLocalStorageData();
+    expect(lsd.CarCheckpoint.value).toEqual({ 1: 1, '-7': 1 });
+    expect(JSON.parse(h.storage.read(KEY + 'CarCheckpoint')!)).toEqual({ 1: 1, '-7': 1 });
+    expect(h.storage.read(KEY + 'CarCheckpoint_backup')).toBe('{"1":1,"}{":1,"-7":1}');
+  });
+
+  it('an unreadable value that cannot be copied (storage full) is not overwritten, and the game goes on', () => {
+    h.storage.preset({ [KEY + 'keyCount']: '[' + '7,'.repeat(50) + '7]' });
+    h.storage.quota(0);
+    const lsd = initLocalStorageData();
+    expect(lsd.keyCount.value).toBe(1);
+    lsd.keyCount.value = 4;
+    expect(lsd.keyCount.value).toBe(4);
+    h.storage.quota(1e9);
+    expect(h.storage.read(KEY + 'keyCount')).toBe('[' + '7,'.repeat(50) + '7]');
+  });
+});
+
+describe('moving the older keys', () => {
+  let errors: MockInstance<typeof console.error>;
+  beforeEach(() => {
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const logged = () => errors.mock.calls.map((c) => c.map(String).join(' '));
+
+  it('moves a 100 kB level-info value at once, with one store', () => {
+    const states = Array.from({ length: 50_000 }, (_, i) => (i % 3 === 0 ? '2' : '1'));
+    const text = states.join(',');
+    expect(text.length).toBeGreaterThanOrEqual(99_999);
+    h.storage.preset({ quol_kem_levelInfo: text });
+    const t0 = performance.now();
+    const lsd = initLocalStorageData();
+    expect(performance.now() - t0).toBeLessThan(500);
+    expect(Object.keys(lsd.clearLv_agency.value)).toHaveLength(16_667);
+    expect([lsd.clearLv_agency.value[1], lsd.clearLv_agency.value[2], lsd.clearLv_agency.value[49_999]]).toEqual([1, undefined, 1]);
+    expect(h.storage.read('quol_kem_levelInfo')).toBe(null);
+    expect(Object.keys(JSON.parse(h.storage.read('quol_kem_lsd_clearLv_agency')!))).toHaveLength(16_667);
+  });
+
+  it.each([
+    ['too large', 'quol_kem_levelInfo', '2,'.repeat(100_000) + '2', /holds 200001 characters/],
+    ['too deep', 'quol_kem_growthLineStudentSeatList', '['.repeat(100) + ']'.repeat(100), /nested deeper/],
+    ['1e308 keys', 'quol_kem_keyCount', '1e308', /a number that keyCount cannot hold/],
+    ['a day of -1e308', 'quol_kem_loginDay', '-1e308', /a number that firstLoginday cannot hold/],
+    ['day 40', 'quol_kem_loginDay', '40', /firstLoginday cannot hold/],
+    ['a map for a list', 'quol_kem_growthLineStudentGetArr', '{"a":1}', /a map that growthLineStudentGetArr cannot hold/],
+    ['only junk level names', 'growthLineLvState', '}{', /a list that unlockGrowthLineLv cannot hold/],
+  ])('a value %s is logged short, left where it is, and the start-up goes on', (_what, key, text, why) => {
+    h.storage.preset({ [key]: text });
+    const lsd = initLocalStorageData();
+    expect(h.storage.read(key)).toBe(text);
+    expect(lsd.keyCount.value).toBe(1);
+    expect(Object.keys(lsd.unlockGrowthLineLv.value)).toEqual([]);
+    const line = logged().find((l) => l.includes(key))!;
+    expect(line).toMatch(why);
+    expect(line.length).toBeLessThan(400);
+  });
+
+  it('moves the level names of a growth-line value and keeps its text when some part names no level', () => {
+    h.storage.preset({ growthLineLvState: '3-}{-5--x' });
+    const lsd = initLocalStorageData();
+    expect(lsd.unlockGrowthLineLv.value).toEqual({ 3: 1, 5: 1 });
+    expect(h.storage.read('growthLineLvState')).toBe(null);
+    expect(h.storage.read('growthLineLvState_backup')).toBe('3-}{-5--x');
+  });
+
+  it('keeps an older key whose record cannot be saved (storage full), so it moves at a later start', () => {
+    h.storage.preset({ quol_kem_keyCount: '12' });
+    h.storage.quota(h.storage.read('quol_kem_keyCount')!.length + 'quol_kem_keyCount'.length);
+    expect(initLocalStorageData().keyCount.value).toBe(12);
+    expect(h.storage.read('quol_kem_keyCount')).toBe('12');
+    h.storage.quota(1e9);
+    h.storage.preset({ quol_kem_lsd_keyCount: '1' });
+    expect(initLocalStorageData().keyCount.value).toBe(12);
+    expect(h.storage.read('quol_kem_keyCount')).toBe(null);
   });
 });
 

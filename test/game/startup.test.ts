@@ -1,9 +1,12 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { director, registerScene, unregisterScene, Scene, view, Canvas, Node } from '../../src/engine/index';
+import { director, registerScene, unregisterScene, Scene, view, Canvas, Node, sys } from '../../src/engine/index';
 import Framework, { sdkFacade } from '../../src/game/framework/fw_rud_Framework';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { STORAGE_FULL_TEXT } from '../../src/game/framework/util/fw_rud_LocalStorageObject';
+import { GameData } from '../../src/game/levelmap/game/data/GameData';
+import { Cfg } from '../../src/game/script/config/client/Cfg';
 import type { TestServer } from '../harness/net';
 
 const fw = (): any => (globalThis as any).fw;
@@ -121,10 +124,11 @@ describe('splash router and once-per-process start-up', () => {
 describe('splash ad day rule', () => {
   class FakeSdk { static splash: string[] = []; showSplashAd(t: string) { FakeSdk.splash.push(t); } }
 
-  function runOn(day: number): string[] {
+  /** Starts the game on that day of December 2026 (or at the wall clock's time when no day is given). */
+  function runOn(day?: number): string[] {
     FakeSdk.splash = [];
     sdkFacade.ctor = FakeSdk as any;
-    h.setNow(new Date(2026, 11, day, 12, 0, 0));
+    if (day !== undefined) h.setNow(new Date(2026, 11, day, 12, 0, 0));
     registerTargets();
     h.loadScene('corvane_splash');
     return FakeSdk.splash;
@@ -140,9 +144,46 @@ describe('splash ad day rule', () => {
     expect(runOn(6)).toEqual(['SAD_NORMAL']);
   });
 
+  it('remembers the first-login day across a restart: no ad that day, one the next day', () => {
+    expect(runOn(5)).toEqual([]);
+    const saved = h.storage.all();
+    const then = sys.now();
+    h.reset();
+    quol_kem_Common.url.path = '';
+    h.storage.preset(saved);
+    h.setNow(then);
+    h.advanceNow(24 * 3600 * 1000);
+    expect(runOn()).toEqual(['SAD_NORMAL']);
+    expect(fw().lsd.firstLoginday.value).toBe(5);
+  });
+
   it('asks for none on a later day whose day of the month is smaller', () => {
     h.storage.preset({ quol_kem_lsd_firstLoginday: '28' });
     expect(runOn(3)).toEqual([]);
+  });
+});
+
+describe('a full storage', () => {
+  it('keeps the game running and tells the player once that progress cannot be saved', () => {
+    const warns = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    h.storage.quota(0);
+    registerTargets();
+    h.loadScene('corvane_splash');
+    h.frames(3);
+    expect(director.getSceneName()).toBe('corvane_start1');
+    fw().lsd.keyCount.value = 5;
+    GameData.instance!.addKey(3);
+    expect(fw().lsd.keyCount.value).toBe(5);
+    expect(GameData.instance!.getKey()).toBe(3);
+    const told = warns.mock.calls.filter((c) => String(c[0]).includes(STORAGE_FULL_TEXT));
+    expect(told).toHaveLength(1);
+    expect(errors).toHaveBeenCalled();
+    vi.restoreAllMocks();
+    // The message has its English row.
+    const row = Object.values(Cfg.Language.getAll()).find((r) => r.zh === STORAGE_FULL_TEXT);
+    expect(row?.en).toBe('Storage is full: your progress cannot be saved');
   });
 });
 

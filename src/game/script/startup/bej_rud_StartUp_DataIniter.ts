@@ -1,67 +1,68 @@
 // Schema of the persisted records `fw.lsd`: one default factory per record, the builder of the
 // record set, the one-time move of older storage keys, and the blackboard's extended properties.
 import { localStorage, sys } from '../../../engine/index';
-import LocalStorageObject from '../../framework/util/fw_rud_LocalStorageObject';
+import LocalStorageObject, {
+  backupKeyOf, decodeStored, excerpt, excerptOf, isLevelName, kindOf, readers, type Reader,
+} from '../../framework/util/fw_rud_LocalStorageObject';
 import BBCache from '../../framework/util/fw_rud_BBCache';
 
 const today = () => new Date(sys.now()).getDate();
 const map = () => ({}) as Record<string, any>;
 const list = () => [] as any[];
 
-const isNullOrBool = (v: unknown) => v === null || typeof v === 'boolean';
-const anything = () => true;
+const { count, dayOfMonth, levelMap, flagOrNull, anything } = readers;
 
-/** [name, default factory, accepted stored values (optional)], in the schema's order. */
-const SCHEMA: [string, () => any, ((v: unknown) => boolean)?][] = [
+/** [name, default factory, reader of stored values (optional: of the default's kind)], in the schema's order. */
+const SCHEMA: [string, () => any, Reader<any>?][] = [
   ['lastPlayDate', () => 0],
   ['firstTimeToPlay', () => true],
-  ['firstLoginday', today],
+  ['firstLoginday', today, dayOfMonth],
   ['lastLoginDate', () => ''],
   ['daySignIn', () => ''],
-  ['insertVideoTotalCount', () => 0],
-  ['videoAdCount', () => 0],
-  ['shareCount', () => 0],
-  ['shareGetKeyCount', () => 0],
+  ['insertVideoTotalCount', () => 0, count],
+  ['videoAdCount', () => 0, count],
+  ['shareCount', () => 0, count],
+  ['shareGetKeyCount', () => 0, count],
   ['hasOpenRedbag', () => false],
-  ['getCoinRedbagCount', () => 0],
-  ['currentRedbagCoinCount', () => 1],
-  ['getRedBagCoinCount', () => 1],
-  ['getQttCoinCoinCount', () => 1],
-  ['getQttCoinCoinCountOneDay', () => 0],
-  ['currentQttCoinCoinCount', () => 1],
+  ['getCoinRedbagCount', () => 0, count],
+  ['currentRedbagCoinCount', () => 1, count],
+  ['getRedBagCoinCount', () => 1, count],
+  ['getQttCoinCoinCount', () => 1, count],
+  ['getQttCoinCoinCountOneDay', () => 0, count],
+  ['currentQttCoinCoinCount', () => 1, count],
   ['getQttCoin', () => 0],
-  ['getQttCoinOneDay', () => 0],
-  ['clearLv_agency', map],
-  ['getRedbagLevel', map],
-  ['getQttCoinLevel', map],
+  ['getQttCoinOneDay', () => 0, count],
+  ['clearLv_agency', map, levelMap],
+  ['getRedbagLevel', map, levelMap],
+  ['getQttCoinLevel', map, levelMap],
   ['signInState', map],
   ['aotuShowSignIn', () => false],
-  ['growthLineStudentGetAllFlag', () => false, anything],
-  ['growthLineRoomWaitingForGetArr', list, anything],
-  ['growthLineStudentWaitingForGetArr', list, anything],
-  ['growthLineStudentGetArr', list, anything],
+  ['growthLineStudentGetAllFlag', () => false],
+  ['growthLineRoomWaitingForGetArr', list],
+  ['growthLineStudentWaitingForGetArr', list],
+  ['growthLineStudentGetArr', list],
   ['growthLineStudentSeatList', () => null, anything],
-  ['unlockGrowthLineLv', map],
-  ['isRedbagPlayer', () => null, isNullOrBool],
+  ['unlockGrowthLineLv', map, levelMap],
+  ['isRedbagPlayer', () => null, flagOrNull],
   ['cashStartTime', () => 0],
   ['cashTotalTime', () => 0],
   ['cashMoney', () => 0],
   ['hasUploadUsedKey', () => false],
-  ['usedKey', () => 0],
-  ['keyCount', () => 1],
+  ['usedKey', () => 0, count],
+  ['keyCount', () => 1, count],
   ['openMryGame', () => false],
   ['gotoMryGame', () => false],
-  ['BasisCheckpoint', map],
-  ['CarCheckpoint', map],
-  ['LeprechaunsCheckpoint', map],
-  ['PrincessCheckpoint2', map],
-  ['BearsCheckpoint', map],
-  ['GirlCheckpoint', map],
-  ['LifeCheckpoint', map],
-  ['MingzhuCheckpoint', map],
-  ['ADreamCheckpoint', map],
-  ['KeNanCheckpoint', map],
-  ['colorEggLevelData', map],
+  ['BasisCheckpoint', map, levelMap],
+  ['CarCheckpoint', map, levelMap],
+  ['LeprechaunsCheckpoint', map, levelMap],
+  ['PrincessCheckpoint2', map, levelMap],
+  ['BearsCheckpoint', map, levelMap],
+  ['GirlCheckpoint', map, levelMap],
+  ['LifeCheckpoint', map, levelMap],
+  ['MingzhuCheckpoint', map, levelMap],
+  ['ADreamCheckpoint', map, levelMap],
+  ['KeNanCheckpoint', map, levelMap],
+  ['colorEggLevelData', map, levelMap],
   ['levelModeState', map],
   ['userData', map],
   ['colorEggData', list],
@@ -78,7 +79,7 @@ export type RecordSet = Record<string, LocalStorageObject<any>> & { resetAll(): 
 /** Builds the record set from storage (defaults where nothing readable is stored) and moves the older keys. */
 export function initLocalStorageData(): RecordSet {
   const set = {} as RecordSet;
-  for (const [name, factory, accepts] of SCHEMA) set[name] = new LocalStorageObject(name, factory, accepts);
+  for (const [name, factory, read] of SCHEMA) set[name] = new LocalStorageObject(name, factory, read);
   Object.defineProperty(set, 'resetAll', {
     enumerable: false,
     value(this: RecordSet) {
@@ -89,77 +90,113 @@ export function initLocalStorageData(): RecordSet {
   return set;
 }
 
-type Move = { key: string; decode: 'dash' | 'comma' | 'json'; apply(set: RecordSet, value: any): void };
+/** Longest text of an older key that the migration moves; a longer one is logged and left in place. */
+export const MAX_OLD_TEXT = 128 * 1024;
+
+type Move = {
+  key: string;
+  /** The record it moves into. */
+  target: string;
+  decode: 'dash' | 'comma' | 'json';
+  /**
+   * Moves the decoded value into the record with one store. Gives the parts it could not move
+   * (none: everything moved), or false when the value cannot be moved at all.
+   */
+  apply(rec: LocalStorageObject<any>, value: any): unknown[] | false;
+};
+
+/** Replaces the record's value by the decoded one when the record can hold it. */
+function replaceWith(rec: LocalStorageObject<any>, v: unknown): unknown[] | false {
+  const read = rec.read(v);
+  if (read === undefined || read !== v) return false;
+  rec.value = read;
+  return [];
+}
 
 /** The ten older storage keys, in order, and how each moves into the records. */
 export const OLD_KEYS: readonly Move[] = [
   {
-    key: 'growthLineLvState', decode: 'dash', apply(set, parts: string[]) {
-      for (const p of parts) if (p !== '') { set.unlockGrowthLineLv.value[p] = 1; set.unlockGrowthLineLv.update(); }
+    key: 'growthLineLvState', target: 'unlockGrowthLineLv', decode: 'dash', apply(rec, parts: string[]) {
+      const ids = parts.filter((p) => p !== '');
+      const bad = ids.filter((p) => !isLevelName(p));
+      if (ids.length > 0 && bad.length === ids.length) return false;
+      for (const p of ids) if (isLevelName(p)) rec.value[p] = 1;
+      rec.update();
+      return bad;
     },
   },
   {
-    key: 'quol_kem_levelInfo', decode: 'comma', apply(set, parts: string[]) {
+    key: 'quol_kem_levelInfo', target: 'clearLv_agency', decode: 'comma', apply(rec, parts: string[]) {
       parts.forEach((p, n) => {
-        if (p.trim() !== '' && Number(p) === 2) { set.clearLv_agency.value[n + 1] = 1; set.clearLv_agency.update(); }
+        if (p.trim() !== '' && Number(p) === 2) rec.value[n + 1] = 1;
       });
+      rec.update();
+      return [];
     },
   },
-  { key: 'quol_kem_firstPlayNode', decode: 'json', apply(set) { set.firstTimeToPlay.value = true; } },
-  { key: 'quol_kem_growthLineRoomWaitingForGetArr', decode: 'json', apply(set, v) { set.growthLineRoomWaitingForGetArr.value = v; } },
-  { key: 'quol_kem_growthLineStudentWaitingForGetArr', decode: 'json', apply(set, v) { set.growthLineStudentWaitingForGetArr.value = v; } },
-  { key: 'quol_kem_growthLineStudentGetAllFlag', decode: 'json', apply(set, v) { set.growthLineStudentGetAllFlag.value = v; } },
-  { key: 'quol_kem_growthLineStudentSeatList', decode: 'json', apply(set, v) { set.growthLineStudentSeatList.value = v; } },
-  {
-    key: 'quol_kem_keyCount', decode: 'json', apply(set, v) {
-      if (typeof v !== 'number' || !Number.isFinite(v)) throw new Error(`not a key count: ${JSON.stringify(v)}`);
-      set.keyCount.value = v;
-    },
-  },
-  { key: 'quol_kem_growthLineStudentGetArr', decode: 'json', apply(set, v) { set.growthLineStudentGetArr.value = v; } },
-  {
-    key: 'quol_kem_loginDay', decode: 'json', apply(set, v) {
-      if (typeof v !== 'number' || !Number.isFinite(v)) throw new Error(`not a day of month: ${JSON.stringify(v)}`);
-      set.firstLoginday.value = v;
-    },
-  },
+  { key: 'quol_kem_firstPlayNode', target: 'firstTimeToPlay', decode: 'json', apply: (rec) => replaceWith(rec, true) },
+  { key: 'quol_kem_growthLineRoomWaitingForGetArr', target: 'growthLineRoomWaitingForGetArr', decode: 'json', apply: replaceWith },
+  { key: 'quol_kem_growthLineStudentWaitingForGetArr', target: 'growthLineStudentWaitingForGetArr', decode: 'json', apply: replaceWith },
+  { key: 'quol_kem_growthLineStudentGetAllFlag', target: 'growthLineStudentGetAllFlag', decode: 'json', apply: replaceWith },
+  { key: 'quol_kem_growthLineStudentSeatList', target: 'growthLineStudentSeatList', decode: 'json', apply: replaceWith },
+  { key: 'quol_kem_keyCount', target: 'keyCount', decode: 'json', apply: replaceWith },
+  { key: 'quol_kem_growthLineStudentGetArr', target: 'growthLineStudentGetArr', decode: 'json', apply: replaceWith },
+  { key: 'quol_kem_loginDay', target: 'firstLoginday', decode: 'json', apply: replaceWith },
 ];
 
+/** A value as the migration logs it: itself when small, else its kind and size. */
+function brief(v: unknown): unknown {
+  const n = Array.isArray(v) ? v.length : v !== null && typeof v === 'object' ? Object.keys(v).length : 0;
+  return n > 100 ? `(${kindOf(v)} of ${n} entries)` : v;
+}
+
 /**
- * Moves each older key into its record. A key is removed only once its value has been moved: one
- * whose text cannot be decoded is logged and left in place, so nothing is lost.
+ * Moves each older key into its record, each with one store. A key is removed only once its value
+ * is stored in the record: one too large or too deep to move, one whose text cannot be decoded and
+ * one whose value the record cannot hold are logged and left in place, so nothing is lost. When a
+ * value moves only in part, its text is also kept under its backup key.
  */
 export function dataMigration(set: RecordSet): void {
   OLD_KEYS.forEach((move, order) => {
     const text = localStorage.getItem(move.key);
     if (text === null || text === '') return;
-    let decoded: any;
-    try {
-      decoded = move.decode === 'dash' ? text.split('-') : move.decode === 'comma' ? text.split(',') : JSON.parse(text);
-    } catch (err) {
-      console.error(`[dataMigration] ${move.key} cannot be read and is kept:`, text, err);
+    if (text.length > MAX_OLD_TEXT) {
+      console.error(`[dataMigration] ${move.key} holds ${text.length} characters, more than the ${MAX_OLD_TEXT} that are moved; it is kept`);
       return;
     }
-    console.log('[dataMigration]老玩家的信息value' + order, decoded);
-    try {
-      move.apply(set, decoded);
-    } catch (err) {
-      console.error(`[dataMigration] ${move.key} cannot be moved and is kept:`, err);
+    let decoded: unknown;
+    if (move.decode === 'json') {
+      const d = decodeStored(text);
+      if (!d.ok) {
+        console.error(`[dataMigration] ${move.key} cannot be read (${d.why}) and is kept: ${excerpt(text)}`);
+        return;
+      }
+      decoded = d.value;
+    } else {
+      decoded = text.split(move.decode === 'dash' ? '-' : ',');
+    }
+    console.log('[dataMigration]老玩家的信息value' + order, brief(decoded));
+    const rec = set[move.target];
+    const dropped = move.apply(rec, decoded);
+    if (dropped === false) {
+      console.error(`[dataMigration] ${move.key} holds ${kindOf(decoded)} that ${move.target} cannot hold and is kept: ${excerpt(text)}`);
       return;
+    }
+    if (!rec.stored) {
+      console.error(`[dataMigration] ${move.target} could not be saved; ${move.key} is kept until it can be`);
+      return;
+    }
+    if (dropped.length > 0) {
+      const backup = backupKeyOf(move.key);
+      const kept = localStorage.setItem(backup, text);
+      console.error(`[dataMigration] ${move.key}: ${dropped.length} parts that name no level were left out (${excerptOf(dropped)}); `
+        + (kept ? `the text is kept under "${backup}"` : 'no copy could be stored, so the key is kept'));
+      if (!kept) return;
     }
     localStorage.removeItem(move.key);
-    console.log('[dataMigration]处理后的老玩家信息value' + order, targetValue(set, order));
+    console.log('[dataMigration]处理后的老玩家信息value' + order, brief(rec.value));
   });
   console.log('[dataMigration]本地数据同步完毕', set);
-}
-
-const TARGETS = [
-  'unlockGrowthLineLv', 'clearLv_agency', 'firstTimeToPlay', 'growthLineRoomWaitingForGetArr', 'growthLineStudentWaitingForGetArr',
-  'growthLineStudentGetAllFlag', 'growthLineStudentSeatList', 'keyCount', 'growthLineStudentGetArr', 'firstLoginday',
-];
-
-function targetValue(set: RecordSet, order: number): unknown {
-  return set[TARGETS[order]]?.value;
 }
 
 /** The blackboard's extended properties, each an observable value with its default. */

@@ -7,6 +7,7 @@ import type { TConfig } from '../../../script/config/client/TConfig';
 import type { LevelMapRow } from '../../../script/config/client/LevelMapCfg';
 import quol_kem_Common from '../../../script/quol_kem_Common';
 import { TimeUtils } from '../../utils/TimeUtils';
+import { decodeStored, excerptOf, isLevelName, keepUnreadable, kindOf, MAX_COUNT } from '../../../framework/util/fw_rud_LocalStorageObject';
 import { GameUserVO, STORED_MEMBERS, type StoredMember } from './GameUserVO';
 import { GameResultData } from './result/GameResultData';
 import { GameTipsData } from './tips/GameTipsData';
@@ -16,9 +17,14 @@ export const STORAGE_KEY = 'brelo3';
 /** Level-map table names by level-map index. */
 export const MAP_NAMES: readonly LevelMapTableName[] = ['LevelMap', 'LevelMap1', 'LevelMap2', 'LevelMap3', 'LevelMap4'];
 
-const INT_MEMBERS: Partial<Record<StoredMember, number>> = {
-  // member: smallest value it may hold
-  topLevel: 0, key: 0, lastLoginTimestamp: 0, loginTimestamp: 0, loginDay: 0, mapIndex: -1, curDayLoginNum: 0,
+/** Highest level number a stored record may hold. */
+const MAX_LEVEL = 100_000;
+/** Latest launch time (seconds) a stored record may hold: far beyond any real clock. */
+const MAX_TIME = 100_000_000_000;
+
+const INT_MEMBERS: Partial<Record<StoredMember, [min: number, max: number]>> = {
+  topLevel: [0, MAX_LEVEL], key: [0, MAX_COUNT], lastLoginTimestamp: [0, MAX_TIME], loginTimestamp: [0, MAX_TIME],
+  loginDay: [0, MAX_COUNT], mapIndex: [-1, MAX_COUNT], curDayLoginNum: [0, MAX_COUNT],
 };
 const BOOL_MEMBERS: StoredMember[] = ['isMark', 'isNewUser', 'levelIsMax'];
 
@@ -42,6 +48,8 @@ export class GameData extends Component {
   _vo: GameUserVO = new GameUserVO();
   /** Tester toggle: an interstitial at every level entry. Never stored. */
   isFullAdTest = false;
+  /** The stored text could not be read and could not be copied either: it is not overwritten. */
+  private guarded = false;
   tipsData: GameTipsData;
   resultData: GameResultData;
 
@@ -77,6 +85,10 @@ export class GameData extends Component {
   }
 
   saveData(): void {
+    if (this.guarded) {
+      console.error(`[GameData][saveData] not saved: the unreadable record under "${STORAGE_KEY}" could not be copied`);
+      return;
+    }
     let text: string;
     try {
       text = JSON.stringify(this._vo.toStored());
@@ -88,43 +100,51 @@ export class GameData extends Component {
   }
 
   /**
-   * Restores the stored members. A text that is not JSON, or not an object, leaves the defaults; a
-   * member of the wrong kind keeps its default and the others are still restored. Each mend is
-   * logged.
+   * Restores the stored members. A text that cannot be read (not JSON, not an object, too large or
+   * too deep) leaves the defaults; a member that cannot be read keeps its default and the others
+   * are still restored. Before a default replaces anything, the stored text is kept under the
+   * backup key of "brelo3". Members this version does not know are kept for the next save.
    */
   readData(): void {
     const text = localStorage.getItem(STORAGE_KEY);
     if (text === null || text === '') return;
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch (err) {
-      console.error(`[GameData][readData] the record under "${STORAGE_KEY}" is not JSON; starting from the defaults:`, text);
-      return;
-    }
+    const decoded = decodeStored(text);
+    const data = decoded.ok ? decoded.value : undefined;
     if (!isPlainObject(data)) {
-      console.error(`[GameData][readData] the record under "${STORAGE_KEY}" is not an object; starting from the defaults:`, text);
+      this.keepUnreadable(text, `the record cannot be read (${decoded.ok ? `${kindOf(data)}, not a record` : decoded.why}); the defaults are used`);
       return;
     }
     const vo = this._vo as unknown as Record<StoredMember, unknown>;
+    const refused: string[] = [];
     for (const m of STORED_MEMBERS) {
       if (!(m in data)) continue;
       const v = data[m];
-      const restored = this.readMember(m, v);
+      const restored = this.readMember(m, v, refused);
       if (restored === undefined) {
-        console.error(`[GameData][readData] member "${m}" holds ${JSON.stringify(v)}, which it cannot hold; it keeps its default`, vo[m]);
+        refused.push(`"${m}" (${kindOf(v)} ${excerptOf(v)})`);
         continue;
       }
       vo[m] = restored;
     }
+    const known = new Set<string>(STORED_MEMBERS);
+    for (const k of Object.keys(data)) if (!known.has(k)) this._vo.extra.set(k, data[k]);
+    if (refused.length > 0) {
+      const listed = refused.slice(0, 5).join(', ') + (refused.length > 5 ? ` and ${refused.length - 5} more` : '');
+      this.keepUnreadable(text, `what the record cannot hold keeps its default: ${listed}`);
+    }
+  }
+
+  private keepUnreadable(text: string, why: string): void {
+    // A text that could not be copied is not overwritten this session.
+    if (!keepUnreadable('[GameData][readData]', STORAGE_KEY, STORAGE_KEY, text, why)) this.guarded = true;
   }
 
   /** The member's value read from the stored one, or undefined when it cannot be read. */
-  private readMember(m: StoredMember, v: unknown): unknown {
-    const min = INT_MEMBERS[m];
-    if (min !== undefined) {
+  private readMember(m: StoredMember, v: unknown, refused: string[]): unknown {
+    const range = INT_MEMBERS[m];
+    if (range !== undefined) {
       const n = readInt(v);
-      if (n === null || n < min) return undefined;
+      if (n === null || n < range[0] || n > range[1]) return undefined;
       if (typeof v !== 'number') console.warn(`[GameData][readData] member "${m}" was stored as text; read as the number ${n}`);
       return n;
     }
@@ -133,9 +153,9 @@ export class GameData extends Component {
       if (!isPlainObject(v)) return undefined;
       const out: Record<string, unknown> = {};
       for (const [lv, mark] of Object.entries(v)) {
-        const ok = /^-?\d+$/.test(lv) && (m === 'isMarkList' ? mark === true : typeof mark === 'number' && Number.isFinite(mark));
+        const ok = isLevelName(lv) && (m === 'isMarkList' ? mark === true : typeof mark === 'number' && Number.isFinite(mark));
         if (ok) out[lv] = mark;
-        else console.error(`[GameData][readData] ${m} entry "${lv}": ${JSON.stringify(mark)} dropped`);
+        else refused.push(`${m} entry ${excerptOf(lv)} (${kindOf(mark)} ${excerptOf(mark)})`);
       }
       return out;
     }

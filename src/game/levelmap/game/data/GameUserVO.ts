@@ -1,5 +1,6 @@
 // The saved record of the level-map mode: progress, keys, login days, rating and pass marks.
-// Twelve members are stored (in this order) as one JSON object; the last five live per process.
+// Twelve members are stored (in this order) as one JSON object, followed by any member a newer
+// version stored; the last five live per process.
 import { Component } from '../../../../engine/index';
 
 /** The stored members, in the order the saved JSON object writes them. */
@@ -58,9 +59,12 @@ export class GameUserVO extends Component {
   resultTimes = 0;
   mapName = 'LevelMap';
 
-  /** The twelve stored members, in their stored order. */
+  /** Stored members that this version does not know (a newer one wrote them), kept as they came. */
+  extra = new Map<string, unknown>();
+
+  /** The twelve stored members, in their stored order, then the members kept from a newer version. */
   toStored(): StoredUserRecord {
-    return {
+    const out: StoredUserRecord = {
       topLevel: this.topLevel,
       key: this.key,
       lastLoginTimestamp: this.lastLoginTimestamp,
@@ -74,6 +78,8 @@ export class GameUserVO extends Component {
       passLevel: this.passLevel,
       levelIsMax: this.levelIsMax,
     };
+    for (const [k, v] of this.extra) Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+    return out;
   }
 }
 
