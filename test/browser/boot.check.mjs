@@ -2,16 +2,6 @@
 // the start-up, all without an uncaught error.
 export const name = 'game page shows the loading scene, then the splash';
 
-// Console errors this build writes on purpose: services that later parts of the game provide, the
-// start scene that is not built yet, and the region request without a server address.
-const EXPECTED = [
-  /\[initCtrler\]\[(share|screenTap|redBag|qttCoin|lvIndex|dataSync)\]/,
-  /no such scene: "corvane_start1"/,
-  /未联网，不显示所有/,
-  /\[common\]\[httpRequest\] no server address/,
-  /\[Framework\]\[startUp\] no SDK facade/,
-];
-
 import { writeFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -61,10 +51,6 @@ export default async function (t) {
   const state = await page.evaluate(() => ({ fw: typeof window.fw, keys: window.fw && window.fw.lsd && window.fw.lsd.keyCount.value }));
   t.assert(state.fw === 'object' && state.keys === 1, `the start-up did not run: ${JSON.stringify(state)}`);
 
-  const pageErrors = errors.filter((e) => e.startsWith('page error'));
-  t.assert(pageErrors.length === 0, `uncaught errors:\n  ${pageErrors.join('\n  ')}`);
-  const unexpected = errors.filter((e) => !EXPECTED.some((re) => re.test(e)));
   // Only the expected lines are taken out; anything else still fails the check.
-  errors.length = 0;
-  errors.push(...unexpected);
+  t.keepUnexpected(errors);
 }

@@ -100,6 +100,29 @@ export function assertNoErrors(errors, what = 'page') {
   if (errors.length) throw new Error(`${what} reported ${errors.length} error(s):\n  ${errors.join('\n  ')}`);
 }
 
+// Console errors the game page writes on purpose in this build: services that later parts of the
+// game provide, the start scene that is not built yet, and the region request without a server
+// address.
+export const BUILD_ERRORS = [
+  /\[initCtrler\]\[(share|screenTap|redBag|qttCoin|lvIndex|dataSync)\]/,
+  /no such scene: "corvane_start1"/,
+  /未联网，不显示所有/,
+  /\[common\]\[httpRequest\] no server address/,
+  /\[Framework\]\[startUp\] no SDK facade/,
+];
+
+/**
+ * Throws on uncaught page errors, then takes the console errors that match `expected` out of
+ * `errors`; anything else is left there and still fails the check.
+ */
+export function keepUnexpected(errors, expected = BUILD_ERRORS) {
+  const pageErrors = errors.filter((e) => e.startsWith('page error'));
+  assert(pageErrors.length === 0, `uncaught errors:\n  ${pageErrors.join('\n  ')}`);
+  const unexpected = errors.filter((e) => !expected.some((re) => re.test(e)));
+  errors.length = 0;
+  errors.push(...unexpected);
+}
+
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }

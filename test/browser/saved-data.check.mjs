@@ -3,19 +3,12 @@
 // tells once that progress cannot be saved when the storage is full.
 export const name = 'hostile saved data and a full storage still start the game';
 
-// Console errors this build writes on purpose (see boot.check.mjs), and the lines of this check's
-// own bad values.
+// Besides the errors every start of this build writes, the lines of this check's bad values.
 const EXPECTED = [
-  /\[initCtrler\]\[(share|screenTap|redBag|qttCoin|lvIndex|dataSync)\]/,
-  /no such scene: "corvane_start1"/,
-  /未联网，不显示所有/,
-  /\[common\]\[httpRequest\] no server address/,
-  /\[Framework\]\[startUp\] no SDK facade/,
   /\[GameData\]\[readData\] brelo3: the record cannot be read/,
   /\[LocalStorageObject\] keyCount: the stored value is a number, which it cannot hold/,
   /\[dataMigration\] growthLineLvState holds a list that unlockGrowthLineLv cannot hold/,
   /\[storage\] setItem "[^"]+" failed: QuotaExceededError/,
-  /\[GameData\]\[saveData\]|\[LocalStorageObject\]/,
 ];
 
 const BROKEN_RECORD = '{"topLevel":5,"key":';
@@ -90,9 +83,5 @@ export default async function (t) {
   t.assert(told.length === 1, `the player was told ${told.length} times that progress cannot be saved`);
   await page.evaluate(() => localStorage.clear());
 
-  const pageErrors = errors.filter((e) => e.startsWith('page error'));
-  t.assert(pageErrors.length === 0, `uncaught errors:\n  ${pageErrors.join('\n  ')}`);
-  const unexpected = errors.filter((e) => !EXPECTED.some((re) => re.test(e)));
-  errors.length = 0;
-  errors.push(...unexpected);
+  t.keepUnexpected(errors, [...t.BUILD_ERRORS, ...EXPECTED]);
 }

@@ -248,68 +248,60 @@ describe('persisted records from hostile storage', () => {
     h.storage.quota(1e9);
     expect(h.storage.read(KEY + 'keyCount')).toBe('[' + '7,'.repeat(50) + '7]');
   });
-});
 
-describe('moving the older keys', () => {
-  let errors: MockInstance<typeof console.error>;
-  beforeEach(() => {
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => vi.restoreAllMocks());
-  const logged = () => errors.mock.calls.map((c) => c.map(String).join(' '));
+  describe('moving the older keys', () => {
 
-  it('moves a 100 kB level-info value at once, with one store', () => {
-    const states = Array.from({ length: 50_000 }, (_, i) => (i % 3 === 0 ? '2' : '1'));
-    const text = states.join(',');
-    expect(text.length).toBeGreaterThanOrEqual(99_999);
-    h.storage.preset({ quol_kem_levelInfo: text });
-    const t0 = performance.now();
-    const lsd = initLocalStorageData();
-    expect(performance.now() - t0).toBeLessThan(500);
-    expect(Object.keys(lsd.clearLv_agency.value)).toHaveLength(16_667);
-    expect([lsd.clearLv_agency.value[1], lsd.clearLv_agency.value[2], lsd.clearLv_agency.value[49_999]]).toEqual([1, undefined, 1]);
-    expect(h.storage.read('quol_kem_levelInfo')).toBe(null);
-    expect(Object.keys(JSON.parse(h.storage.read('quol_kem_lsd_clearLv_agency')!))).toHaveLength(16_667);
-  });
+    it('moves a 100 kB level-info value at once, with one store', () => {
+      const states = Array.from({ length: 50_000 }, (_, i) => (i % 3 === 0 ? '2' : '1'));
+      const text = states.join(',');
+      expect(text.length).toBeGreaterThanOrEqual(99_999);
+      h.storage.preset({ quol_kem_levelInfo: text });
+      const t0 = performance.now();
+      const lsd = initLocalStorageData();
+      expect(performance.now() - t0).toBeLessThan(500);
+      expect(Object.keys(lsd.clearLv_agency.value)).toHaveLength(16_667);
+      expect([lsd.clearLv_agency.value[1], lsd.clearLv_agency.value[2], lsd.clearLv_agency.value[49_999]]).toEqual([1, undefined, 1]);
+      expect(h.storage.read('quol_kem_levelInfo')).toBe(null);
+      expect(Object.keys(JSON.parse(h.storage.read('quol_kem_lsd_clearLv_agency')!))).toHaveLength(16_667);
+    });
 
-  it.each([
-    ['too large', 'quol_kem_levelInfo', '2,'.repeat(100_000) + '2', /holds 200001 characters/],
-    ['too deep', 'quol_kem_growthLineStudentSeatList', '['.repeat(100) + ']'.repeat(100), /nested deeper/],
-    ['1e308 keys', 'quol_kem_keyCount', '1e308', /a number that keyCount cannot hold/],
-    ['a day of -1e308', 'quol_kem_loginDay', '-1e308', /a number that firstLoginday cannot hold/],
-    ['day 40', 'quol_kem_loginDay', '40', /firstLoginday cannot hold/],
-    ['a map for a list', 'quol_kem_growthLineStudentGetArr', '{"a":1}', /a map that growthLineStudentGetArr cannot hold/],
-    ['only junk level names', 'growthLineLvState', '}{', /a list that unlockGrowthLineLv cannot hold/],
-  ])('a value %s is logged short, left where it is, and the start-up goes on', (_what, key, text, why) => {
-    h.storage.preset({ [key]: text });
-    const lsd = initLocalStorageData();
-    expect(h.storage.read(key)).toBe(text);
-    expect(lsd.keyCount.value).toBe(1);
-    expect(Object.keys(lsd.unlockGrowthLineLv.value)).toEqual([]);
-    const line = logged().find((l) => l.includes(key))!;
-    expect(line).toMatch(why);
-    expect(line.length).toBeLessThan(400);
-  });
+    it.each([
+      ['too large', 'quol_kem_levelInfo', '2,'.repeat(100_000) + '2', /holds 200001 characters/],
+      ['too deep', 'quol_kem_growthLineStudentSeatList', '['.repeat(100) + ']'.repeat(100), /nested deeper/],
+      ['1e308 keys', 'quol_kem_keyCount', '1e308', /a number that keyCount cannot hold/],
+      ['a day of -1e308', 'quol_kem_loginDay', '-1e308', /a number that firstLoginday cannot hold/],
+      ['day 40', 'quol_kem_loginDay', '40', /firstLoginday cannot hold/],
+      ['a map for a list', 'quol_kem_growthLineStudentGetArr', '{"a":1}', /a map that growthLineStudentGetArr cannot hold/],
+      ['only junk level names', 'growthLineLvState', '}{', /a list that unlockGrowthLineLv cannot hold/],
+    ])('a value %s is logged short, left where it is, and the start-up goes on', (_what, key, text, why) => {
+      h.storage.preset({ [key]: text });
+      const lsd = initLocalStorageData();
+      expect(h.storage.read(key)).toBe(text);
+      expect(lsd.keyCount.value).toBe(1);
+      expect(Object.keys(lsd.unlockGrowthLineLv.value)).toEqual([]);
+      const line = logged().find((l) => l.includes(key))!;
+      expect(line).toMatch(why);
+      expect(line.length).toBeLessThan(400);
+    });
 
-  it('moves the level names of a growth-line value and keeps its text when some part names no level', () => {
-    h.storage.preset({ growthLineLvState: '3-}{-5--x' });
-    const lsd = initLocalStorageData();
-    expect(lsd.unlockGrowthLineLv.value).toEqual({ 3: 1, 5: 1 });
-    expect(h.storage.read('growthLineLvState')).toBe(null);
-    expect(h.storage.read('growthLineLvState_backup')).toBe('3-}{-5--x');
-  });
+    it('moves the level names of a growth-line value and keeps its text when some part names no level', () => {
+      h.storage.preset({ growthLineLvState: '3-}{-5--x' });
+      const lsd = initLocalStorageData();
+      expect(lsd.unlockGrowthLineLv.value).toEqual({ 3: 1, 5: 1 });
+      expect(h.storage.read('growthLineLvState')).toBe(null);
+      expect(h.storage.read('growthLineLvState_backup')).toBe('3-}{-5--x');
+    });
 
-  it('keeps an older key whose record cannot be saved (storage full), so it moves at a later start', () => {
-    h.storage.preset({ quol_kem_keyCount: '12' });
-    h.storage.quota(h.storage.read('quol_kem_keyCount')!.length + 'quol_kem_keyCount'.length);
-    expect(initLocalStorageData().keyCount.value).toBe(12);
-    expect(h.storage.read('quol_kem_keyCount')).toBe('12');
-    h.storage.quota(1e9);
-    h.storage.preset({ quol_kem_lsd_keyCount: '1' });
-    expect(initLocalStorageData().keyCount.value).toBe(12);
-    expect(h.storage.read('quol_kem_keyCount')).toBe(null);
+    it('keeps an older key whose record cannot be saved (storage full), so it moves at a later start', () => {
+      h.storage.preset({ quol_kem_keyCount: '12' });
+      h.storage.quota(h.storage.read('quol_kem_keyCount')!.length + 'quol_kem_keyCount'.length);
+      expect(initLocalStorageData().keyCount.value).toBe(12);
+      expect(h.storage.read('quol_kem_keyCount')).toBe('12');
+      h.storage.quota(1e9);
+      h.storage.preset({ quol_kem_lsd_keyCount: '1' });
+      expect(initLocalStorageData().keyCount.value).toBe(12);
+      expect(h.storage.read('quol_kem_keyCount')).toBe(null);
+    });
   });
 });
 

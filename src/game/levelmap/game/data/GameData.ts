@@ -85,10 +85,8 @@ export class GameData extends Component {
   }
 
   saveData(): void {
-    if (this.guarded) {
-      console.error(`[GameData][saveData] not saved: the unreadable record under "${STORAGE_KEY}" could not be copied`);
-      return;
-    }
+    // An unreadable stored record that could not be copied is not overwritten (logged once, when read).
+    if (this.guarded) return;
     let text: string;
     try {
       text = JSON.stringify(this._vo.toStored());
