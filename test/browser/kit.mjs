@@ -108,7 +108,6 @@ export const BUILD_ERRORS = [
   /no such scene: "corvane_start1"/,
   /未联网，不显示所有/,
   /\[common\]\[httpRequest\] no server address/,
-  /\[Framework\]\[startUp\] no SDK facade/,
 ];
 
 /**

@@ -2,7 +2,8 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
 import { director, registerScene, unregisterScene, Scene, view, Canvas, Node, sys } from '../../src/engine/index';
-import Framework, { sdkFacade } from '../../src/game/framework/fw_rud_Framework';
+import Framework from '../../src/game/framework/fw_rud_Framework';
+import SdkMgr from '../../src/game/framework/sdk/fw_rud_SdkMgr';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { STORAGE_FULL_TEXT } from '../../src/game/framework/util/fw_rud_LocalStorageObject';
 import { GameData } from '../../src/game/levelmap/game/data/GameData';
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const name of ROUTED) unregisterScene(name);
-  sdkFacade.ctor = null;
+  vi.restoreAllMocks();
 });
 
 describe('loading scene', () => {
@@ -122,16 +123,17 @@ describe('splash router and once-per-process start-up', () => {
 });
 
 describe('splash ad day rule', () => {
-  class FakeSdk { static splash: string[] = []; showSplashAd(t: string) { FakeSdk.splash.push(t); } }
+  /** Splash types the SDK facade was asked for. */
+  let splash: string[] = [];
 
   /** Starts the game on that day of December 2026 (or at the wall clock's time when no day is given). */
   function runOn(day?: number): string[] {
-    FakeSdk.splash = [];
-    sdkFacade.ctor = FakeSdk as any;
+    splash = [];
+    vi.spyOn(SdkMgr.prototype, 'showSplashAd').mockImplementation((t: string) => { splash.push(t); });
     if (day !== undefined) h.setNow(new Date(2026, 11, day, 12, 0, 0));
     registerTargets();
     h.loadScene('corvane_splash');
-    return FakeSdk.splash;
+    return splash;
   }
 
   it('asks for no splash ad on the day of the first play', () => {

@@ -5,6 +5,7 @@ import BlackBoard from './util/fw_rud_BlackBoard';
 import { hostEnv } from './util/fw_rud_HostEnv';
 import Util from './util/fw_rud_Util';
 import NetMgr, { type NetMgrConfig } from './net/fw_rud_NetMgr';
+import SdkMgr, { type SdkMgrConfig } from './sdk/fw_rud_SdkMgr';
 import { engineVersion, runtime } from '../../engine/index';
 import { shareOnClone } from '@engine/core/shared';
 
@@ -46,13 +47,7 @@ export enum Platform {
 }
 
 /** The controller record handed to the SDK facade. */
-export interface SdkMgrConfig {
-  loginCtrler?: unknown;
-  shareCtrler?: unknown;
-  adCtrler?: unknown;
-  channelCtrler?: unknown;
-  platformToolsCtrler?: unknown;
-}
+export type { SdkMgrConfig };
 
 export interface FrameworkConfig {
   TestMode?: boolean;
@@ -61,9 +56,6 @@ export interface FrameworkConfig {
   netMgrConfig?: NetMgrConfig;
   bbConfig?: { extendPropertys?: Record<string, unknown> };
 }
-
-/** Constructor of the SDK facade; the facade's module registers itself here when it exists. */
-export const sdkFacade: { ctor: (new (config: SdkMgrConfig | undefined) => unknown) | null } = { ctor: null };
 
 const ANDROID_FLAGS: [string, Platform][] = [
   ['NORMAL', Platform.NV_ANDROID_NORMAL],
@@ -100,7 +92,7 @@ export default class Framework {
   pf: Platform | undefined = undefined;
   bb!: BlackBoard;
   net!: NetMgr;
-  sdk: any = undefined;
+  sdk!: SdkMgr;
   lsd: any = undefined;
   cls: any = undefined;
   ui: { showToast(text: string): void } | undefined = undefined;
@@ -111,12 +103,7 @@ export default class Framework {
     this.pf = config.platform;
     this.bb = new BlackBoard(true);
     this.net = new NetMgr(config.netMgrConfig);
-    if (sdkFacade.ctor) {
-      this.sdk = new sdkFacade.ctor(config.sdkMgrConfig);
-    } else {
-      console.error('[Framework][startUp] no SDK facade in this build: ads and shares are skipped');
-      this.sdk = undefined;
-    }
+    this.sdk = new SdkMgr(config.sdkMgrConfig);
     console.log('Platform', this.pf, this.sdk);
     for (const [name, value] of this.flagLog()) console.log(name, value);
     this._set_GBB_extendPropertys(this.bb, config.bbConfig);

@@ -109,9 +109,7 @@ export class StartUpRunner {
     if (hostEnv.has('qq')) fw.lsd = initLocalStorageData();
     const today = new Date(sys.now()).getDate();
     if (today - Number(fw.lsd.firstLoginday.value) > 0) {
-      const splashType = GameConst.SplashADType.NORMAL;
-      if (fw.sdk && typeof fw.sdk.showSplashAd === 'function') fw.sdk.showSplashAd(splashType);
-      else this.log('[StartUp][showSplashAd] no SDK facade in this build; no splash ad', splashType);
+      fw.sdk.showSplashAd(GameConst.SplashADType.NORMAL);
     }
     if (fw.isANDROID_LUMEN_BOX && NativeBridge.exists()) NativeBridge.call('AppActivity', 'showTopRightButton', '()V');
     initCtrlers_after_startUp();

@@ -113,7 +113,7 @@ export function initPlatformConfig(debugHost: CEPlatform, customHost: CustomPlat
   const make = (slot: keyof SdkMgrConfig, ctor: Ctor | undefined, ...args: unknown[]) => {
     if (!ctor) return;
     try {
-      sdkMgrConfig[slot] = new ctor(...args);
+      (sdkMgrConfig as Record<string, unknown>)[slot] = new ctor(...args);
     } catch (err) {
       console.error(`[initPlatformConfig][${folder}][${slot}]`, err);
     }
