@@ -2,7 +2,7 @@
 // a rewarded video that are worded the same on every host, the 1000 ms start guard, the banner that
 // does nothing, and the one-answer rule of a video attempt.
 import { sys } from '../../../engine/index';
-import { VideoADFailCode, type BannerHandle, type IdDict, type VideoADCallback } from './fw_rud_IADCtrler';
+import { VideoADFailCode, type BannerHandle, type IdDict } from './fw_rud_IADCtrler';
 
 /** The rewarded-video unit of a placement: its own entry, else the table's `default_vid`. */
 export function videoUnitId(idDict: IdDict | null | undefined, type: string): string | undefined {
@@ -61,20 +61,20 @@ export class VideoStartGuard {
 }
 
 /**
- * The video callback of one attempt, answering at most once: a host that reports the end of a
- * video twice (a close after an error, two closes) gives the caller one answer. Later answers are
- * logged under `tag` and dropped.
+ * The callback of one attempt (a video, a share), answering at most once: a host that reports the
+ * end of a video twice (a close after an error, two closes) gives the caller one answer. Later
+ * answers are logged under `tag` and dropped. The arguments pass on as they come.
  */
-export function answerOnce(cb: VideoADCallback | null | undefined, tag: string): VideoADCallback & { readonly answered: boolean } {
+export function answerOnce<A extends unknown[]>(cb: ((...args: A) => void) | null | undefined, tag: string): ((...args: A) => void) & { readonly answered: boolean } {
   let answered = false;
-  const once = ((...answer: [message?: string | null, failCode?: VideoADFailCode]) => {
+  const once = ((...answer: A) => {
     if (answered) {
-      console.warn(`${tag} a second answer of one video attempt is dropped`, ...answer);
+      console.warn(`${tag} a second answer of one attempt is dropped`, ...answer);
       return;
     }
     answered = true;
     cb?.(...answer);
-  }) as VideoADCallback & { answered: boolean };
+  }) as ((...args: A) => void) & { answered: boolean };
   Object.defineProperty(once, 'answered', { get: () => answered });
   return once;
 }

@@ -8,6 +8,8 @@ import { initLocalStorageData, getGBB_ExtendPropertys } from './bej_rud_StartUp_
 import {
   CEPlatform, CustomPlatform, initCtrlers_after_startUp, initCtrlers_before_startUp, initPlatformConfig,
 } from './bej_rud_StartUp_CtrlerIniter';
+// The development and web hosts' controller sets register with the installer.
+import '../sdk/bej_rud_HostCtrlerSets';
 import { NativeBridge } from '../NativeBridge';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import quol_kem_Common from '../quol_kem_Common';
