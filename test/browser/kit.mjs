@@ -122,6 +122,25 @@ export function keepUnexpected(errors, expected = BUILD_ERRORS) {
   errors.push(...unexpected);
 }
 
+/** Waits until the game has drawn `n` more frames. */
+export async function waitFrames(page, n) {
+  const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
+  await page.waitForFunction((f) => window.__game.director.getTotalFrames() >= f, f0 + n, { timeout: 10000 });
+}
+
+/** The page box {x, y, w, h} (CSS px) of the active node at a scene path, or null. */
+export async function nodeBox(page, nodePath) {
+  return page.evaluate(async (p) => {
+    const eng = await import('/src/engine/index.ts');
+    const n = eng.find(p);
+    if (!n || !n.activeInHierarchy) return null;
+    const toPage = (pt) => { const s = eng.worldToScreen(n.convertToWorldSpace(pt)); return window.__game.host.screenToPage(s.x, s.y); };
+    const a = toPage({ x: 0, y: n.height });
+    const b = toPage({ x: n.width, y: 0 });
+    return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
+  }, nodePath);
+}
+
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }

@@ -2,7 +2,7 @@
 // interstitial is the game's own dialog, and the player's choice is the host's answer. There are
 // no banners and no ad units.
 import { VideoADFailCode, type IADCtrler, type IdDict, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
-import { answerOnce, VideoAnswer } from '../../../framework/sdk/fw_rud_AdCommon';
+import { answerOnce } from '../../../framework/sdk/fw_rud_AdCommon';
 import { openFakeChoice } from './bej_rud_FakeDialog';
 
 /** The answer of a video the player says was not watched to the end. */
@@ -17,7 +17,7 @@ export default class bej_rud_FakeAdCtrler implements IADCtrler {
   /** "看完" grants the reward; "没看完" answers "没看完视频". No start guard; the type is not used. */
   showVideoAD(cb: VideoADCallback, _type: string): void {
     const answer = answerOnce(cb, '[FakeAdCtrler][showVideoAD]');
-    const opened = openFakeChoice('[FakeAdCtrler][showVideoAD]', {
+    openFakeChoice({
       titleText: '提示',
       msgText: '假装看视频',
       yesText: '看完',
@@ -25,12 +25,11 @@ export default class bej_rud_FakeAdCtrler implements IADCtrler {
       yesCB: () => answer(),
       noCB: () => answer(FAKE_NOT_WATCHED, VideoADFailCode.NOT_COMPLITE),
     });
-    if (!opened) answer(...VideoAnswer.adError);
   }
 
   showInsertAd(type: string): void {
     console.log('[FakeAdCtrler][showInsertAd]', type);
-    openFakeChoice('[FakeAdCtrler][showInsertAd]', { titleText: '提示', msgText: '假装我是个插屏广告', yesText: '关闭', noText: '关闭' });
+    openFakeChoice({ titleText: '提示', msgText: '假装我是个插屏广告', yesText: '关闭', noText: '关闭' });
   }
 
   showBannerAd_withNode(_type: string, _node: unknown, _onShown?: () => void): void {

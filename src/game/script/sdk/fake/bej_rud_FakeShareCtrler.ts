@@ -9,7 +9,7 @@ export const FAKE_NOT_SHARED = '没有分享成功';
 export default class bej_rud_FakeShareCtrler implements IShareCtrler {
   share(_info: ShareInfo | null | undefined, cb?: ShareCallback): void {
     const answer = answerOnce(cb, '[FakeShareCtrler][share]');
-    const opened = openFakeChoice('[FakeShareCtrler][share]', {
+    openFakeChoice({
       titleText: '提示',
       msgText: '模拟分享',
       yesText: '分享成功',
@@ -17,7 +17,6 @@ export default class bej_rud_FakeShareCtrler implements IShareCtrler {
       yesCB: () => answer(),
       noCB: () => answer(FAKE_NOT_SHARED),
     });
-    if (!opened) answer(FAKE_NOT_SHARED);
   }
 }
 
