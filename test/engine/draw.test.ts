@@ -5,10 +5,11 @@ import {
   Label, LabelOutline, Sprite, Graphics, Mask, ParticleSystem, measureTextWidth, wrapText,
 } from '../../src/engine/index';
 import { nodeHooks } from '../../src/engine/core/Node';
-import { Renderer, type RenderContext } from '../../src/engine/render/Renderer';
-import { physicsDebugOverlay } from '../../src/engine/render/physicsDebug';
+import { Renderer } from '../../src/engine/render/Renderer';
+import { physicsDebugOverlay } from '../../src/engine/render/drawers/physicsDebug';
 import { physicsManager, RigidBody, RigidBodyType, PhysicsBoxCollider, DrawBits } from '../../src/engine/index';
 import { getArt, registerArt } from '../../src/content/art/index';
+import { recordingContext, type Call } from '../harness/canvas';
 
 beforeEach(() => { h.reset(); Label.textHook = null; });
 afterEach(() => { Label.textHook = null; });
@@ -22,36 +23,6 @@ function attach<T>(name: string, cls: new () => T, parent?: Node): { node: Node;
 
 function passesMasks(node: Node, p: { x: number; y: number }): boolean {
   return nodeHooks.hitFilters.every((f) => f(node, p));
-}
-
-// --- a recording stand-in for CanvasRenderingContext2D ----------------------------------------------
-
-interface Call { name: string; args: any[]; alpha: number; fill: unknown; transform: number[]; clipDepth: number }
-
-function recordingContext(): { ctx: RenderContext; calls: Call[]; texts: () => Call[] } {
-  const calls: Call[] = [];
-  const state: any = {
-    globalAlpha: 1, fillStyle: '#000', strokeStyle: '#000', lineWidth: 1, lineCap: 'butt', lineJoin: 'miter',
-    miterLimit: 10, font: '10px sans-serif', textAlign: 'start', textBaseline: 'alphabetic', filter: 'none',
-    shadowColor: 'transparent', shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0,
-    transform: [1, 0, 0, 1, 0, 0], clipDepth: 0,
-  };
-  const stack: any[] = [];
-  const ctx = new Proxy(state, {
-    get(t, k: string) {
-      if (k in t) return t[k];
-      return (...args: any[]) => {
-        if (k === 'save') stack.push({ ...t, transform: t.transform.slice() });
-        if (k === 'restore') { const s = stack.pop(); if (s) Object.assign(t, s); }
-        if (k === 'setTransform') t.transform = args.slice();
-        if (k === 'clip') t.clipDepth++;
-        if (k === 'measureText') return { width: String(args[0]).length * 10 };
-        calls.push({ name: k, args, alpha: t.globalAlpha, fill: t.fillStyle, transform: t.transform.slice(), clipDepth: t.clipDepth });
-      };
-    },
-    set(t, k: string, v) { t[k] = v; return true; },
-  }) as unknown as RenderContext;
-  return { ctx, calls, texts: () => calls.filter((c) => c.name === 'fillText') };
 }
 
 // --- labels -----------------------------------------------------------------------------------------------
@@ -531,7 +502,8 @@ describe('Renderer bitmap cache', () => {
         return { canvas: { surface: surfaces.length } as unknown as CanvasImageSource, ctx: rec.ctx, width: w, height: h };
       },
     });
-    const frame = () => { main.calls.length = 0; r.render(); return main.calls; };
+    // Every frame drawn whole, as if something had changed.
+    const frame = () => { main.calls.length = 0; r.invalidate(); r.render(); return main.calls; };
     return { r, surfaces, frame };
   }
 

@@ -2,6 +2,7 @@
 import type { Node } from './Node';
 import { runtime } from './runtime';
 import { scheduler, REPEAT_FOREVER } from './Scheduler';
+import { markRedraw } from './redraw';
 
 export interface ComponentState {
   loaded: boolean;
@@ -157,6 +158,7 @@ export class Component {
     const st = this.__state;
     if (st.enabledInHierarchy || st.destroyed) return;
     st.enabledInHierarchy = true;
+    markRedraw(this);
     if (this.onEnable) runtime.guard(`${this.name}.onEnable`, () => this.onEnable!());
     if (st.enabledInHierarchy) runtime.compEnabled(this);
   }
@@ -166,6 +168,7 @@ export class Component {
     const st = this.__state;
     if (!st.enabledInHierarchy) return;
     st.enabledInHierarchy = false;
+    markRedraw(this);
     runtime.compDisabled(this);
     if (this.onDisable) runtime.guard(`${this.name}.onDisable`, () => this.onDisable!());
   }

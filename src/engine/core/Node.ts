@@ -4,6 +4,7 @@ import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { Component, getComponentClass, type ComponentClass } from './Component';
 import { runtime } from './runtime';
 import { cloneNode } from './clone';
+import { markRedraw } from './redraw';
 
 export const NodeEventType = {
   TOUCH_START: 'touchstart',
@@ -165,6 +166,7 @@ export class Node extends EventTarget {
     const wasActive = child._activeInHierarchy;
     this._children.splice(i, 1);
     child._parent = null;
+    markRedraw();
     if (wasActive) activateTree(child, false);
     this.emitIfListened(NodeEventType.CHILD_REMOVED, child);
     child.emitIfListened(NodeEventType.PARENT_CHANGED, this);
@@ -213,6 +215,7 @@ export class Node extends EventTarget {
     if (to === cur) return;
     list.splice(cur, 1);
     list.splice(to, 0, this);
+    markRedraw();
     p.emitIfListened(NodeEventType.CHILD_REORDER, p);
   }
 
@@ -320,6 +323,7 @@ export class Node extends EventTarget {
     if (typeof x === 'number') { ax = x; ay = y ?? this._anchorY; } else { ax = x.x; ay = x.y; }
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax; this._anchorY = ay;
+    markRedraw();
     this.emitIfListened(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -333,20 +337,31 @@ export class Node extends EventTarget {
     if (typeof w === 'number') { nw = w; nh = h ?? this._height; } else { nw = w.width; nh = w.height; }
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
+    markRedraw();
     this.emitIfListened(NodeEventType.SIZE_CHANGED);
   }
 
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, v));
+    if (o !== this._opacity) markRedraw();
+    this._opacity = o;
+  }
 
   get color(): Color { return this._color.clone(); }
-  set color(c: Color) { this._color = new Color(c.r, c.g, c.b, this._color.a); this.emitIfListened(NodeEventType.COLOR_CHANGED); }
+  set color(c: Color) {
+    const o = this._color;
+    if (c.r !== o.r || c.g !== o.g || c.b !== o.b) markRedraw();
+    this._color = new Color(c.r, c.g, c.b, o.a);
+    this.emitIfListened(NodeEventType.COLOR_CHANGED);
+  }
 
   get zIndex(): number { return this._zIndex; }
   set zIndex(v: number) {
     v = Math.floor(v);
     if (this._zIndex === v) return;
     this._zIndex = v;
+    markRedraw();
     this._parent?.emitIfListened(NodeEventType.CHILD_REORDER, this._parent);
   }
 
@@ -356,6 +371,7 @@ export class Node extends EventTarget {
   set groupIndex(i: number) { this._groupIndex = i; }
 
   _markTransformDirty(): void {
+    markRedraw();
     this._localMat = null;
     this._localVersion++;
     nodeHooks.onTransformChanged?.(this);
@@ -603,6 +619,7 @@ function transformRect(m: Mat23, r: Rect): Rect {
  * node order, then their onEnable. So every onLoad, an ancestor's included, sees final layouts.
  */
 export function activateTree(root: Node, on: boolean): void {
+  markRedraw();
   if (on) {
     const comps: Component[] = [];
     const mark = (n: Node) => {

@@ -3,6 +3,7 @@ import { Node } from './Node';
 import { Component, registerComponent } from './Component';
 import { Color, Vec2 } from './math';
 import { view } from './view';
+import { markRedraw } from './redraw';
 
 export class Scene extends Node {
   autoReleaseAssets = false;
@@ -86,8 +87,12 @@ registerComponent('cc.Canvas', Canvas);
 export class Camera extends Component {
   static cameras: Camera[] = [];
   static get main(): Camera | null { return Camera.cameras[0] ?? null; }
-  zoomRatio = 1;
-  backgroundColor = new Color(0, 0, 0, 255);
+  _zoomRatio = 1;
+  _backgroundColor = new Color(0, 0, 0, 255);
+  get zoomRatio(): number { return this._zoomRatio; }
+  set zoomRatio(v: number) { if (v !== this._zoomRatio) { this._zoomRatio = v; markRedraw(this); } }
+  get backgroundColor(): Color { return this._backgroundColor; }
+  set backgroundColor(c: Color) { this._backgroundColor = c; markRedraw(this); }
   depth = 0;
 
   onEnable(): void {

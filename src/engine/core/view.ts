@@ -4,6 +4,7 @@ import { EventTarget } from './EventTarget';
 import { Size, Vec2 } from './math';
 import { runtime } from './runtime';
 import { shareOnClone } from './shared';
+import { markRedraw } from './redraw';
 
 export class View extends EventTarget {
   private frame = new Size(750, 1334);
@@ -70,6 +71,7 @@ export class View extends EventTarget {
   }
 
   private changed(): void {
+    markRedraw();
     this.emit('canvas-resize');
     this.resizeCallback?.();
   }

@@ -15,7 +15,7 @@ import { EditBox, EditBoxInputFlag, EditBoxInputMode } from '../ui/EditBox';
 import { worldToScreen } from '../core/Scene';
 import { Renderer } from './Renderer';
 import { frameToScreen, computeViewport } from './viewport';
-import { physicsDebugOverlay } from './physicsDebug';
+import { physicsDebugOverlay } from './drawers/physicsDebug';
 import { browserSurfaceFactory } from './BitmapCache';
 import type { ArtResolver } from '../assets/Drawing';
 
@@ -128,6 +128,8 @@ export function boot(opts: BootOptions = {}): BrowserHost {
     canvas!.height = Math.round(h * dpr);
     view.devicePixelRatio = dpr;
     renderer.setPixelRatio(dpr);
+    // A canvas given a size is cleared.
+    renderer.invalidate();
     view.setFrameSize(w, h);
   };
   fit();

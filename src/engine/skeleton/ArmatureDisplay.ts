@@ -6,6 +6,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { EventTarget, type Listener } from '../core/EventTarget';
 import { runtime } from '../core/runtime';
+import { markRedraw } from '../core/redraw';
 import type { Asset, SkeletonAnimation, SkeletonAsset } from '../assets/Asset';
 
 const EPS = 1e-6;
@@ -118,6 +119,7 @@ export class ArmatureDisplay extends Component {
     this.animationName = name;
     this.playTimes = typeof playTimes === 'number' && playTimes >= 0 ? Math.floor(playTimes) : -1;
     this.__play = new ArmatureAnimationState(name, data, times);
+    markRedraw(this);
     return this.__play;
   }
 
@@ -144,6 +146,15 @@ export class ArmatureDisplay extends Component {
   update(dt: number): void {
     const st = this.__play;
     if (!st || !st.isPlaying || runtime.frame <= st._playFrame) return;
+    const shown = st.frameName;
+    try {
+      this.advance(st, dt);
+    } finally {
+      if (this.currentFrameName !== shown) markRedraw(this);
+    }
+  }
+
+  private advance(st: ArmatureAnimationState, dt: number): void {
     if (!st._started) {
       st._started = true;
       this.send(EventObject.START, st);

@@ -5,6 +5,7 @@
 // counter-clockwise positive.
 import { Component, registerComponent } from '../core/Component';
 import { Color, Vec2 } from '../core/math';
+import { markRedraw } from '../core/redraw';
 
 export enum LineCap { BUTT = 0, ROUND = 1, SQUARE = 2 }
 export enum LineJoin { BEVEL = 0, ROUND = 1, MITER = 2 }
@@ -232,6 +233,7 @@ export class Graphics extends Component {
       miterLimit: this._miterLimit,
     });
     this.__version++;
+    markRedraw(this);
   }
 
   fill(): void { this._paint('fill'); }
@@ -249,6 +251,7 @@ export class Graphics extends Component {
     this._open = false;
     this._painted = false;
     this.__version++;
+    markRedraw(this);
   }
 
   // --- queries -------------------------------------------------------------------------------------------
@@ -298,6 +301,7 @@ export class Graphics extends Component {
     this._painted = src._painted;
     this._penX = src._penX; this._penY = src._penY;
     this.__version++;
+    markRedraw(this);
   }
 }
 registerComponent('cc.Graphics', Graphics);

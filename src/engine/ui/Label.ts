@@ -6,6 +6,7 @@ import { Component, registerComponent } from '../core/Component';
 import { Color, Vec2 } from '../core/math';
 import { Node, NodeEventType } from '../core/Node';
 import { runtime } from '../core/runtime';
+import { markRedraw } from '../core/redraw';
 
 export enum HorizontalTextAlignment { LEFT = 0, CENTER = 1, RIGHT = 2 }
 export enum VerticalTextAlignment { TOP = 0, CENTER = 1, BOTTOM = 2 }
@@ -211,6 +212,7 @@ export class Label extends Component {
 
   private _changed(): void {
     this.__version++;
+    markRedraw(this);
     this._updateNodeSize();
   }
 
@@ -288,15 +290,25 @@ registerComponent('cc.Label', Label);
 
 /** Outline around a label's glyphs. */
 export class LabelOutline extends Component {
-  color = new Color(0, 0, 0, 255);
-  width = 1;
+  _color = new Color(0, 0, 0, 255);
+  _width = 1;
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c; markRedraw(this); }
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; markRedraw(this); } }
 }
 registerComponent('cc.LabelOutline', LabelOutline);
 
 /** Drop shadow under a label's glyphs. */
 export class LabelShadow extends Component {
-  color = new Color(0, 0, 0, 255);
-  offset = new Vec2(2, 2);
-  blur = 2;
+  _color = new Color(0, 0, 0, 255);
+  _offset = new Vec2(2, 2);
+  _blur = 2;
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c; markRedraw(this); }
+  get offset(): Vec2 { return this._offset; }
+  set offset(v: Vec2) { this._offset = v; markRedraw(this); }
+  get blur(): number { return this._blur; }
+  set blur(v: number) { if (v !== this._blur) { this._blur = v; markRedraw(this); } }
 }
 registerComponent('cc.LabelShadow', LabelShadow);

@@ -5,6 +5,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { Node, nodeHooks } from '../core/Node';
 import { runtime } from '../core/runtime';
+import { markRedraw } from '../core/redraw';
 import { Graphics } from './Graphics';
 
 export enum MaskType { RECT = 0, ELLIPSE = 1, IMAGE_STENCIL = 2, GRAPHICS_STENCIL = 3 }
@@ -28,11 +29,14 @@ export class Mask extends Component {
   __counted = false;
 
   get type(): MaskType { return this._type; }
-  set type(v: MaskType) { this._type = v; }
+  set type(v: MaskType) { if (v !== this._type) { this._type = v; markRedraw(this); } }
   get inverted(): boolean { return this._inverted; }
-  set inverted(v: boolean) { this._inverted = !!v; }
+  set inverted(v: boolean) { if (!!v !== this._inverted) { this._inverted = !!v; markRedraw(this); } }
   get segments(): number { return this._segments; }
-  set segments(v: number) { this._segments = Math.max(3, Math.floor(Number(v) || 3)); }
+  set segments(v: number) {
+    const n = Math.max(3, Math.floor(Number(v) || 3));
+    if (n !== this._segments) { this._segments = n; markRedraw(this); }
+  }
 
   /** The stencil drawing; for GRAPHICS_STENCIL masks scripts draw the shape into it. */
   get graphics(): Graphics { return this._refreshShape(); }

@@ -4,6 +4,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { Color, Vec2 } from '../core/math';
 import { random } from '../core/random';
+import { markRedraw } from '../core/redraw';
 import type { SpriteFrame } from '../assets/Asset';
 
 export enum ParticlePositionType { FREE = 0, RELATIVE = 1, GROUPED = 2 }
@@ -92,6 +93,7 @@ export class ParticleSystem extends Component {
   /** Starts again from nothing: drops live particles and emits for `duration`. */
   resetSystem(): void {
     for (const p of this.__particles) this.__pool.push(p);
+    if (this.__particles.length) markRedraw(this);
     this.__particles.length = 0;
     this.__emitting = true;
     this.__started = true;
@@ -107,6 +109,8 @@ export class ParticleSystem extends Component {
   update(dt: number): void {
     if (dt <= 0) return;
     const list = this.__particles;
+    // Live particles move every frame; the frame the last one dies clears them from the screen.
+    if (list.length) markRedraw(this);
     // Age and move.
     let w = 0;
     for (let i = 0; i < list.length; i++) {
@@ -161,6 +165,7 @@ export class ParticleSystem extends Component {
     p.spin1 = varied(this.endSpin, this.endSpinVar);
     this._look(p);
     this.__particles.push(p);
+    markRedraw(this);
   }
 
   private _look(p: Particle): void {

@@ -3,6 +3,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { Vec2, clamp } from '../core/math';
 import { Material, SpriteFrame } from '../assets/Asset';
+import { markRedraw } from '../core/redraw';
 
 export enum SpriteType { SIMPLE = 0, SLICED = 1, TILED = 2, FILLED = 3, MESH = 4 }
 export enum SpriteSizeMode { CUSTOM = 0, TRIMMED = 1, RAW = 2 }
@@ -43,11 +44,12 @@ export class Sprite extends Component {
   set spriteFrame(f: SpriteFrame | null) {
     if (f === this._spriteFrame) return;
     this._spriteFrame = f ?? null;
+    markRedraw(this);
     this._applySizeMode();
   }
 
   get type(): SpriteType { return this._type; }
-  set type(v: SpriteType) { this._type = v; }
+  set type(v: SpriteType) { if (v !== this._type) { this._type = v; markRedraw(this); } }
 
   /** TRIMMED and RAW give the node the frame's size whenever a frame is set (or the mode chosen). */
   get sizeMode(): SpriteSizeMode { return this._sizeMode; }
@@ -58,16 +60,22 @@ export class Sprite extends Component {
   }
 
   get fillType(): SpriteFillType { return this._fillType; }
-  set fillType(v: SpriteFillType) { this._fillType = v; }
+  set fillType(v: SpriteFillType) { if (v !== this._fillType) { this._fillType = v; markRedraw(this); } }
   /** 0..1: where the fill begins (a fraction of the box, or of a turn for RADIAL). */
   get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { this._fillStart = clamp(Number(v) || 0, 0, 1); }
+  set fillStart(v: number) { this._fillStart = this._changed(this._fillStart, clamp(Number(v) || 0, 0, 1)); }
   /** -1..1: how much is shown; negative fills the other way. */
   get fillRange(): number { return this._fillRange; }
-  set fillRange(v: number) { this._fillRange = clamp(Number(v) || 0, -1, 1); }
+  set fillRange(v: number) { this._fillRange = this._changed(this._fillRange, clamp(Number(v) || 0, -1, 1)); }
   /** Centre of a radial fill, as fractions of the box from its lower-left corner. */
   get fillCenter(): Vec2 { return this._fillCenter; }
-  set fillCenter(v: Vec2) { this._fillCenter = new Vec2(v.x, v.y); }
+  set fillCenter(v: Vec2) { this._fillCenter = new Vec2(v.x, v.y); markRedraw(this); }
+
+  /** `next`, marking the drawing changed when it differs from `cur`. */
+  private _changed(cur: number, next: number): number {
+    if (next !== cur) markRedraw(this);
+    return next;
+  }
 
   /** Sets the frame size on the node (what TRIMMED/RAW do). */
   private _applySizeMode(): void {
@@ -85,19 +93,24 @@ export class Sprite extends Component {
   // --- materials -----------------------------------------------------------------------------------
 
   get sharedMaterials(): Material[] { return this._materials.slice(); }
-  set sharedMaterials(list: Material[]) { this._materials = (list ?? []).filter((m) => !!m); }
+  set sharedMaterials(list: Material[]) { this._materials = (list ?? []).filter((m) => !!m); markRedraw(this); }
   get materials(): Material[] { return this._materials.slice(); }
 
   getMaterial(index: number): Material | null { return this._materials[index] ?? null; }
 
   setMaterial(index: number, material: Material | null): void {
     if (index < 0 || !Number.isInteger(index)) return;
+    markRedraw(this);
     if (!material) { this._materials.splice(index, 1); return; }
     this._materials[index] = material;
     for (let i = 0; i < index; i++) if (!this._materials[i]) this._materials[i] = material;
   }
 
-  setState(state: SpriteState): void { this._state = state === SpriteState.GRAY ? SpriteState.GRAY : SpriteState.NORMAL; }
+  setState(state: SpriteState): void {
+    const next = state === SpriteState.GRAY ? SpriteState.GRAY : SpriteState.NORMAL;
+    if (next !== this._state) markRedraw(this);
+    this._state = next;
+  }
   getState(): SpriteState { return this._state; }
 
   /** True when drawn in gray: the GRAY state or a gray material. */

@@ -1,7 +1,8 @@
 // Physics debug drawing: the colliders' shapes (and their bounding boxes) over the scene while
-// `physicsManager.debugDrawFlags` asks for them.
-import { physicsManager, DrawBits, RigidBodyType } from '../physics/index';
-import type { WorldOverlay } from './Renderer';
+// `physicsManager.debugDrawFlags` asks for them. A world overlay rather than a component drawer:
+// the boot adds it to the renderer's overlays.
+import { physicsManager, DrawBits, RigidBodyType } from '../../physics/index';
+import type { WorldOverlay } from '../Renderer';
 
 const COLORS: Record<number, [string, string]> = {
   [RigidBodyType.Static]: ['rgba(120,230,120,0.25)', 'rgba(80,200,80,0.9)'],
@@ -11,9 +12,11 @@ const COLORS: Record<number, [string, string]> = {
 };
 const ASLEEP: [string, string] = ['rgba(160,160,160,0.25)', 'rgba(140,140,140,0.9)'];
 
+const shown = () => (physicsManager.debugDrawFlags & (DrawBits.e_shapeBit | DrawBits.e_aabbBit)) !== 0;
+
 export const physicsDebugOverlay: WorldOverlay = (ctx, m) => {
   const flags = physicsManager.debugDrawFlags;
-  if (!(flags & (DrawBits.e_shapeBit | DrawBits.e_aabbBit))) return;
+  if (!shown()) return;
   const shapes = physicsManager.debugShapes();
   if (shapes.length === 0) return;
   const px = 1 / Math.max(1e-6, Math.hypot(m[0], m[1]));
@@ -49,3 +52,4 @@ export const physicsDebugOverlay: WorldOverlay = (ctx, m) => {
     }
   }
 };
+physicsDebugOverlay.active = shown;

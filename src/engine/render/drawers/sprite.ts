@@ -1,0 +1,149 @@
+// Sprites: the recipe of the sprite frame in the node's box (simple, sliced, tiled, filled, with a
+// gray or water-wave material); unchanged sprites of one recipe, size and tint share one bitmap.
+import type { Node } from '../../core/Node';
+import { runtime } from '../../core/runtime';
+import { Sprite, SpriteType } from '../../ui/Sprite';
+import type { Material } from '../../assets/Asset';
+import { registerDrawer, type DrawFrame, type DrawItem, type Drawer } from '../Drawer';
+import type { CacheEntry } from '../BitmapCache';
+import { compile, drawMissing, drawRecipe, missingReach, setFlippedBox, strokeReach, strokeScale, type CompiledDrawing } from './recipe';
+
+const TWO_PI = Math.PI * 2;
+const key = new Float64Array(8);
+
+function waveMaterial(s: Sprite): Material | null {
+  const mat = s._materials[0];
+  return !!mat && /wave|water|ripple/i.test(mat.effectName + ' ' + mat.name) ? mat : null;
+}
+
+function num(mat: Material, k: string, dflt: number): number {
+  const v = mat.getProperty(k);
+  return typeof v === 'number' && isFinite(v) ? v : dflt;
+}
+
+const spriteDrawer: Drawer<Sprite> = {
+  measure(s, it, f) {
+    const frame = s._spriteFrame;
+    const node = it.node;
+    const w = node._width, h = node._height;
+    if (!frame || !(w > 0) || !(h > 0)) return false;
+    if (s._type === SpriteType.FILLED && s._fillRange === 0) return false;
+    const d = f.drawing(frame.name || frame.path);
+    const cd = d ? compile(d) : null;
+    const left = -node._anchorX * w, top = -(1 - node._anchorY) * h;
+    const tiled = s._type === SpriteType.TILED;
+    const wave = waveMaterial(s);
+    let pad = 0;
+    if (!cd) pad = missingReach(w, h);
+    else if (!tiled) pad = strokeReach(cd, strokeScale(cd, w, h, s._type === SpriteType.SLICED));
+    if (wave) pad += Math.abs(num(wave, 'amplitude', 0.02) * w) + 1;
+    setFlippedBox(it, left, top, w, h, pad);
+    it.data = cd;
+    // A plain filled rectangle is cheaper to fill than to copy from a bitmap.
+    const plainRect = !!cd && cd.d.shape === 'rect' && !cd.stroke && !cd.d.glyph && !cd.d.caption;
+    if (cd && f.cache && !tiled && !wave && !plainRect) it.bitmap = spriteBitmap(s, node, cd, w, h, it, f);
+    return true;
+  },
+
+  draw(s, it, f) {
+    const node = it.node;
+    const cd = it.data as CompiledDrawing | null;
+    const entry = it.bitmap;
+    const w = node._width, h = node._height;
+    const fill = s._type === SpriteType.FILLED ? s.getFillShape() : null;
+    if (fill && fill.kind === 'none') return;
+    const ctx = f.ctx;
+    const left = -node._anchorX * w, top = -(1 - node._anchorY) * h;
+    const alpha = it.alpha;
+    const wave = waveMaterial(s);
+    const tiled = s._type === SpriteType.TILED;
+    const clipped = !!fill && fill.kind !== 'all';
+    const filter = s.isGray && !entry;
+    const saved = clipped || filter || !!wave || tiled;
+    f.flippedSpace(it);
+    if (saved) ctx.save();
+    try {
+      if (clipped) {
+        ctx.beginPath();
+        if (fill!.kind === 'rect') {
+          ctx.rect(fill!.x, -(fill!.y + fill!.height), fill!.width, fill!.height);
+        } else if (fill!.kind === 'pie') {
+          const R = Math.hypot(w, h) * 2;
+          ctx.moveTo(fill!.cx, -fill!.cy);
+          // In y-down space angles turn the other way.
+          ctx.arc(fill!.cx, -fill!.cy, R, -fill!.start, -(fill!.start + fill!.sweep), fill!.sweep > 0);
+          ctx.closePath();
+        }
+        ctx.clip();
+      }
+      if (filter) ctx.filter = 'grayscale(1)';
+      const frame = s._spriteFrame!;
+      if (!cd) {
+        drawMissing(f, frame.name || frame.path || '?', node, left, top, w, h, alpha);
+      } else if (entry) {
+        f.blit(it, entry, left, top, alpha);
+      } else if (tiled) {
+        ctx.beginPath();
+        ctx.rect(left, top, w, h);
+        ctx.clip();
+        const tw = cd.d.width, th = cd.d.height;
+        const nx = Math.min(64, Math.ceil(w / tw)), ny = Math.min(64, Math.ceil(h / th));
+        for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) drawRecipe(f, cd, node, left + i * tw, top + h - (j + 1) * th, tw, th, alpha, true);
+      } else if (wave) {
+        drawWave(f, cd, node, left, top, w, h, alpha, wave);
+      } else {
+        drawRecipe(f, cd, node, left, top, w, h, alpha, s._type === SpriteType.SLICED);
+      }
+    } finally {
+      if (saved) { ctx.restore(); f.resetState(); }
+    }
+  },
+
+  /** The water wave moves with the runtime clock. */
+  animated(s) {
+    return !!waveMaterial(s) && !!s._spriteFrame;
+  },
+};
+
+function spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame): CacheEntry | null {
+  const bucket = f.pixelScale(it);
+  if (!bucket) return null;
+  const t = node._color;
+  const gray = s.isGray, sliced = s._type === SpriteType.SLICED;
+  key[0] = w; key[1] = h; key[2] = t.r; key[3] = t.g; key[4] = t.b; key[5] = gray ? 1 : 0; key[6] = sliced ? 1 : 0; key[7] = bucket;
+  // Sprites of the same drawing, size and tint share one bitmap.
+  const shareKey = `s${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${key[5]}${key[6]}|${bucket}`;
+  const kept = f.keptBitmap(s, cd, key, 8, shareKey);
+  if (kept !== undefined) return kept;
+  const pad = strokeReach(cd, strokeScale(cd, w, h, sliced)) + 2 / bucket;
+  const bw = Math.ceil((w + 2 * pad) * bucket), bh = Math.ceil((h + 2 * pad) * bucket);
+  return f.bake(s, bw, bh, [bucket, 0, 0, bucket, pad * bucket, pad * bucket], [-pad, -pad, bw / bucket, bh / bucket], () => {
+    if (gray) f.ctx.filter = 'grayscale(1)';
+    drawRecipe(f, cd, node, 0, 0, w, h, 1, sliced);
+  }, shareKey);
+}
+
+/** Water-wave look: the drawing in horizontal bands shifted along a moving sine. */
+function drawWave(f: DrawFrame, cd: CompiledDrawing, node: Node, x: number, y: number, w: number, h: number, alpha: number, mat: Material): void {
+  const ctx = f.ctx;
+  const amp = num(mat, 'amplitude', 0.02) * w;
+  const freq = num(mat, 'frequency', 3);
+  const speed = num(mat, 'speed', 2);
+  const bands = 12;
+  const bh = h / bands;
+  for (let i = 0; i < bands; i++) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x - amp - 1, y + i * bh, w + 2 * amp + 2, bh + 0.5);
+    ctx.clip();
+    const dx = Math.sin(runtime.time * speed + (i / bands) * freq * TWO_PI) * amp;
+    try {
+      drawRecipe(f, cd, node, x + dx, y, w, h, alpha, false);
+    } finally {
+      ctx.restore();
+      f.resetState();
+    }
+  }
+}
+
+registerDrawer(Sprite, spriteDrawer);
