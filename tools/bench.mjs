@@ -1,5 +1,6 @@
 // Frame benches (not part of the tests): (a) headless, a tree of 1,000 nodes with 200 running
-// tweens; (b) in headless Chromium, update + render of a level-like scene of 200 nodes.
+// tweens; (b) in headless Chromium, a level-like scene of 200 nodes, each frame timed from its
+// update until the canvas has finished drawing it (a one-pixel read back), moving and still.
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { ensureNodeModules, ensureBrowser, root } from './setup.mjs';
@@ -16,32 +17,38 @@ console.log(`    per frame: mean ${fmt(a.meanMs)} ms, median ${fmt(a.medianMs)} 
 
 if (!ensureBrowser()) process.exit(1);
 const kit = await import('../test/browser/kit.mjs');
-const server = await kit.startServer();
+// Cross-origin isolation gives the page a clock of a few microseconds instead of 0.1 ms.
+const server = await kit.startServer({ headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' } });
+const CASES = [
+  { what: 'moving (20 tweens), pixel ratio 2', dpr: 2, query: 'scene=bench_level', target: 2 },
+  { what: 'still, pixel ratio 2', dpr: 2, query: 'scene=bench_still', target: 0.1 },
+  { what: 'moving, pixel ratio 1', dpr: 1, query: 'scene=bench_level' },
+  { what: 'moving, pixel ratio 2, whole frames drawn', dpr: 2, query: 'scene=bench_level&partial=off' },
+  { what: 'moving, pixel ratio 2, bitmap cache off', dpr: 2, query: 'scene=bench_level&cache=off' },
+];
 try {
-  const line = (f) => `mean ${fmt(f.meanMs)} ms (update ${fmt(f.updateMeanMs)}, render ${fmt(f.renderMeanMs)}), median ${fmt(f.medianMs)}, p95 ${fmt(f.p95Ms)}`;
   let first = true;
-  for (const dpr of [2, 1]) {
-    const browser = await kit.launchBrowser({ deviceScaleFactor: dpr });
+  for (const c of CASES) {
+    const browser = await kit.launchBrowser({ deviceScaleFactor: c.dpr });
     try {
-      for (const cache of ['on', 'off']) {
-        const { page, errors } = await kit.openPage(browser.context, `${server.url}/test/browser/bench.html?cache=${cache}`);
-        await page.waitForFunction(() => window.__bench && window.__bench.done, null, { timeout: 120000 });
-        const b = await page.evaluate(() => window.__bench);
-        kit.assertNoErrors(errors, 'bench page');
-        if (first) {
-          console.log(`(b) Chromium (headless, software canvas): ${b.nodes} nodes, ${b.drawsPerFrame} draws per frame, 390x844 CSS px window  (target <= 2 ms)`);
-          first = false;
-        }
-        console.log(`    device pixel ratio ${dpr}, bitmap cache ${cache}:`);
-        console.log(`      update+render:                  ${line(b.plain)}`);
-        console.log(`      with the raster flushed per frame: ${line(b.flushed)}`);
-        await page.close();
+      const { page, errors } = await kit.openPage(browser.context, `${server.url}/test/browser/bench.html?${c.query}`);
+      await page.waitForFunction(() => window.__bench && window.__bench.done, null, { timeout: 120000 });
+      const b = await page.evaluate(() => window.__bench);
+      kit.assertNoErrors(errors, 'bench page');
+      if (first) {
+        console.log(`(b) Chromium (headless, software canvas), ${b.nodes} nodes, 390x844 CSS px window, ${b.figures.frames} frames a case,`);
+        console.log(`    each frame from its update to a one-pixel read back${b.isolated ? '' : ' (page clock coarsened to 0.1 ms)'}:`);
+        first = false;
       }
+      const f = b.figures;
+      const target = c.target !== undefined ? `  (target <= ${c.target} ms)` : '';
+      console.log(`    ${c.what}: mean ${fmt(f.meanMs)} ms, p95 ${fmt(f.p95Ms)} ms, max ${fmt(f.maxMs)} ms${target}`);
+      const drawn = f.drawnFrames ? `, ${f.drawsPerDrawnFrame} draw calls and ${Math.round(f.regionShare * 100)}% of the canvas each` : '';
+      console.log(`      update ${fmt(f.updateMeanMs)} ms; ${f.drawnFrames} of ${f.frames} frames drawn${drawn}`);
     } finally {
       await browser.close();
     }
   }
-  console.log('    (performance.now is coarsened in the page: medians and p95 are rounded; means come from totals)');
 } finally {
   await server.close();
 }

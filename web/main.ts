@@ -1,9 +1,10 @@
-// Entry of the game page: boots the browser host and loads the launch scene (or the one named by
-// `?scene=`).
+// Entry of the game page: starts the browser host and loads the launch scene (or the one named by
+// `?scene=`). A scene asked for that does not exist (a bad `?scene=`, or a route to a screen not
+// built yet) is told on the page, over the game, instead of leaving the last scene silently.
 import '../src/content/index';
 import { getArt } from '../src/content/art/index';
-import { boot } from '../src/engine/render/boot';
-import { director, game, getSceneBuilder, sceneNames } from '../src/engine/index';
+import { startBrowserHost } from '../src/engine/render/browserHost/index';
+import { Director, director, game, getSceneBuilder, sceneNames } from '../src/engine/index';
 
 /** The game's first scene. */
 export const LAUNCH_SCENE = 'corvane_loading';
@@ -18,17 +19,22 @@ function showMessage(text: string): void {
   el.textContent = text;
 }
 
-const host = boot({ art: getArt });
+function missingSceneMessage(name: string): string {
+  const known = sceneNames();
+  return `Scene "${name}" is not registered, so there is nothing to show yet.\n` +
+    (known.length ? `Registered scenes: ${known.join(', ')}` : 'No scene is registered yet.');
+}
+
+const host = startBrowserHost({ art: getArt });
 const requested = new URLSearchParams(location.search).get('scene');
 const sceneName = requested && requested.trim() ? requested.trim() : LAUNCH_SCENE;
 game.launchScene = sceneName;
+director.on(Director.EVENT_SCENE_MISSING, (name: string) => showMessage(missingSceneMessage(name)));
 
 if (getSceneBuilder(sceneName)) {
   director.loadScene(sceneName);
 } else {
-  const known = sceneNames();
-  const msg = `Scene "${sceneName}" is not registered, so there is nothing to show yet.\n` +
-    (known.length ? `Registered scenes: ${known.join(', ')}` : 'No scene is registered yet.');
+  const msg = missingSceneMessage(sceneName);
   console.error(`[boot] ${msg}`);
   showMessage(msg);
 }

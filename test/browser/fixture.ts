@@ -4,7 +4,7 @@
 // pixels and canvas pixel reads.
 import '../../src/content/index';
 import { getArt, registerArt, makeSpriteFrame } from '../../src/content/art/index';
-import { boot } from '../../src/engine/render/boot';
+import { startBrowserHost } from '../../src/engine/render/browserHost/index';
 import {
   Node, Scene, Canvas, Camera, Color, Label, LabelOutline, Sprite, Graphics, Mask, ParticleSystem, EditBox,
   director, registerScene, find, worldToScreen,
@@ -113,7 +113,7 @@ registerScene('browser_fixture', () => {
   return scene;
 });
 
-const host = boot({ art: getArt });
+const host = startBrowserHost({ art: getArt });
 director.loadScene('browser_fixture');
 
 function nodeByName(name: string): Node {

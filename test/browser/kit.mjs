@@ -26,15 +26,19 @@ export function freePort() {
   });
 }
 
-/** Starts the Vite dev server of the repository on 127.0.0.1. Returns { url, port, close() }. */
-export async function startServer({ port } = {}) {
+/**
+ * Starts the Vite dev server of the repository on 127.0.0.1. Returns { url, port, close() }.
+ * `headers` are sent with every answer (the bench asks for cross-origin isolation, which gives
+ * pages a finer clock).
+ */
+export async function startServer({ port, headers } = {}) {
   const p = port ?? (await freePort());
   const server = await createViteServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),
     clearScreen: false,
     logLevel: 'warn',
-    server: { host: '127.0.0.1', port: p, strictPort: true, hmr: false, open: false },
+    server: { host: '127.0.0.1', port: p, strictPort: true, hmr: false, open: false, headers },
     // Bundled up front so that a first page load never triggers a dependency reload.
     optimizeDeps: { include: ['planck', 'js-md5'] },
   });
@@ -126,6 +130,12 @@ export function keepUnexpected(errors, expected = BUILD_ERRORS) {
 export async function waitFrames(page, n) {
   const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
   await page.waitForFunction((f) => window.__game.director.getTotalFrames() >= f, f0 + n, { timeout: 10000 });
+}
+
+/** Waits until the game page runs the scene `name`, then a few frames of it. */
+export async function waitForScene(page, name) {
+  await page.waitForFunction((n) => window.__game && window.__game.director.getSceneName() === n, name, { timeout: 30000 });
+  await waitFrames(page, 5);
 }
 
 /** The page box {x, y, w, h} (CSS px) of the active node at a scene path, or null. */

@@ -20,6 +20,8 @@ export class Director extends EventTarget {
   static EVENT_BEFORE_UPDATE = 'director_before_update';
   static EVENT_AFTER_UPDATE = 'director_after_update';
   static EVENT_AFTER_DRAW = 'director_after_draw';
+  /** A scene was asked for by a name that no scene is registered under (the name is passed). */
+  static EVENT_SCENE_MISSING = 'director_scene_missing';
 
   private _scene: Scene | null = null;
   private _sceneName = '';
@@ -59,6 +61,7 @@ export class Director extends EventTarget {
       const err = new Error(`no such scene: "${name}"`);
       console.error(`[director] ${err.message}`);
       if (onLaunched) runtime.guard('loadScene callback', () => onLaunched(err, null));
+      this.emitGuarded(Director.EVENT_SCENE_MISSING, 'director scene-missing listener', name);
       return false;
     }
     this.emitGuarded(Director.EVENT_BEFORE_SCENE_LOADING, 'director before-scene-loading listener', name);

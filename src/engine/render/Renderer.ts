@@ -477,9 +477,6 @@ export class Renderer implements DrawFrame {
     return findDrawing(this.art, name);
   }
 
-  /** Same as `drawing`. */
-  resolveDrawing(name: string): Drawing | null { return this.drawing(name); }
-
   // --- bitmap cache -----------------------------------------------------------------------------------------
 
   pixelScale(it: DrawItem): number {

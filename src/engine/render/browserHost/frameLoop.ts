@@ -1,0 +1,55 @@
+// The frame loop: requestAnimationFrame -> director.tick(dt) -> render. The update runs every
+// frame; the renderer draws only frames in which something drawn changed.
+import { director } from '../../core/Director';
+import { runtime } from '../../core/runtime';
+import type { Renderer } from '../Renderer';
+
+/** Longest frame time fed to the engine, seconds (a tab coming back does not jump ahead). */
+export const MAX_FRAME_TIME = 0.1;
+
+export interface FrameStats {
+  /** Frames run since boot, and the cost of the last one in milliseconds. */
+  frames: number;
+  updateMs: number;
+  renderMs: number;
+}
+
+export interface FrameLoop {
+  stats: FrameStats;
+  /** Runs one frame by hand: director.tick(dt) then render. */
+  step(dt: number): void;
+  start(): void;
+  stop(): void;
+}
+
+export function frameLoop(win: Window, renderer: Renderer): FrameLoop {
+  const stats: FrameStats = { frames: 0, updateMs: 0, renderMs: 0 };
+  const step = (dt: number) => {
+    const t0 = performance.now();
+    try {
+      director.tick(dt);
+    } catch (err) {
+      runtime.reportError('frame', err);
+    }
+    const t1 = performance.now();
+    renderer.render();
+    const t2 = performance.now();
+    stats.frames++;
+    stats.updateMs = t1 - t0;
+    stats.renderMs = t2 - t1;
+  };
+  let rafId = 0;
+  let last = -1;
+  const loop = (t: number) => {
+    rafId = win.requestAnimationFrame(loop);
+    const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_TIME, Math.max(0, (t - last) / 1000));
+    last = t;
+    step(dt);
+  };
+  return {
+    stats,
+    step,
+    start() { if (!rafId) { last = -1; rafId = win.requestAnimationFrame(loop); } },
+    stop() { if (rafId) win.cancelAnimationFrame(rafId); rafId = 0; },
+  };
+}

@@ -1,0 +1,58 @@
+// Pointers on the canvas fed to the engine in design units: the mouse as one touch, touch and pen
+// pointers with touch ids of their own (the lowest free one). The first gesture unlocks sound, and
+// a tap on the game ends text editing.
+import { runtime } from '../../core/runtime';
+import { inputManager, type TouchPhase } from '../../input/inputManager';
+import { audioEngine } from '../../audio/AudioEngine';
+import { frameToScreen } from '../viewport';
+import type { Listeners } from './listeners';
+
+export function listenToPointers(win: Window, doc: Document, canvas: HTMLCanvasElement, listeners: Listeners): void {
+  const touchIds = new Map<number, number>();
+  const gestureUnlock = () => audioEngine.unlock();
+  const toScreen = (e: PointerEvent) => {
+    const r = canvas.getBoundingClientRect();
+    return frameToScreen(e.clientX - r.left, e.clientY - r.top);
+  };
+  const send = (phase: TouchPhase, e: PointerEvent) => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    const p = toScreen(e);
+    try {
+      inputManager.dispatch(phase, [{ id, x: p.x, y: p.y }]);
+    } catch (err) {
+      runtime.reportError(`touch ${phase}`, err);
+    }
+  };
+  listeners.add<PointerEvent>(canvas, 'pointerdown', (e) => {
+    e.preventDefault();
+    gestureUnlock();
+    // A tap on the game ends text editing (the prevented default would keep the input focused).
+    const active = doc.activeElement as HTMLElement | null;
+    if (active && active.classList && active.classList.contains('edit-box-input')) active.blur();
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (touchIds.has(e.pointerId)) return;
+    let id = 0;
+    const used = new Set(touchIds.values());
+    while (used.has(id)) id++;
+    touchIds.set(e.pointerId, id);
+    try { canvas.setPointerCapture(e.pointerId); } catch { /* pointer already gone */ }
+    send('start', e);
+  });
+  listeners.add<PointerEvent>(canvas, 'pointermove', (e) => {
+    if (!touchIds.has(e.pointerId)) return;
+    e.preventDefault();
+    send('move', e);
+  });
+  const finish = (phase: TouchPhase) => (e: PointerEvent) => {
+    if (!touchIds.has(e.pointerId)) return;
+    e.preventDefault();
+    send(phase, e);
+    touchIds.delete(e.pointerId);
+  };
+  listeners.add(canvas, 'pointerup', finish('end'));
+  listeners.add(canvas, 'pointercancel', finish('cancel'));
+  listeners.add(canvas, 'lostpointercapture', finish('cancel'));
+  listeners.add(canvas, 'contextmenu', (e) => e.preventDefault());
+  listeners.add(win, 'touchend', gestureUnlock, { passive: true });
+}
