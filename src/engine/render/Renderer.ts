@@ -86,7 +86,8 @@ export class Renderer implements DrawFrame {
   private vp: Viewport = computeViewport();
   private mats = new Float64Array(6 * 64);
   private view = [1, 0, 0, 1, 0, 0];
-  private lastView = [NaN, 0, 0, 0, 0, 0, 0, 0];
+  /** View matrix, background and canvas size of the last drawn frame: a change draws the canvas whole. */
+  private lastView = new Float64Array(9).fill(NaN);
   private dpr = 1;
   private colorCache = new Map<number, string>();
   private sizeFonts = new Map<number, string>();
@@ -167,11 +168,10 @@ export class Renderer implements DrawFrame {
     this.canvasWidth = Math.round(vp.frameWidth * dpr);
     this.canvasHeight = Math.round(vp.frameHeight * dpr);
     const bgKey = (bg[0] << 16) | (bg[1] << 8) | bg[2];
+    const now = [v[0], v[1], v[2], v[3], v[4], v[5], bgKey, this.canvasWidth, this.canvasHeight];
     const lv = this.lastView;
-    let full = this.invalid || !this.partialRedraw || overlayOn || this.overlayShown ||
-      lv[6] !== this.canvasWidth || lv[7] !== this.canvasHeight || lv[1] !== bgKey;
-    if (lv[0] !== v[0] || lv[2] !== v[3] || lv[3] !== v[4] || lv[4] !== v[5]) full = true;
-    lv[0] = v[0]; lv[1] = bgKey; lv[2] = v[3]; lv[3] = v[4]; lv[4] = v[5]; lv[6] = this.canvasWidth; lv[7] = this.canvasHeight;
+    let full = this.invalid || !this.partialRedraw || overlayOn || this.overlayShown;
+    for (let i = 0; i < now.length; i++) if (lv[i] !== now[i]) { full = true; lv[i] = now[i]; }
     this.invalid = false;
 
     const st = this.stats;
