@@ -1,12 +1,9 @@
 // The first scene's component: fits the canvas to the screen shape and, on its fourth frame, hands
 // over to the splash scene. A restart button appears when that handover takes longer than 8 s.
-import { Canvas, Component, director, game, Node, registerComponent, view } from '../../engine/index';
+import { Canvas, Component, director, fitByScreenShape, game, Node, registerComponent, view } from '../../engine/index';
 
 /** The canvas fit for a screen shape: a frame wider than 0.7 of its height fits the height, else the width. */
-export function fitForFrame(width: number, height: number): { fitWidth: boolean; fitHeight: boolean } {
-  const wide = height > 0 && width / height > 0.7;
-  return { fitWidth: !wide, fitHeight: wide };
-}
+export const fitForFrame = fitByScreenShape;
 
 export default class corvane_loading extends Component {
   nodeRestart: Node | null = null;
