@@ -12,6 +12,9 @@ import { analytics, type Analytics } from './common/analytics';
 import { hostCalls, type HostCalls } from './common/hostCalls';
 import { screenHelpers, type ScreenHelpers } from './common/screenHelpers';
 import { dailyRecords, type DailyRecords } from './common/dailyRecords';
+import { keysAndVideo, type KeysAndVideo } from './common/keysAndVideo';
+import { checkpointTables, jumpLevel, type CheckpointTables } from './common/checkpointTables';
+import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { shareOnClone } from '@engine/core/shared';
 
 export { defaultLauchConfig } from './common/launchConfig';
@@ -19,6 +22,7 @@ export { DAILY_INFO_KEY, DAILY_TIME_KEY, SHOP_TIME_KEY } from './common/dailyRec
 
 const parts: Record<string, object> = {
   screenState, serverRequests, launchConfig, progress, analytics, hostCalls, screenHelpers, dailyRecords,
+  keysAndVideo, checkpointTables,
 };
 
 /** Throws when two concerns define one member (the later one's would silently win). */
@@ -34,7 +38,8 @@ export function checkOneOwnerPerMember(byConcern: Record<string, object>): void 
 checkOneOwnerPerMember(parts);
 
 /** Every member of the shared object, by concern. */
-export interface Common extends ScreenState, ServerRequests, LaunchConfig, Progress, Analytics, HostCalls, ScreenHelpers, DailyRecords {}
+export interface Common extends ScreenState, ServerRequests, LaunchConfig, Progress, Analytics, HostCalls, ScreenHelpers, DailyRecords,
+  KeysAndVideo, CheckpointTables {}
 
 const quol_kem_Common: Common = {
   ...screenState,
@@ -45,6 +50,8 @@ const quol_kem_Common: Common = {
   ...hostCalls,
   ...screenHelpers,
   ...dailyRecords,
+  ...keysAndVideo,
+  ...checkpointTables,
 };
 // Process-wide: copies of nodes keep it by reference.
 shareOnClone(quol_kem_Common);
@@ -59,5 +66,10 @@ runtime.onReset(() => {
   for (const k of Object.keys(obj)) if (typeof obj[k] !== 'function' && !(k in initialFields)) delete obj[k];
   for (const [k, v] of Object.entries(initialFields)) obj[k] = structuredClone(v);
 });
+
+/** The checkpoint debug tool's jump to a level, a global function of the page. */
+const publishJumpLevel = () => hostEnv.publish('jumpLevel', (level: unknown, byList?: boolean) => jumpLevel(quol_kem_Common, level, byList));
+publishJumpLevel();
+runtime.onReset(publishJumpLevel);
 
 export default quol_kem_Common;

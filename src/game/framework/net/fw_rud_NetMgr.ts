@@ -1,17 +1,17 @@
-// Network manager: form POSTs and GETs to the maker server. Relative addresses are joined to the
-// server's base address (a setting); with no base address a request fails at once.
-import { http } from '../../../engine/index';
+// Network manager: form POSTs and GETs to the maker server, built by the HTTP helper. Relative
+// addresses are joined to the server's base address (a setting); with no base address a request
+// fails at once.
+import { encodeQuery } from '../../../engine/index';
 import { settings } from '../../settings';
 import { shareOnClone } from '@engine/core/shared';
+import HttpHelper, { type HttpOptions } from './util/fw_rud_HttpHelper';
 
 export interface NetMgrConfig {
   /** Base address for relative paths; the setting SERVER_PATH by default. */
   baseUrl?: string;
-  /** Milliseconds; 10 s by default. */
-  timeout?: number;
 }
 
-export interface HttpPostOptions {
+export interface HttpPostOptions extends HttpOptions {
   /** The address is complete, not relative to the base address. */
   useFullUrl?: boolean;
   /**
@@ -24,6 +24,22 @@ export interface HttpPostOptions {
 function join(base: string, path: string): string {
   if (!base) return '';
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+/** The answer decoded from JSON when it is JSON, else its text. */
+function decode(text: string): unknown {
+  if (typeof text !== 'string' || text.trim() === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** An error for a failure the helper reported with the options record or the transport's error. */
+function asError(arg: unknown): Error {
+  if (arg instanceof Error) return arg;
+  return new Error('request failed');
 }
 
 export default class NetMgr {
@@ -43,32 +59,26 @@ export default class NetMgr {
     data: Record<string, unknown> | null,
     onAnswer: ((answer: unknown) => void) | null,
     onFail: ((err: Error) => void) | null,
-    options: HttpPostOptions = {},
+    options?: HttpPostOptions,
   ): void {
-    const url = options.useFullUrl ? address : join(this.baseUrl, address);
+    const url = options?.useFullUrl ? address : join(this.baseUrl, address);
     if (!url) {
       onFail?.(new Error('no server address set'));
       return;
     }
-    http.request({ method: 'POST', url, data: data ?? {}, contentType: 'form', timeout: this.config.timeout }, (err, res) => {
-      if (err || !res) { onFail?.(err ?? new Error('no answer')); return; }
-      if (res.status < 200 || res.status >= 300) { onFail?.(new Error(`status ${res.status}`)); return; }
-      onAnswer?.(res.json !== undefined ? res.json : res.text);
-    });
+    HttpHelper.Post(url, data ?? {}, (text) => onAnswer?.(decode(text)), (arg) => onFail?.(asError(arg)), options);
   }
 
   /** GETs with `query` as the parameters; `cb` gets (error, decoded answer). */
   httpGet(address: string, query: Record<string, unknown> | null, cb: (err: Error | null, answer: unknown) => void): void {
-    const url = join(this.baseUrl, address);
-    if (!url) {
+    const base = join(this.baseUrl, address);
+    if (!base) {
       cb(new Error('no server address set'), null);
       return;
     }
-    http.request({ method: 'GET', url, query: query ?? {}, timeout: this.config.timeout }, (err, res) => {
-      if (err || !res) { cb(err ?? new Error('no answer'), null); return; }
-      if (res.status < 200 || res.status >= 300) { cb(new Error(`status ${res.status}`), null); return; }
-      cb(null, res.json !== undefined ? res.json : res.text);
-    });
+    const q = encodeQuery(query ?? {});
+    const url = q ? base + (base.includes('?') ? '&' : '?') + q : base;
+    HttpHelper.Get(url, (text) => cb(null, decode(text)), (arg) => cb(asError(arg), null));
   }
 }
 
