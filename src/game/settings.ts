@@ -58,6 +58,57 @@ export const settings = {
   ANDROID_LUMEN_BOX_UM_TTHold_Id: '',
   /** Server version reported by the plain Android channel. */
   BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
+
+  // --- ad-unit ids of each host's ad service (the ad controllers' tables); empty: no unit ---
+  /** WeChat: rewarded video, banner, interstitial. */
+  AD_WX_VIDEO: '',
+  AD_WX_BANNER: '',
+  AD_WX_INSERT: '',
+  /** Toutiao / Douyin: rewarded video, banner, interstitial. */
+  AD_TT_VIDEO: '',
+  AD_TT_BANNER: '',
+  AD_TT_INSERT: '',
+  /** Baidu: rewarded video, banner. */
+  AD_BD_VIDEO: '',
+  AD_BD_BANNER: '',
+  /** QQ: rewarded video, banner, interstitial, game box. */
+  AD_QQ_VIDEO: '',
+  AD_QQ_BANNER: '',
+  AD_QQ_INSERT: '',
+  AD_QQ_GAMEBOX: '',
+  /** Android channels with the plain Android ad controller: rewarded video, banner, interstitial, splash, feed. */
+  AD_ANDROID_VIDEO: '',
+  AD_ANDROID_BANNER: '',
+  AD_ANDROID_INSERT: '',
+  AD_ANDROID_SPLASH: '',
+  AD_ANDROID_FEED: '',
+  /** The Android channel with the aggregated ad controller: the same five kinds. */
+  AD_ANDROID_JH_VIDEO: '',
+  AD_ANDROID_JH_BANNER: '',
+  AD_ANDROID_JH_INSERT: '',
+  AD_ANDROID_JH_SPLASH: '',
+  AD_ANDROID_JH_FEED: '',
+  /** iOS shell: rewarded video, banner, interstitial, splash, feed. */
+  AD_IOS_VIDEO: '',
+  AD_IOS_BANNER: '',
+  AD_IOS_INSERT: '',
+  AD_IOS_SPLASH: '',
+  AD_IOS_FEED: '',
+  /** Xiaomi quick game: rewarded video, splash. */
+  AD_XIAOMI_VIDEO: '',
+  AD_XIAOMI_SPLASH: '',
+  /** Oppo quick game: rewarded video, interstitial (its banner id comes from the launch configuration). */
+  AD_OPPO_VIDEO: '',
+  AD_OPPO_INSERT: '',
+  /** Vivo quick game: rewarded video, interstitial. */
+  AD_VIVO_VIDEO: '',
+  AD_VIVO_INSERT: '',
+  /** Meizu web host: rewarded video, interstitial. */
+  AD_MEIZU_VIDEO: '',
+  AD_MEIZU_INSERT: '',
+  /** Jkw host: rewarded video, interstitial. */
+  AD_JKW_VIDEO: '',
+  AD_JKW_INSERT: '',
 };
 
 export type Settings = typeof settings;

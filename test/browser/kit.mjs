@@ -108,7 +108,7 @@ export function assertNoErrors(errors, what = 'page') {
 // game provide, the start scene that is not built yet, and the region request without a server
 // address.
 export const BUILD_ERRORS = [
-  /\[initCtrler\]\[(share|screenTap|redBag|qttCoin|lvIndex|dataSync)\]/,
+  /\[initCtrler\]\[(redBag|qttCoin)\]/,
   /no such scene: "corvane_start1"/,
   /未联网，不显示所有/,
   /\[common\]\[httpRequest\] no server address/,

@@ -4,7 +4,7 @@ export const name = 'the choice dialog is drawn over the splash and answers a cl
 
 // Console errors this build writes on purpose (see boot.check.mjs).
 const EXPECTED = [
-  /\[initCtrler\]\[(share|screenTap|redBag|qttCoin|lvIndex|dataSync)\]/,
+  /\[initCtrler\]\[(redBag|qttCoin)\]/,
   /no such scene: "corvane_start1"/,
   /未联网，不显示所有/,
   /\[common\]\[httpRequest\] no server address/,

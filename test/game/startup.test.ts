@@ -105,12 +105,10 @@ describe('splash router and once-per-process start-up', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     registerTargets();
     h.loadScene('corvane_splash');
-    const tags = errors.mock.calls.map((c) => String(c[0]));
-    for (const tag of ['[initCtrler][share]', '[initCtrler][screenTap]', '[initCtrler][redBag]', '[initCtrler][qttCoin]', '[initCtrler][lvIndex]', '[initCtrler][dataSync]']) {
-      expect(tags).toContain(tag);
-    }
+    const tags = errors.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('[initCtrler]'));
     errors.mockRestore();
-    expect(fw().cls.sov).toBeUndefined();
+    expect(tags).toEqual(['[initCtrler][redBag]', '[initCtrler][qttCoin]']);
+    expect(fw().cls.redBag).toBeUndefined();
     expect(fw().isUnkown).toBe(true);
   });
 

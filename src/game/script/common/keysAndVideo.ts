@@ -12,22 +12,28 @@ export const VIDEO_GUARD_MS = 4000;
 /** The answer of a video request that could not be made (the share-or-video service is missing). */
 export const VIDEO_REQUEST_FAILED_TEXT = '内容正在加载中，请稍后再试！';
 
-const V = GameConst.VideoADType;
-
-/** Key-change reason of the last rewarded video's placement, when a caller gives none. */
-export const KEY_REASON_BY_PLACEMENT: Readonly<Record<string, number>> = Object.freeze({
-  [V.START_GET_KEY]: 101,
-  [V.SHOP]: 102,
-  [V.GAME_GET_KEY]: 106,
-  [V.TIPS_GET_KEY]: 107,
-  [V.SKIP_GET_KEY]: 108,
-  [V.TREASURE]: 109,
-  [V.SUCCEED_VIDEO_GET_KEY]: 110,
-  [V.SUCCEED_GEY_KEY]: 111,
-  [V.SUCCEED_LUMENFUL_BOX]: 112,
-  [V.SIGNIN_DOUBLE_GET]: 113,
-  [V.SIGNIN_DIRECTELY_GET]: 114,
+/** Key-change reason of a rewarded video's placement, by the placement's member name. */
+const KEY_REASONS: Readonly<Partial<Record<keyof typeof GameConst.VideoADType, number>>> = Object.freeze({
+  START_GET_KEY: 101,
+  SHOP: 102,
+  GAME_GET_KEY: 106,
+  TIPS_GET_KEY: 107,
+  SKIP_GET_KEY: 108,
+  TREASURE: 109,
+  SUCCEED_VIDEO_GET_KEY: 110,
+  SUCCEED_GEY_KEY: 111,
+  SUCCEED_LUMENFUL_BOX: 112,
+  SIGNIN_DOUBLE_GET: 113,
+  SIGNIN_DIRECTELY_GET: 114,
 });
+
+/** The reason of the placement-type text (a `cst.VideoADType` value), or undefined. */
+export function keyReasonOfPlacement(placement: unknown): number | undefined {
+  for (const [name, reason] of Object.entries(KEY_REASONS)) {
+    if (GameConst.VideoADType[name as keyof typeof GameConst.VideoADType] === placement) return reason;
+  }
+  return undefined;
+}
 
 export type VideoRequestAnswer = (result: 0 | 1, message?: string) => void;
 
@@ -47,10 +53,10 @@ export const keysAndVideo = {
     }
     record.value = Number(record.value) + n;
     const adCtrler = fw.sdk?.adCtrler;
-    const placement = adCtrler?.rewardVideoType;
+    const placement = (adCtrler as { rewardVideoType?: unknown } | undefined)?.rewardVideoType;
     console.log('setKeyCount', change, reason, placement);
     let why: string | number | undefined = reason === null || reason === '' ? undefined : reason;
-    if (why === undefined && adCtrler) why = KEY_REASON_BY_PLACEMENT[placement];
+    if (why === undefined && adCtrler) why = keyReasonOfPlacement(placement);
     const next = fw.cls?.lvIndex?.nextRlsLv;
     const report: Record<string, unknown> = {};
     if (typeof next === 'number') report.Level = next - 1;

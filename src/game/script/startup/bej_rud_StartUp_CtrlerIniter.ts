@@ -1,8 +1,14 @@
 // Installers of the host controllers (before the framework starts) and of the game's six service
 // controllers `fw.cls` (after the persisted records exist).
-import { setTimeout, sys } from '../../../engine/index';
+import { runtime, setTimeout, sys } from '../../../engine/index';
 import { getFw, Platform, type SdkMgrConfig } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
+import { settings, type Settings } from '../../settings';
+import { GameConst } from '../config/bej_rud_const';
+import { SOVCtrler } from '../ctrler/bej/bej_rud_sovCtrler';
+import { screenTapCtrler } from '../ctrler/bej/bej_wv_screenTapCtrler';
+import lvlIndexCtrler from '../ctrler/bej/bej_wv_lvlIndexCtrler';
+import { dataSyncCtrler } from '../util/corvane_LocalStorageObject';
 
 /** Values of the start-up component's debug-host choice. */
 export enum CEPlatform { dev = 0, wx = 1, bd = 2, qq = 3, ios = 4, android = 5, H5_4399 = 6 }
@@ -16,28 +22,164 @@ export enum CustomPlatform {
 
 type Ctor<T = unknown> = new (...args: any[]) => T;
 
-/** One host folder's controllers; the platform adapters register theirs here. */
+// --- host controllers --------------------------------------------------------------------------
+
+/** One host folder's controller classes; the platform adapters register theirs here. */
 export interface HostControllers {
   login?: Ctor;
   share?: Ctor;
   ad?: Ctor;
+  /** The aggregated Android ad controller, which the aggregated Android channel takes in place of `ad`. */
+  adAggregated?: Ctor;
   channel?: Ctor;
   tools?: Ctor;
-  /** The host's ad-unit table handed to its ad controller. */
-  idDict?: () => Record<string, string>;
 }
 
+/** The controller classes that this build carries, by host folder. */
 export const hostControllers: Record<string, HostControllers> = {};
 
-/** The six game services; their modules register them here. An absent one fails to build. */
-export const serviceRegistry: {
-  SOVCtrler?: Ctor;
-  screenTapCtrler?: Ctor;
-  redBagCtrler?: Ctor;
-  qttCoinCtrler?: Ctor;
-  lvIndexCtrler?: Ctor;
-  dataSyncCtrler?: { Instance: unknown };
-} = {};
+/** One host folder's controller modules, by slot of the controller record; a missing slot has none. */
+export interface HostControllerNames {
+  login?: string;
+  share?: string;
+  ad?: string;
+  channel?: string;
+  tools?: string;
+}
+
+/** The controller modules of each host folder. */
+export const HOST_CONTROLLER_NAMES: Readonly<Record<string, HostControllerNames>> = Object.freeze({
+  fake: { share: 'bej_rud_FakeShareCtrler', ad: 'bej_rud_FakeAdCtrler', channel: 'bej_rud_fakeChannelCtrler', tools: 'bej_rud_FakePlatformToolsCtrler' },
+  wx: { share: 'bej_rud_WxShareCtrler', ad: 'bej_rud_WxAdCtrler', channel: 'bej_rud_WxChannelCtrler', tools: 'bej_rud_WxPlatformToolsCtrler' },
+  baidu: { ad: 'bej_rud_BdAdCtrler', tools: 'bej_rud_BdPlatformToolsCtrler' },
+  qqMini: { ad: 'bej_rud_qqMiniAdCtrler', tools: 'bej_rud_qqMiniPlatformToolsCtrler' },
+  toutiao: { share: 'bej_wv_ToutiaoShareCtrler', ad: 'bej_wv_ToutiaoAdCtrler', channel: 'bej_wv_ToutiaoChannelCtrler', tools: 'bej_wv_ToutiaoPlatformToolsCtrler' },
+  ios: { share: 'bej_ux_IosShareCtrler', ad: 'bej_ux_IosAdCtrler', tools: 'bej_ux_IosPlatformToolsCtrler' },
+  android: { share: 'bej_wv_AndroidShareCtrler', ad: 'bej_wv_AndroidAdCtrler', tools: 'bej_wv_AndroidPlatformToolsCtrler' },
+  oppo: { share: 'bej_wv_OppoShareCtrler', ad: 'bej_wv_OppoAdCtrler', tools: 'bej_wv_OppoPlatformToolsCtrler' },
+  vivo: { share: 'bej_wv_VivoShareCtrler', ad: 'bej_wv_VivoAdCtrler', tools: 'bej_wv_VivoPlatformToolsCtrler' },
+  xiaomi: { share: 'bej_wv_XiaoMiShareCtrler', ad: 'bej_wv_XiaoMiAdCtrler', tools: 'bej_wv_PlatformToolsCtrle' },
+  h5_4399: { share: 'bej_wv_H5_4399ShareCtrler', ad: 'bej_wv_H5_4399AdCtrler', tools: 'bej_wv_H5_4399PlatformToolsCtrler' },
+  h5_qtt: { login: 'bej_wv_H5_QTTLoginCtrler', share: 'bej_wv_H5_QTTShareCtrler', ad: 'bej_wv_H5_QTTAdCtrler', tools: 'bej_wv_H5_QTTPlatformToolsCtrler' },
+  h5_ks: { login: 'bej_wv_H5_KsLoginCtrler', share: 'bej_wv_H5_KsShareCtrler', ad: 'bej_wv_H5_KsAdCtrler', tools: 'bej_wv_H5_KsPlatformToolsCtrler' },
+  h5_moli: { share: 'bej_wv_H5_MoliShareCtrler', ad: 'bej_wv_H5_MoliAdCtrler', tools: 'bej_wv_H5_MoliPlatformToolsCtrler' },
+  h5_uc: { share: 'bej_wv_UCShareCtrler', ad: 'bej_wv_UCAdCtrler', tools: 'bej_wv_UCPlatformToolsCtrler' },
+  h5_meizu: { share: 'vesk2_sao_H5_MeiZuShareCtrler', ad: 'vesk2_sao_H5_MeiZuAdCtrler', tools: 'vesk2_sao_H5_MeiZuPlatformToolsCtrle' },
+  h5_zy: { share: 'bej_wv_H5_ZYShareCtrler', ad: 'bej_wv_H5_ZYAdCtrler', tools: 'bej_wv_H5_ZYPlatformToolsCtrler' },
+  sina: { share: 'bej_wv_SinaShareCtrler', ad: 'bej_wv_SinaAdCtrler', tools: 'bej_wv_SinaPlatformToolsCtrler' },
+  jikewan: { share: 'dravo_kem_JkwShareCtrler', ad: 'dravo_kem_JkwAdCtrler', tools: 'dravo_kem_JkwPlatformToolsCtrler' },
+});
+
+/** The aggregated Android ad controller, which the aggregated Android channel takes in place of the plain one. */
+export const ANDROID_AGGREGATED_AD = 'bej_wv_AndroidJhAdCtrler';
+
+// --- ad-unit tables ----------------------------------------------------------------------------
+
+/** The kinds of ad unit that a table can name. */
+type AdKind = 'video' | 'banner' | 'insert' | 'splash' | 'feed' | 'gamebox';
+
+/** What one host's table holds: which fallback keys, which video placements, which other kinds. */
+interface AdTableLayout {
+  fallbacks: ('default_vid' | 'default_bid' | 'default_iid')[];
+  /** Only the normal video placement, or every placement that a key or a role can be earned with. */
+  videos: 'normal' | 'all';
+  kinds: Exclude<AdKind, 'video'>[];
+  /** Settings that hold the ids, by kind. */
+  ids: Partial<Record<AdKind, keyof Settings>>;
+}
+
+/** The video placements of the tables that name every one (the native Android channels). */
+export const ALL_VIDEO_PLACEMENTS = [
+  'NORMAL', 'REDBAG', 'START_GET_KEY', 'START_GET_ROLE', 'TASK_VIDEO_GET_KEY', 'SHOP', 'QTT_COIN_GET', 'GAME_TIPS',
+  'GAME_GET_KEY', 'GAME_GET_ANSWER', 'GAME_GET_ROLE', 'TIPS_GET_KEY', 'SKIP_GET_KEY', 'TREASURE', 'SUCCEED_GEY_KEY',
+  'SUCCEED_LUMENFUL_BOX', 'SUCCEED_VIDEO_GET_KEY',
+] as const satisfies readonly (keyof typeof GameConst.VideoADType)[];
+
+const threeKinds = (prefix: string): AdTableLayout => ({
+  fallbacks: ['default_vid', 'default_bid', 'default_iid'], videos: 'normal', kinds: ['banner', 'insert'],
+  ids: { video: `AD_${prefix}_VIDEO`, banner: `AD_${prefix}_BANNER`, insert: `AD_${prefix}_INSERT` } as AdTableLayout['ids'],
+});
+const fiveKinds = (prefix: string, videos: AdTableLayout['videos']): AdTableLayout => ({
+  fallbacks: ['default_vid', 'default_bid'], videos, kinds: ['banner', 'insert', 'splash', 'feed'],
+  ids: {
+    video: `AD_${prefix}_VIDEO`, banner: `AD_${prefix}_BANNER`, insert: `AD_${prefix}_INSERT`,
+    splash: `AD_${prefix}_SPLASH`, feed: `AD_${prefix}_FEED`,
+  } as AdTableLayout['ids'],
+});
+const videoAndInsert = (prefix: string): AdTableLayout => ({
+  fallbacks: ['default_vid', 'default_iid'], videos: 'normal', kinds: ['insert'],
+  ids: { video: `AD_${prefix}_VIDEO`, insert: `AD_${prefix}_INSERT` } as AdTableLayout['ids'],
+});
+
+/** Each host's table layout, by the host's table name; a host without one gets an empty table. */
+const AD_TABLES: Readonly<Record<string, AdTableLayout>> = {
+  wx: threeKinds('WX'),
+  toutiao: threeKinds('TT'),
+  baidu: { fallbacks: ['default_vid', 'default_bid'], videos: 'normal', kinds: ['banner'], ids: { video: 'AD_BD_VIDEO', banner: 'AD_BD_BANNER' } },
+  android: fiveKinds('ANDROID', 'all'),
+  androidJh: fiveKinds('ANDROID_JH', 'all'),
+  ios: fiveKinds('IOS', 'normal'),
+  qqMini: {
+    fallbacks: ['default_vid', 'default_bid'], videos: 'normal', kinds: ['banner', 'insert', 'gamebox'],
+    ids: { video: 'AD_QQ_VIDEO', banner: 'AD_QQ_BANNER', insert: 'AD_QQ_INSERT', gamebox: 'AD_QQ_GAMEBOX' },
+  },
+  xiaomi: { fallbacks: ['default_vid'], videos: 'normal', kinds: ['splash'], ids: { video: 'AD_XIAOMI_VIDEO', splash: 'AD_XIAOMI_SPLASH' } },
+  oppo: videoAndInsert('OPPO'),
+  vivo: videoAndInsert('VIVO'),
+  h5_meizu: videoAndInsert('MEIZU'),
+  jikewan: videoAndInsert('JKW'),
+};
+
+/** The name of a host's ad-unit table: its folder, apart from the aggregated Android channel. */
+export function adTableName(pf: Platform | undefined): string {
+  return pf === Platform.NV_ANDROID_JH ? 'androidJh' : hostFolder(pf);
+}
+
+/**
+ * A fresh ad-unit table for the host: placement-type texts and fallback keys to the ids of the
+ * build's settings (an empty id means the build has no such unit). The ad controller keeps it.
+ */
+export function adUnitTable(pf: Platform | undefined): Record<string, string> {
+  const layout = AD_TABLES[adTableName(pf)];
+  const table: Record<string, string> = {};
+  if (!layout) return table;
+  const id = (kind: AdKind) => {
+    const key = layout.ids[kind];
+    return key ? String(settings[key] ?? '') : '';
+  };
+  const FALLBACK_KIND = { default_vid: 'video', default_bid: 'banner', default_iid: 'insert' } as const;
+  for (const key of layout.fallbacks) table[key] = id(FALLBACK_KIND[key]);
+  const videos = layout.videos === 'all' ? ALL_VIDEO_PLACEMENTS : (['NORMAL'] as const);
+  for (const v of videos) table[GameConst.VideoADType[v]] = id('video');
+  const PLACEMENT: Record<Exclude<AdKind, 'video'>, string> = {
+    banner: GameConst.BannerADType.NORMAL, insert: GameConst.InsertADType.NORMAL, splash: GameConst.SplashADType.NORMAL,
+    feed: GameConst.FeedADType.NORMAL, gamebox: GameConst.GameboxADType.NORMAL,
+  };
+  for (const kind of layout.kinds) table[PLACEMENT[kind]] = id(kind);
+  return table;
+}
+
+// --- game services -----------------------------------------------------------------------------
+
+/** The six game services of `fw.cls`, in the order they are built, with the tag their failure logs. */
+export const SERVICE_ORDER = [
+  ['sov', 'share'], ['screenTap', 'screenTap'], ['redBag', 'redBag'], ['qttCoin', 'qttCoin'], ['lvIndex', 'lvIndex'], ['dataSync', 'dataSync'],
+] as const;
+
+export type ServiceName = (typeof SERVICE_ORDER)[number][0];
+
+const DEFAULT_SERVICES: Record<ServiceName, (() => unknown) | undefined> = {
+  sov: () => new SOVCtrler(),
+  screenTap: () => new screenTapCtrler(),
+  // The red-bag cash and the host-coin services are not in this build yet.
+  redBag: undefined,
+  qttCoin: undefined,
+  lvIndex: () => new lvlIndexCtrler(),
+  dataSync: () => dataSyncCtrler.Instance,
+};
+
+/** How each service is made; a module that brings a service sets its entry. An absent one fails to build. */
+export const serviceFactories: Record<ServiceName, (() => unknown) | undefined> = { ...DEFAULT_SERVICES };
 
 const CUSTOM_TO_PLATFORM: Record<number, Platform> = {
   [CustomPlatform.H5_4399]: Platform.H5_4399,
@@ -107,52 +249,61 @@ export function initPlatformConfig(debugHost: CEPlatform, customHost: CustomPlat
   } else {
     platform = detectPageHost() ?? (isAndroidChannel(custom) ? undefined : custom) ?? DEBUG_TO_PLATFORM[debugHost];
   }
+  return { platform, sdkMgrConfig: buildControllers(platform) };
+}
+
+/**
+ * The host's controller record: each controller of the host's folder that this build carries, the
+ * ad controller built on the host's ad-unit table. A controller missing from the build, or one whose
+ * constructor fails, is logged and left out; the SDK facade then skips what it would have done.
+ */
+export function buildControllers(platform: Platform | undefined): SdkMgrConfig {
   const folder = hostFolder(platform);
-  const set = hostControllers[folder];
-  const sdkMgrConfig: SdkMgrConfig = {};
-  const make = (slot: keyof SdkMgrConfig, ctor: Ctor | undefined, ...args: unknown[]) => {
-    if (!ctor) return;
-    try {
-      (sdkMgrConfig as Record<string, unknown>)[slot] = new ctor(...args);
-    } catch (err) {
-      console.error(`[initPlatformConfig][${folder}][${slot}]`, err);
-    }
-  };
-  if (!set) {
-    console.log(`[initPlatformConfig] no controllers for "${folder}" in this build: ads, shares and logins are skipped`);
-  } else {
-    make('loginCtrler', set.login);
-    make('shareCtrler', set.share);
-    make('adCtrler', set.ad, set.idDict ? set.idDict() : {});
-    make('channelCtrler', set.channel);
-    make('platformToolsCtrler', set.tools);
+  const names: HostControllerNames = { ...HOST_CONTROLLER_NAMES[folder] };
+  const classes: HostControllers = { ...hostControllers[folder] };
+  if (platform === Platform.NV_ANDROID_JH) {
+    names.ad = ANDROID_AGGREGATED_AD;
+    classes.ad = classes.adAggregated;
   }
-  return { platform, sdkMgrConfig };
+  const sdkMgrConfig: Record<string, unknown> = {};
+  const SLOTS: [keyof HostControllerNames, keyof SdkMgrConfig][] = [
+    ['login', 'loginCtrler'], ['share', 'shareCtrler'], ['ad', 'adCtrler'], ['channel', 'channelCtrler'], ['tools', 'platformToolsCtrler'],
+  ];
+  for (const [slot, member] of SLOTS) {
+    const name = names[slot];
+    if (!name) continue;
+    const ctor = classes[slot];
+    if (!ctor) {
+      console.warn(`[initPlatformConfig][${folder}] ${name} is not in this build`);
+      continue;
+    }
+    try {
+      sdkMgrConfig[member] = slot === 'ad' ? new ctor(adUnitTable(platform)) : new ctor();
+    } catch (err) {
+      console.error(`[initPlatformConfig][${folder}][${name}]`, err);
+    }
+  }
+  return sdkMgrConfig as SdkMgrConfig;
 }
 
 /** Builds the six services, each in its own guard, and publishes them as `fw.cls`. */
 export function initCtrlers_after_startUp(): void {
   const fw = getFw();
-  const build = (tag: string, make: () => unknown): unknown => {
+  const built: Partial<Record<ServiceName, unknown>> = {};
+  for (const [name, tag] of SERVICE_ORDER) {
     try {
-      return make();
+      const make = serviceFactories[name];
+      if (!make) throw new Error(`the ${name} service is not in this build`);
+      built[name] = make();
     } catch (err) {
       console.error(`[initCtrler][${tag}]`, err);
-      return undefined;
     }
-  };
-  const need = <T>(v: T | undefined, name: string): T => {
-    if (!v) throw new Error(`${name} is not in this build`);
-    return v;
-  };
-  const sov = build('share', () => new (need(serviceRegistry.SOVCtrler, 'SOVCtrler'))());
-  const screenTap = build('screenTap', () => new (need(serviceRegistry.screenTapCtrler, 'screenTapCtrler'))());
-  const redBag = build('redBag', () => new (need(serviceRegistry.redBagCtrler, 'redBagCtrler'))());
-  const qttCoin = build('qttCoin', () => new (need(serviceRegistry.qttCoinCtrler, 'qttCoinCtrler'))());
-  const lvIndex = build('lvIndex', () => new (need(serviceRegistry.lvIndexCtrler, 'lvIndexCtrler'))());
-  const dataSync = build('dataSync', () => need(serviceRegistry.dataSyncCtrler, 'dataSyncCtrler').Instance);
+  }
+  const { screenTap, sov, redBag, qttCoin, lvIndex, dataSync } = built;
   if (fw) fw.cls = { screenTap, sov, redBag, qttCoin, lvIndex, dataSync };
   if (hostEnv.has('wx')) {
     setTimeout(() => console.log('[initCtrler] WeChat start-up step'), 0);
   }
 }
+
+runtime.onReset(() => Object.assign(serviceFactories, DEFAULT_SERVICES));

@@ -3,30 +3,22 @@
 // items. The per-host handlers in `sov/` replace the plain share.
 import { random, setTimeout } from '../../../../engine/index';
 import { getFw } from '../../../framework/fw_rud_Framework';
+import { VideoADFailCode, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
+import { VideoAnswer } from '../../../framework/sdk/fw_rud_AdCommon';
+import { NO_SHARE_TEXT } from '../../../framework/sdk/fw_rud_SdkMgr';
+import type { ShareInfo } from '../../../framework/sdk/fw_rud_IShareCtrler';
 import quol_kem_Common from '../../quol_kem_Common';
 
-/** The answer of a video with its fail code: no message when the reward is due. */
-export type VideoAnswer = (message?: string, failCode?: unknown) => void;
 /** The answer of a share or of a video asked for as a share: nothing when it counts, a message otherwise. */
-export type RewardAnswer = (message?: string) => void;
+export type RewardAnswer = (message?: string | null) => void;
 
 /** A share for the host: what the SDK facade's `share` takes. */
-export interface ShareRecord {
-  title?: string;
-  imageUrl?: string;
-  query?: string;
-  queryObj?: Record<string, unknown>;
-  [key: string]: unknown;
-}
+export type ShareRecord = ShareInfo;
 
 /** Milliseconds between the ad controller's answer and the handler's. */
 export const VIDEO_ANSWER_DELAY_MS = 250;
 /** Milliseconds between "继续观看" and the repeated video. */
 export const VIDEO_RETRY_DELAY_MS = 100;
-/** The answer of a video that could not be asked for at all. */
-export const VIDEO_FAILED_TEXT = '内容正在加载中，请稍后再试！';
-/** The answer of a share on a host that cannot share. */
-export const SHARE_UNSUPPORTED_TEXT = '暂不支持分享';
 
 export default class SOVHandler {
   constructor() {}
@@ -44,17 +36,16 @@ export default class SOVHandler {
    * gets nothing (the reward is due) or (message, fail code). In a development run a video closed
    * early first offers to keep watching.
    */
-  warnVideo(cb: VideoAnswer | null | undefined, type: string): void {
+  warnVideo(cb: VideoADCallback | null | undefined, type: string): void {
     const fw = getFw();
     const later = (fn: () => void, ms: number) => setTimeout(fn, ms);
-    const answer: VideoAnswer = (message, failCode) => {
+    const answer: VideoADCallback = (message, failCode) => {
       quol_kem_Common.deal_pavaneIosAdFlag(true);
       if (!message) {
         later(() => cb?.(), VIDEO_ANSWER_DELAY_MS);
         return;
       }
-      const notComplete = fw?.sdk?.VideoADFailCode?.NOT_COMPLITE;
-      if (failCode !== notComplete || notComplete === undefined || !fw?.isUnkown) {
+      if (failCode !== VideoADFailCode.NOT_COMPLITE || !fw?.isUnkown) {
         later(() => cb?.(message, failCode), VIDEO_ANSWER_DELAY_MS);
         return;
       }
@@ -73,9 +64,10 @@ export default class SOVHandler {
     };
     const ask = () => {
       const sdk = fw?.sdk;
-      if (typeof sdk?.showVideoAD !== 'function') {
+      if (!sdk) {
+        // Only before the framework has started.
         console.error('[SOVHandler][warnVideo] no SDK facade: the video is not asked for');
-        later(() => cb?.(VIDEO_FAILED_TEXT, sdk?.VideoADFailCode?.AD_ERROR), VIDEO_ANSWER_DELAY_MS);
+        later(() => cb?.(...VideoAnswer.adError), VIDEO_ANSWER_DELAY_MS);
         return;
       }
       sdk.showVideoAD(answer, type);
@@ -135,11 +127,12 @@ export default class SOVHandler {
     this._shareThroughHost(record ?? this._getRandomConfig(), cb, extra);
   }
 
-  /** Hands the record to the SDK facade; a host that cannot share answers at once with a message. */
+  /** Hands the record to the SDK facade, which answers once (a host that cannot share answers a message). */
   _shareThroughHost(record: ShareRecord, cb: RewardAnswer | null | undefined, extra?: unknown): void {
     const sdk = getFw()?.sdk;
-    if (!sdk?.shareCtrler || typeof sdk.share !== 'function') {
-      cb?.(SHARE_UNSUPPORTED_TEXT);
+    if (!sdk) {
+      // Only before the framework has started.
+      cb?.(NO_SHARE_TEXT);
       return;
     }
     sdk.share(record, (message?: string) => (message ? cb?.(message) : cb?.()), extra);
