@@ -56,6 +56,11 @@ export const settings = {
   ANDROID_NORMAL_TTHold_Id: '',
   ANDROID_SIX_K_PLAY_UM_TTHold_Id: '',
   ANDROID_LUMEN_BOX_UM_TTHold_Id: '',
+  /** WeChat mini-program analytics: application id and event id of the build. */
+  WX_MTA_APP_ID: '',
+  WX_MTA_EVENT_ID: '',
+  /** Address of the video that the video-wait overlay plays when it is given none. */
+  TEST_VIDEO_URL: '',
   /** Server version reported by the plain Android channel. */
   BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
 

@@ -1,16 +1,7 @@
 // The pieces drawn over every screen, in a phone-sized window of a Chinese browser: the two-button
-// dialog (its texts readable on the canvas, a real click on a button answers and closes it).
-export const name = 'the choice dialog is drawn over the splash and answers a click';
-
-// Console errors this build writes on purpose (see boot.check.mjs).
-const EXPECTED = [
-  /\[initCtrler\]\[(redBag|qttCoin)\]/,
-  /no such scene: "corvane_start1"/,
-  /未联网，不显示所有/,
-  /\[common\]\[httpRequest\] no server address/,
-  /\[Framework\]\[startUp\] no SDK facade/,
-];
-
+// dialog (its texts readable on the canvas, a real click on a button answers and closes it) and the
+// global toast (readable over the dialog, gone 2.6 s after it came).
+export const name = 'the choice dialog and the toast are drawn over the splash';
 
 async function frames(page, n) {
   const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
@@ -93,9 +84,29 @@ export default async function (t) {
   });
   t.assert(JSON.stringify(after) === JSON.stringify({ answers: ['yes'], open: false }), `after the click: ${JSON.stringify(after)}`);
 
-  const pageErrors = errors.filter((e) => e.startsWith('page error'));
-  t.assert(pageErrors.length === 0, `uncaught errors:\n  ${pageErrors.join('\n  ')}`);
-  const unexpected = errors.filter((e) => !EXPECTED.some((re) => re.test(e)));
-  errors.length = 0;
-  errors.push(...unexpected);
+  // The toast, over a dialog still open, with a text of two lines.
+  await page.evaluate(async () => {
+    const { openChoosePanel } = await import('/src/game/script/choosePanel.ts');
+    openChoosePanel({ msgText: '看完整视频才能获得奖励', yesText: '继续观看', noText: '关闭' });
+  });
+  await page.waitForFunction(() => window.__eng.find('Canvas/choosePanel/content')?.opacity === 255, null, { timeout: 10000 });
+  const shownAt = await page.evaluate(async () => {
+    const { default: common } = await import('/src/game/script/quol_kem_Common.ts');
+    common.sceneMgr.showTipsUI('视频广告还在准备中，请稍后尝试');
+    return performance.now();
+  });
+  await page.waitForFunction(() => window.__eng.find('persistRootNode/quol_kem_tipsUI')?.scale === 1, null, { timeout: 5000 });
+  await frames(page, 3);
+  const toastShot = await t.screenshot(page, 'toast');
+  console.log(`  screenshot: ${toastShot}`);
+  const toast = await box(page, 'persistRootNode/quol_kem_tipsUI');
+  t.assert(toast && toast.w > 100, `the toast has no box on the page: ${JSON.stringify(toast)}`);
+  const toastPx = await ink(page, toast);
+  t.assert(toastPx.dark > toastPx.total * 0.5, `the toast box is not dark: ${JSON.stringify(toastPx)}`);
+  t.assert(toastPx.light > toastPx.total * 0.03, `the toast shows no white text: ${JSON.stringify(toastPx)}`);
+  await page.waitForFunction(() => !window.__eng.find('persistRootNode/quol_kem_tipsUI')?.activeInHierarchy, null, { timeout: 8000 });
+  const gone = await page.evaluate((t0) => performance.now() - t0, shownAt);
+  t.assert(gone > 2400 && gone < 4000, `the toast went after ${Math.round(gone)} ms, not about 2.6 s`);
+
+  t.keepUnexpected(errors);
 }

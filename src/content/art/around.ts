@@ -13,6 +13,6 @@ registerArt('choosePanel/noBtn', {
   shape: 'roundRect', width: 230, height: 92, radius: 30, fill: '#9aa3b5', stroke: '#6c7489', strokeWidth: 4,
 });
 registerArt('quol_kem_tipsUI/bg', {
-  shape: 'roundRect', width: 620, height: 110, radius: 30, fill: '#1b2140e6', stroke: '#ffffff', strokeWidth: 3,
+  shape: 'roundRect', width: 620, height: 110, radius: 30, fill: '#1b2140', stroke: '#ffffff', strokeWidth: 3,
 });
 registerArt('videoTs/bg', { shape: 'rect', width: 750, height: 1334, fill: '#000000' });

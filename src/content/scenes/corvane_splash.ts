@@ -1,16 +1,40 @@
 // The splash scene: the start-up runs here once per process, and later visits route by the route code.
-import { Node, registerScene } from '../../engine/index';
-import { canvasScene, comp, sprite } from '../build';
+// Beside its canvas stands the scene manager's node, which persists from the first visit on (the
+// copy of later visits is dropped): the toast, the video-wait overlay and the banner anchor.
+import { AudioClip, Node, Prefab, instantiate, registerScene, resources } from '../../engine/index';
+import { canvasScene, comp, node, sprite } from '../build';
+import quol_kem_SceneManager from '../../game/script/quol_kem_SceneManager';
+import { TIPS_UI_PATH } from '../quol_kem/prefab/around/quol_kem_tipsUI';
+import { VIDEO_TS_PATH } from '../quol_kem/prefab/around/videoTs';
 import corvane_splash from '../../game/script/corvane_splash';
 import StartUp from '../../game/script/startup/bej_rud_StartUp';
 import { background, healthNotice } from './boot_common';
 import { settings } from '../../game/settings';
 
+const prefab = (path: string): Node => instantiate(resources.get<Prefab>(path, Prefab)!);
+const clip = (name: string): AudioClip | null => resources.get<AudioClip>(`quol_kem/audio/${name}`, AudioClip);
+
+function persistRootNode(): Node {
+  const tipsUI = prefab(TIPS_UI_PATH);
+  const videoUI = prefab(VIDEO_TS_PATH);
+  const bannerNode = node('bannerNode', { pos: [0, -600], size: [750, 120] });
+  const root = node('persistRootNode', {}, [videoUI, bannerNode, tipsUI]);
+  comp(root, quol_kem_SceneManager, {
+    tipsUI, videoUI, bannerNode,
+    addKeyAudio: clip('quol_kem_addKey'),
+    bgmAudio: clip('quol_kem_bgmusic'),
+    gameBgmAudio: clip('quol_kem_game_bgmusic'),
+    btnAudio: clip('quol_kem_btn'),
+    giftAudio: clip('quol_kem_gift'),
+  });
+  return root;
+}
+
 registerScene('corvane_splash', () => {
   const kandralis = sprite('titleKandralis', 'corvane_title_kandralis', { pos: [0, 260], size: [560, 150] });
   const tirrowane = sprite('titleTirrowane', 'corvane_title_tirrowane', { pos: [0, 260], size: [560, 150] });
   const { scene, canvas } = canvasScene('corvane_splash', [background(), kandralis, tirrowane, healthNotice()], [
-    new Node('persistRootNode'),
+    persistRootNode(),
   ]);
   comp(canvas, corvane_splash);
   comp(canvas, StartUp, {

@@ -16,6 +16,7 @@ import { keysAndVideo, type KeysAndVideo } from './common/keysAndVideo';
 import { checkpointTables, jumpLevel, type CheckpointTables } from './common/checkpointTables';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { shareOnClone } from '@engine/core/shared';
+import { redbagCommon, type RedbagCommon } from './quol_kem_redbagCommon';
 
 export { defaultLauchConfig } from './common/launchConfig';
 export { DAILY_INFO_KEY, DAILY_TIME_KEY, SHOP_TIME_KEY } from './common/dailyRecords';
@@ -23,6 +24,7 @@ export { DAILY_INFO_KEY, DAILY_TIME_KEY, SHOP_TIME_KEY } from './common/dailyRec
 const parts: Record<string, object> = {
   screenState, serverRequests, launchConfig, progress, analytics, hostCalls, screenHelpers, dailyRecords,
   keysAndVideo, checkpointTables,
+  redbag: { redbagCommon },
 };
 
 /** Throws when two concerns define one member (the later one's would silently win). */
@@ -39,7 +41,10 @@ checkOneOwnerPerMember(parts);
 
 /** Every member of the shared object, by concern. */
 export interface Common extends ScreenState, ServerRequests, LaunchConfig, Progress, Analytics, HostCalls, ScreenHelpers, DailyRecords,
-  KeysAndVideo, CheckpointTables {}
+  KeysAndVideo, CheckpointTables {
+  /** The red-bag cash schedule (a constant). */
+  redbagCommon: RedbagCommon;
+}
 
 const quol_kem_Common: Common = {
   ...screenState,
@@ -52,18 +57,22 @@ const quol_kem_Common: Common = {
   ...dailyRecords,
   ...keysAndVideo,
   ...checkpointTables,
+  redbagCommon,
 };
 // Process-wide: copies of nodes keep it by reference.
 shareOnClone(quol_kem_Common);
 
+/** Members that never change: functions and frozen records. */
+const isConstant = (v: unknown): boolean => typeof v === 'function' || (typeof v === 'object' && v !== null && Object.isFrozen(v));
+
 /** The object's data fields as they stand when the bundle loads. */
 const initialFields: Record<string, unknown> = {};
-for (const [k, v] of Object.entries(quol_kem_Common)) if (typeof v !== 'function') initialFields[k] = structuredClone(v);
+for (const [k, v] of Object.entries(quol_kem_Common)) if (!isConstant(v)) initialFields[k] = structuredClone(v);
 
 /** Puts every data field back to its load-time value (tests start each case as a new process). */
 runtime.onReset(() => {
   const obj = quol_kem_Common as unknown as Record<string, unknown>;
-  for (const k of Object.keys(obj)) if (typeof obj[k] !== 'function' && !(k in initialFields)) delete obj[k];
+  for (const k of Object.keys(obj)) if (!isConstant(obj[k]) && !(k in initialFields)) delete obj[k];
   for (const [k, v] of Object.entries(initialFields)) obj[k] = structuredClone(v);
 });
 

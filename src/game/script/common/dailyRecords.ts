@@ -127,13 +127,11 @@ export const dailyRecords = {
     return this.dayInfo.every((d) => d[0] === 1);
   },
 
+  /** The number of days on which the game was started (the scene manager's "playAllDay", days joined by ","). */
   getPlayDayNum(): number {
-    try {
-      const days = JSON.parse(storageGet('playAllDay') ?? '[]');
-      return Array.isArray(days) ? days.length : 0;
-    } catch {
-      return 0;
-    }
+    const text = storageGet('playAllDay');
+    if (!text) return 0;
+    return new Set(text.split(',').filter((d) => d !== '')).size;
   },
 };
 

@@ -5,6 +5,7 @@ import { NativeBridge } from '../NativeBridge';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import type { Common } from '../quol_kem_Common';
+import { iosOrders } from './iosOrders';
 
 export const hostCalls = {
   wechatVersion: null as string | null,
@@ -116,8 +117,14 @@ export const hostCalls = {
     if (this.isIOSNav()) NativeBridge.call('AppController', 'openCommentPage');
   },
 
+  /** Starts a purchase of a store product in the iOS shell; its answer comes through `iOSSendBuy`. */
   create_order_ios(this: Common, productId: string): void {
-    if (this.isIOSNav()) NativeBridge.call('AppController', 'createOrder:', productId);
+    if (!this.isIOSNav()) return;
+    if (!iosOrders.open(productId)) {
+      console.error('[common][create_order_ios] not a product of the store:', productId);
+      return;
+    }
+    NativeBridge.call('AppController', 'createOrder:', productId);
   },
 
   hiddenIosAd(this: Common): void {

@@ -14,6 +14,8 @@ export const screenState = {
   screenWidth: 750,
   screenHeight: 1334,
   isIpad: false,
+  /** Set on a day after the first login; the background hooks keep the hide time only then (nothing sets it). */
+  isAfterLoginDay: false,
 
   // routing
   previousSceneIndex: 0,
