@@ -232,6 +232,33 @@ describe('iOS store answer', () => {
     expect(shell!.calls.find((c) => c.method === 'saveUserInfo:')!.args).toEqual(['3']);
   });
 
+  it.each([[1, 1], [0, 0]])('"8key" with isSoundOn %i: %i key sounds, 8 more keys, a toast and "bought_8key"', (on, sounds) => {
+    iosBoot();
+    quol_kem_Common.isSoundOn = on;
+    const keys = keysOf();
+    quol_kem_Common.create_order_ios('8key');
+    shell!.send('iOSSendBuy', '8key');
+    expect(keysOf()).toBe(keys + 8);
+    expect(h.sounds.filter((x) => x.op === 'play' && x.clip === 'quol_kem_addKey')).toHaveLength(sounds);
+    expect(tipsText()).toBe('成功+8钥匙');
+    expect(shell!.calls.filter((c) => c.method === 'customTrackerWithName:andDictString:').map((c) => c.args[0])).toContain('bought_8key');
+  });
+
+  it('"32keyRemoveAd": 32 keys, "showAd" and "timeGiftBag" both 3, the event "timeGiftBag"; "60key" gives 60', () => {
+    iosBoot();
+    const events = h.record(['removeAd', 'timeGiftBag']);
+    const keys = keysOf();
+    quol_kem_Common.create_order_ios('32keyRemoveAd');
+    quol_kem_Common.create_order_ios('60key');
+    shell!.send('iOSSendBuy', '32keyRemoveAd');
+    expect(keysOf()).toBe(keys + 32);
+    expect([h.storage.read('showAd'), h.storage.read('timeGiftBag')]).toEqual(['3', '3']);
+    expect(events.names()).toEqual(['timeGiftBag']);
+    expect(tipsText()).toBe('成功+32钥匙,移除广告');
+    shell!.send('iOSSendBuy', '60key');
+    expect(keysOf()).toBe(keys + 92);
+  });
+
   it('a failed purchase ("0") shows "购买失败", grants nothing and closes the order', () => {
     iosBoot();
     quol_kem_Common.create_order_ios('32keyRemoveAd');
@@ -259,6 +286,17 @@ describe('iOS store answer', () => {
     iosBoot();
     shell!.send('iOSSendBuy', 'removeAd');
     expect(h.storage.read('showAd')).toBe('3');
+  });
+});
+
+describe('level tip map', () => {
+  it('holds the hard and key-gift levels of the checkpoint tables, sorted by level', () => {
+    boot();
+    const map = quol_kem_Common.LvTipAllMap;
+    expect(map).toHaveLength(87);
+    expect(map.slice(0, 4)).toEqual([[4, 2], [10, 1], [14, 2], [21, 1]]);
+    expect(new Set(map.map((p) => p[1]))).toEqual(new Set([1, 2]));
+    expect(map.every((p, i) => i === 0 || map[i - 1][0] <= p[0])).toBe(true);
   });
 });
 
