@@ -300,6 +300,21 @@ describe('level tip map', () => {
   });
 });
 
+describe('texts', () => {
+  it.each(['提示', '同意', '取消', '网络已断开，请检测网络连接', '加载中...', '暂不支持该接口,请更新软件', '购买失败', '成功+32钥匙,移除广告', '移除广告成功'])(
+    '"%s" has an English row', (zh) => {
+      h.host({ language: 'en-US' });
+      Language.instance.init();
+      expect(Language.formatStr(zh)).not.toBe(zh);
+    });
+
+  it('the key toast reads in English on an English device', () => {
+    h.host({ language: 'en-US' });
+    Language.instance.init();
+    expect(Language.formatStr('成功+%d钥匙', 8)).toBe('Success: +8 keys');
+  });
+});
+
 describe('signature helper', () => {
   it('digests the sorted, lower-cased key=value pairs', () => {
     const mgr = boot();
