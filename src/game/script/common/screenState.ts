@@ -34,6 +34,8 @@ export const screenState = {
   reloadLevelTime: 3,
 
   // run-time fields of the checkpoint mode
+  /** The checkpoint game scene while it is loaded (the classic levels' `getTip` asks it); never set by the level-map mode. */
+  gameScene: null as { lookVideo?: () => void } | null,
   levelStatTime: null as number | null,
   currentLevelFailNum: 0,
   tipUIOpenType: 0,
