@@ -4,7 +4,7 @@
 // and page points of nodes.
 import '../../src/content/index';
 import { getArt } from '../../src/content/art/index';
-import { boot } from '../../src/engine/render/boot';
+import { startBrowserHost } from '../../src/engine/render/browserHost/index';
 import { director, game, instantiate, Node, Prefab, registerScene, resources, worldToScreen } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
 import { background } from '../../src/content/scenes/boot_common';
@@ -26,7 +26,7 @@ registerScene('level_preview', () => {
   return scene;
 });
 
-const host = boot({ art: getArt });
+const host = startBrowserHost({ art: getArt });
 director.loadScene('level_preview');
 
 function levelNode(): Node {
