@@ -3,24 +3,6 @@
 // global toast (readable over the dialog, gone 2.6 s after it came).
 export const name = 'the choice dialog and the toast are drawn over the splash';
 
-async function frames(page, n) {
-  const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
-  await page.waitForFunction((f) => window.__game.director.getTotalFrames() >= f, f0 + n, { timeout: 10000 });
-}
-
-async function box(page, path) {
-  return page.evaluate(async (p) => {
-    const eng = await import('/src/engine/index.ts');
-    const n = eng.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const a = n.convertToWorldSpace({ x: 0, y: n.height });
-    const b = n.convertToWorldSpace({ x: n.width, y: 0 });
-    const pa = (() => { const s = eng.worldToScreen(a); return window.__game.host.screenToPage(s.x, s.y); })();
-    const pb = (() => { const s = eng.worldToScreen(b); return window.__game.host.screenToPage(s.x, s.y); })();
-    return { x: pa.x, y: pa.y, w: pb.x - pa.x, h: pb.y - pa.y };
-  }, path);
-}
-
 /** Pixels of a page box: how many are dark (text on the light box) and how many orange. */
 async function ink(page, b) {
   return page.evaluate((r) => {
@@ -46,7 +28,7 @@ export default async function (t) {
   const opened = await t.open('/');
   const { page, errors } = opened;
   await page.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_splash' && !!window.fw, null, { timeout: 30000 });
-  await frames(page, 5);
+  await t.waitFrames(page, 5);
   await page.evaluate(async () => { window.__eng = await import('/src/engine/index.ts'); });
 
   // The dialog as the development host opens it for a simulated video.
@@ -59,17 +41,17 @@ export default async function (t) {
     });
   });
   await page.waitForFunction(() => window.__eng.find('Canvas/choosePanel/content')?.opacity === 255, null, { timeout: 10000 });
-  await frames(page, 3);
+  await t.waitFrames(page, 3);
   const shot = await t.screenshot(page, 'choose-panel');
   console.log(`  screenshot: ${shot}`);
 
   for (const [path, what] of [['title', 'title 提示'], ['msg', 'message 假装看视频']]) {
-    const b = await box(page, `Canvas/choosePanel/content/${path}`);
+    const b = await t.nodeBox(page, `Canvas/choosePanel/content/${path}`);
     t.assert(b && b.w > 20 && b.h > 10, `the ${what} has no box on the page: ${JSON.stringify(b)}`);
     const px = await ink(page, b);
     t.assert(px.dark > px.total * 0.04, `too little ink in the ${what}: ${JSON.stringify(px)}`);
   }
-  const yes = await box(page, 'Canvas/choosePanel/content/yesBtn');
+  const yes = await t.nodeBox(page, 'Canvas/choosePanel/content/yesBtn');
   const yesPx = await ink(page, yes);
   t.assert(yesPx.orange > yesPx.total * 0.4, `the yes button is not drawn orange: ${JSON.stringify(yesPx)}`);
   t.assert(yesPx.light > yesPx.total * 0.03, `the yes button shows no white caption: ${JSON.stringify(yesPx)}`);
@@ -77,7 +59,7 @@ export default async function (t) {
   // A real click on "看完": one answer, the dialog gone.
   await page.mouse.click(yes.x + yes.w / 2, yes.y + yes.h / 2);
   await page.waitForFunction(() => window.__answers.length > 0, null, { timeout: 5000 });
-  await frames(page, 3);
+  await t.waitFrames(page, 3);
   const after = await page.evaluate(async () => {
     const eng = await import('/src/engine/index.ts');
     return { answers: window.__answers, open: !!eng.find('Canvas/choosePanel') };
@@ -96,10 +78,10 @@ export default async function (t) {
     return performance.now();
   });
   await page.waitForFunction(() => window.__eng.find('persistRootNode/quol_kem_tipsUI')?.scale === 1, null, { timeout: 5000 });
-  await frames(page, 3);
+  await t.waitFrames(page, 3);
   const toastShot = await t.screenshot(page, 'toast');
   console.log(`  screenshot: ${toastShot}`);
-  const toast = await box(page, 'persistRootNode/quol_kem_tipsUI');
+  const toast = await t.nodeBox(page, 'persistRootNode/quol_kem_tipsUI');
   t.assert(toast && toast.w > 100, `the toast has no box on the page: ${JSON.stringify(toast)}`);
   const toastPx = await ink(page, toast);
   t.assert(toastPx.dark > toastPx.total * 0.5, `the toast box is not dark: ${JSON.stringify(toastPx)}`);

@@ -8,11 +8,11 @@ async function openVideo(t, page) {
     window.__answers = [];
     window.fw.sdk.showVideoAD((...answer) => window.__answers.push(answer), 'VAD_GAME_TIPS');
   });
-  await page.waitForFunction(async () => {
-    const eng = await import('/src/engine/index.ts');
-    return eng.find('Canvas/choosePanel/content')?.opacity === 255;
-  }, null, { timeout: 10000 });
-  await t.waitFrames(page, 20);
+  // Fully faded in (0.5 s) means its buttons answer (they do from 0.3 s after it starts). The test
+  // must be a plain function: a promise would count as true at once.
+  await page.evaluate(async () => { window.__eng = await import('/src/engine/index.ts'); });
+  await page.waitForFunction(() => window.__eng.find('Canvas/choosePanel/content')?.opacity === 255, null, { timeout: 10000 });
+  await t.waitFrames(page, 3);
 }
 
 async function clickButton(t, page, button) {
