@@ -41,9 +41,10 @@ function dialog(): { title: string | null; msg: string; yes: string; no: string 
 /** Waits for the dialog to take taps, taps one of its buttons and lets its callback run. */
 function choose(button: 'yesBtn' | 'noBtn'): void {
   h.seconds(0.4);
-  h.tap(h.get(`Canvas/choosePanel/content/${button}`));
+  const panel = h.get('Canvas/choosePanel');
+  h.tap(h.get(`content/${button}`, panel));
   h.frames(2);
-  expect(h.find('Canvas/choosePanel')).toBeNull();
+  expect(panel.isValid).toBe(false);
 }
 
 it('a development run holds the development host\'s four controllers', () => {
@@ -65,6 +66,7 @@ describe('rewarded video', () => {
     expect(dialog()).toEqual({ title: '提示', msg: '假装看视频', yes: '看完', no: '没看完' });
     expect(cb).not.toHaveBeenCalled();
     choose(button);
+    expect(h.find('Canvas/choosePanel')).toBeNull();
     expect(cb.mock.calls).toEqual([answer]);
     h.seconds(2);
     expect(cb).toHaveBeenCalledTimes(1);
@@ -77,6 +79,39 @@ describe('rewarded video', () => {
     h.frames(2);
     expect(h.get('Canvas').children.filter((n: Node) => n.name === 'choosePanel')).toHaveLength(2);
     expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('the whole road of a rewarded video (video request, share-or-video service, facade, dialog)', () => {
+  it('"没看完" offers to keep watching; "继续观看" opens the video dialog again 100 ms later, and "看完" grants it', () => {
+    const answers: unknown[][] = [];
+    const success = h.record(['video-success']);
+    quol_kem_Common.QQPlayLookVideo('VAD_GAME_TIPS', (...a: unknown[]) => answers.push(a));
+    h.frames(2);
+    expect(dialog().msg).toBe('假装看视频');
+    choose('noBtn');
+    h.frames(2);
+    expect(dialog()).toEqual({ title: null, msg: '看完整视频才能获得奖励', yes: '继续观看', no: '关闭' });
+    choose('yesBtn');
+    h.seconds(0.05);
+    expect(h.find('Canvas/choosePanel')).toBeNull();
+    h.seconds(0.1);
+    expect(dialog().msg).toBe('假装看视频');
+    choose('yesBtn');
+    expect(answers).toEqual([]);
+    h.seconds(0.3);
+    expect(answers).toEqual([[1]]);
+    expect(success.names()).toEqual(['video-success']);
+  });
+
+  it('"没看完" then "关闭" answers 0 with "没看完视频"', () => {
+    const answers: unknown[][] = [];
+    quol_kem_Common.QQPlayLookVideo('VAD_GAME_TIPS', (...a: unknown[]) => answers.push(a));
+    h.frames(2);
+    choose('noBtn');
+    h.frames(2);
+    choose('noBtn');
+    expect(answers).toEqual([[0, '没看完视频']]);
   });
 });
 

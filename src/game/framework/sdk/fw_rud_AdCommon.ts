@@ -2,7 +2,7 @@
 // a rewarded video that are worded the same on every host, the 1000 ms start guard, the banner that
 // does nothing, and the one-answer rule of a video attempt.
 import { sys } from '../../../engine/index';
-import { VideoADFailCode, type BannerHandle, type IdDict } from './fw_rud_IADCtrler';
+import { VideoADFailCode, type BannerHandle, type IdDict, type VideoADCallback } from './fw_rud_IADCtrler';
 
 /** The rewarded-video unit of a placement: its own entry, else the table's `default_vid`. */
 export function videoUnitId(idDict: IdDict | null | undefined, type: string): string | undefined {
@@ -77,6 +77,13 @@ export function answerOnce<A extends unknown[]>(cb: ((...args: A) => void) | nul
   }) as ((...args: A) => void) & { answered: boolean };
   Object.defineProperty(once, 'answered', { get: () => answered });
   return once;
+}
+
+/** Answers a kept video callback: with no arguments when the reward is due (no message), else (message, code). */
+export function answerVideo(cb: VideoADCallback | null | undefined, message?: string, failCode?: VideoADFailCode): void {
+  if (!cb) return;
+  if (message === undefined) cb();
+  else cb(message, failCode);
 }
 
 /** A stand-alone banner whose operations do nothing, for hosts without banners. */

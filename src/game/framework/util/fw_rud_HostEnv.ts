@@ -9,7 +9,7 @@ import { runtime } from '../../../engine/index';
 import { shareOnClone } from '@engine/core/shared';
 
 /** The host objects that the game knows by name, in the order `present()` lists them. */
-export const HOST_OBJECT_NAMES = ['wx', 'tt', 'qq', 'swan', 'qttGame', 'jsb'] as const;
+export const HOST_OBJECT_NAMES = ['wx', 'tt', 'qq', 'swan', 'qttGame', 'jsb', 'GameSDK', 'AdSDK'] as const;
 
 export type KnownHostObject = (typeof HOST_OBJECT_NAMES)[number];
 
@@ -33,6 +33,12 @@ export interface HostObjects {
   qttGame?: any;
   /** The native shells' bridge (`jsb.reflection.callStaticMethod`). */
   jsb?: any;
+  /** The Jkw web host's game object (initialisation, quit, orientation). */
+  GameSDK?: any;
+  /** The Jkw web host's ad object (rewarded videos). */
+  AdSDK?: any;
+  /** The page's document; the Kuaishou web host is reached through inline frames added to it. */
+  document?: any;
   /** The page's browser object; the device language is read from it when none is installed. */
   navigator?: any;
   /** The device language tag as the host reports it ("zh-CN", "en-US"); wins over the navigator's. */

@@ -1,15 +1,25 @@
 // The controller sets of the development host and the web hosts, by host folder, for the platform
 // configuration to build from. Each ad controller is built with the host's ad-unit table (`idDict`)
 // as its one argument; the other controllers take none. Importing this module registers the sets
-// with the start-up's installer, keeping any member the installer already has for a folder.
+// with the start-up's installer, keeping any member the installer already has for a folder. The
+// Kuaishou login module also installs the page's global `onGetUserInfo` when it loads, on every host.
 import { hostControllers, type HostControllers } from '../startup/bej_rud_StartUp_CtrlerIniter';
 import bej_rud_FakeAdCtrler from './fake/bej_rud_FakeAdCtrler';
 import bej_rud_FakeShareCtrler from './fake/bej_rud_FakeShareCtrler';
 import bej_rud_fakeChannelCtrler from './fake/bej_rud_fakeChannelCtrler';
 import bej_rud_FakePlatformToolsCtrler from './fake/bej_rud_FakePlatformToolsCtrler';
+import bej_wv_H5_QTTAdCtrler from './h5_qtt/bej_wv_H5_QTTAdCtrler';
+import bej_wv_H5_QTTPlatformToolsCtrler from './h5_qtt/bej_wv_H5_QTTPlatformToolsCtrler';
+import bej_wv_H5_KsAdCtrler from './h5_ks/bej_wv_H5_KsAdCtrler';
+import bej_wv_H5_KsLoginCtrler from './h5_ks/bej_wv_H5_KsLoginCtrler';
+import dravo_kem_JkwAdCtrler from './jikewan/dravo_kem_JkwAdCtrler';
+import dravo_kem_JkwPlatformToolsCtrler from './jikewan/dravo_kem_JkwPlatformToolsCtrler';
 
 export const HOST_CTRLER_SETS: Readonly<Record<string, HostControllers>> = Object.freeze({
   fake: { ad: bej_rud_FakeAdCtrler, share: bej_rud_FakeShareCtrler, channel: bej_rud_fakeChannelCtrler, tools: bej_rud_FakePlatformToolsCtrler },
+  h5_qtt: { ad: bej_wv_H5_QTTAdCtrler, tools: bej_wv_H5_QTTPlatformToolsCtrler },
+  h5_ks: { ad: bej_wv_H5_KsAdCtrler, login: bej_wv_H5_KsLoginCtrler },
+  jikewan: { ad: dravo_kem_JkwAdCtrler, tools: dravo_kem_JkwPlatformToolsCtrler },
 });
 
 for (const [folder, set] of Object.entries(HOST_CTRLER_SETS)) {
