@@ -182,6 +182,24 @@ describe('the sound switch', () => {
   });
 });
 
+describe('WeChat background listener', () => {
+  it('pauses the remembered music while the host hides the game and brings it back looping', () => {
+    const on: Record<string, () => void> = {};
+    h.host({ wx: { getSystemInfoSync: () => ({}), onHide: (f: () => void) => { on.hide = f; }, onShow: (f: () => void) => { on.show = f; } } });
+    registerScene('corvane_start1', () => new Scene('corvane_start1'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    h.loadScene('corvane_splash');
+    unregisterScene('corvane_start1');
+    pardo_sound_manager.backGuang_listen();
+    pardo_sound_manager.play_music(HOME, false);
+    h.frames(1);
+    on.hide();
+    expect(playing()).toEqual([]);
+    on.show();
+    expect(playing()).toEqual(['quol_kem_bgmusic (loop)']);
+  });
+});
+
 describe('effects', () => {
   it('play once unless effects are muted; the effects switch is stored', () => {
     pardo_sound_manager.play_effect(BTN);
