@@ -19,10 +19,10 @@ export class Timer {
     if (this.startedAt !== null && this.stoppedAt === null) this.stoppedAt = runtime.time;
   }
 
-  /** Seconds counted so far; 0 before the start. */
+  /** Seconds counted so far (to the microsecond, so frame times add up to whole seconds); 0 before the start. */
   get time(): number {
     if (this.startedAt === null) return 0;
-    return (this.stoppedAt ?? runtime.time) - this.startedAt;
+    return Math.round(((this.stoppedAt ?? runtime.time) - this.startedAt) * 1e6) / 1e6;
   }
 }
 

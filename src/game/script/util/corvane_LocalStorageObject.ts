@@ -75,11 +75,8 @@ export class dataSyncCtrler {
       if (typeof res === 'string') {
         try { res = JSON.parse(res); } catch { res = undefined; }
       }
-      if (!res || !res.data) {
-        console.log('储存存档请求失败:data:', answer);
-        return;
-      }
-      void res.data.is_success;
+      // With data the upload is done; the server's is_success is not acted on.
+      if (!res || !res.data) console.log('储存存档请求失败:data:', answer);
     }, null, { async: isAsync });
   }
 }

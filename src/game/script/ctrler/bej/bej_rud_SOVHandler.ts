@@ -8,6 +8,7 @@ import { VideoAnswer } from '../../../framework/sdk/fw_rud_AdCommon';
 import { NO_SHARE_TEXT } from '../../../framework/sdk/fw_rud_SdkMgr';
 import type { ShareInfo } from '../../../framework/sdk/fw_rud_IShareCtrler';
 import quol_kem_Common from '../../quol_kem_Common';
+import { openFakeChoice } from '../../sdk/fake/bej_rud_FakeDialog';
 
 /** The answer of a share or of a video asked for as a share: nothing when it counts, a message otherwise. */
 export type RewardAnswer = (message?: string | null) => void;
@@ -49,12 +50,8 @@ export default class SOVHandler {
         later(() => cb?.(message, failCode), VIDEO_ANSWER_DELAY_MS);
         return;
       }
-      const sceneMgr = quol_kem_Common.sceneMgr;
-      if (typeof sceneMgr?.showChoosePanel !== 'function') {
-        cb?.('没看完视频');
-        return;
-      }
-      sceneMgr.showChoosePanel({
+      // Only a development run gets here: the same dialog as its simulated videos.
+      openFakeChoice({
         msgText: '看完整视频才能获得奖励',
         yesText: '继续观看',
         noText: '关闭',
