@@ -250,7 +250,8 @@ describe('checkpoint tables', () => {
     quol_kem_Common.currentLevel = 2;
     fw().lsd.clearLv_agency.value = { 1: 1, 2: 1 };
     quol_kem_Common.LvTipAllMap = [[4, 2], [10, 1]];
-    expect(quol_kem_Common.getLvForeshow()).toBe('第4关有钥匙礼包等着你！');
+    // The device is not Chinese here: the line comes in English.
+    expect(quol_kem_Common.getLvForeshow()).toBe('A key gift waits for you at level 4!');
   });
 });
 
