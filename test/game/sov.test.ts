@@ -298,6 +298,7 @@ describe('rewarded-video request QQPlayLookVideo', () => {
   describe('end to end on the development host', () => {
     it('"看完" answers 1, 250 ms after the facade\'s answer', () => {
       boot();
+      expect(quol_kem_Common.sceneMgr?.node?.name).toBe('persistRootNode');
       const facade = vi.spyOn(fw().sdk, 'showVideoAD');
       const events = h.record(['video-success']);
       const answer = recorder();
@@ -318,8 +319,6 @@ describe('rewarded-video request QQPlayLookVideo', () => {
 
     it('"没看完", then "继续观看" plays again, and "关闭" on the second ends the request with 0 and the toast', () => {
       boot();
-      const toasts: string[] = [];
-      quol_kem_Common.sceneMgr = { ...quol_kem_Common.sceneMgr, showTipsUI: (t: string) => toasts.push(t) };
       const answer = recorder();
       quol_kem_Common.QQPlayLookVideo('VAD_NORMAL', answer.fn);
       h.frames(2);
@@ -334,7 +333,9 @@ describe('rewarded-video request QQPlayLookVideo', () => {
       choose('noBtn');
       h.frames(2);
       expect(answer.calls.map((c) => c.args)).toEqual([[0, '没看完视频']]);
-      expect(toasts).toEqual(['没看完视频']);
+      // The scene manager's toast shows the message.
+      expect(h.get('persistRootNode/quol_kem_tipsUI').active).toBe(true);
+      expect(h.comp(h.get('persistRootNode/quol_kem_tipsUI/lbl'), Label).string).toBe('没看完视频');
       expect(h.find('Canvas/choosePanel')).toBeNull();
     });
   });
