@@ -2,8 +2,9 @@
 // interstitials and shares are the game's two-button dialog, and the player's tap is the answer.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
+import { dialogTexts, tapDialogButton } from '../harness/dialog';
 import '../../src/content/index';
-import { Label, makeCanvasScene, registerScene, unregisterScene, Node } from '../../src/engine/index';
+import { makeCanvasScene, registerScene, unregisterScene, Node } from '../../src/engine/index';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { VideoADFailCode } from '../../src/game/framework/sdk/fw_rud_IADCtrler';
 import bej_rud_FakeAdCtrler from '../../src/game/script/sdk/fake/bej_rud_FakeAdCtrler';
@@ -30,19 +31,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The open dialog's texts: title (or null when hidden), message and the two buttons. */
-function dialog(): { title: string | null; msg: string; yes: string; no: string } {
-  const panel = h.get('Canvas/choosePanel');
-  const text = (p: string) => h.comp(h.get(p, panel), Label).string;
-  const title = h.get('content/title', panel);
-  return { title: title.active ? text('content/title') : null, msg: text('content/msg'), yes: text('content/yesBtn/lbl'), no: text('content/noBtn/lbl') };
-}
+const dialog = dialogTexts;
 
 /** Waits for the dialog to take taps, taps one of its buttons and lets its callback run. */
 function choose(button: 'yesBtn' | 'noBtn'): void {
-  h.seconds(0.4);
-  const panel = h.get('Canvas/choosePanel');
-  h.tap(h.get(`content/${button}`, panel));
+  const panel = tapDialogButton(button);
   h.frames(2);
   expect(panel.isValid).toBe(false);
 }

@@ -3,6 +3,7 @@
 // answers a host can give.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
+import { dialogTexts, tapDialogButton } from '../harness/dialog';
 import '../../src/content/index';
 import { game, Label, makeCanvasScene, registerScene, unregisterScene } from '../../src/engine/index';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
@@ -39,19 +40,8 @@ function boot(objects: Record<string, unknown> = {}): void {
   h.frames(2);
 }
 
-/** The open dialog's texts (title null when hidden). */
-function dialog(): { title: string | null; msg: string; yes: string; no: string } {
-  const panel = h.get('Canvas/choosePanel');
-  const text = (p: string) => h.comp(h.get(p, panel), Label).string;
-  const title = h.get('content/title', panel);
-  return { title: title.active ? text('content/title') : null, msg: text('content/msg'), yes: text('content/yesBtn/lbl'), no: text('content/noBtn/lbl') };
-}
-
-/** Waits for the dialog to take taps and taps a button; the button's callback runs in the next frame. */
-function choose(button: 'yesBtn' | 'noBtn'): void {
-  h.seconds(0.4);
-  h.tap(h.get(`Canvas/choosePanel/content/${button}`));
-}
+const dialog = dialogTexts;
+const choose = (button: 'yesBtn' | 'noBtn') => { tapDialogButton(button); };
 
 const FRAME = 1 / 60;
 

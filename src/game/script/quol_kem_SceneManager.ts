@@ -5,7 +5,7 @@
 // first start: the saved login data, the played days, WeChat's analytics and sign-in, and the
 // answer to the iOS shell's store.
 import {
-  AudioClip, Component, Node, audioEngine, game, localStorage, md5, registerComponent, runtime, sys, tween, view,
+  AudioClip, Component, Node, audioEngine, game, localStorage, registerComponent, runtime, sys, tween, view,
 } from '../../engine/index';
 import { getFw } from '../framework/fw_rud_Framework';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
@@ -18,6 +18,7 @@ import corvane_videoTs from './corvane_videoTs';
 import { Language } from './Language';
 import { iosOrders } from './common/iosOrders';
 import { NativeBridge } from './NativeBridge';
+import { getSign } from './util/corvane_pubicManager';
 import { createMta } from './sdk/wx/wx_mta';
 import { wxShare } from './sdk/wx/wxShare';
 // The sound switch is read before the first scene: the sound manager loads with the scene manager.
@@ -211,10 +212,7 @@ export default class quol_kem_SceneManager extends Component {
 
   /** The MD5 digest of parameters: sorted keys, "key=value" lower-cased, joined by "&". */
   getSign(params: Record<string, string | number>): string {
-    const text = Object.keys(params ?? {}).sort()
-      .map((k) => `${k.toLowerCase()}=${String(params[k]).toLowerCase()}`)
-      .join('&');
-    return md5(text);
+    return getSign(params ?? {});
   }
 
   // --- once per process -------------------------------------------------------------------
