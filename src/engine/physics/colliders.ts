@@ -5,7 +5,7 @@ import { Size, Vec2 } from '../core/math';
 import { PTM_RATIO } from './types';
 import { physicsManager } from './PhysicsManager';
 import { RigidBody } from './RigidBody';
-import { cleanOutline, decomposePolygon, signedArea } from './geometry';
+import { cleanOutline, decomposePolygon, polylineToPolygons, signedArea } from './geometry';
 
 /** Points closer than this (metres) are one point for the world. */
 const WELD = planck.Settings.linearSlop;
@@ -180,7 +180,46 @@ export class PhysicsChainCollider extends PhysicsCollider {
   }
 }
 
+/**
+ * A line of `width` through `points` (plus `offset`): a band made of convex pieces, one rectangle
+ * per segment and a wedge at each bend, so other bodies rest on or bounce off the line as drawn,
+ * crossings and tight turns included. A single distinct point is a round dot of the same width.
+ */
+export class PhysicsLineCollider extends PhysicsCollider {
+  points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
+  width = 10;
+
+  override __shapes(k: K): planck.Shape[] {
+    const w = Number(this.width);
+    if (!(w > 0) || !Number.isFinite(w)) { this.__warn(`line width ${this.width} is not positive`); return []; }
+    const ox = this.offset.x, oy = this.offset.y;
+    const local: Vec2[] = [];
+    for (const p of this.points ?? []) {
+      if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
+      const q = new Vec2(p.x + ox, p.y + oy);
+      const last = local[local.length - 1];
+      if (last && Vec2.distance(last, q) < 1e-6) continue;
+      local.push(q);
+    }
+    if (local.length === 0) { this.__warn('line has no points'); return []; }
+    const scale = Math.sqrt(Math.abs(k[0] * k[3] - k[1] * k[2]));
+    if (local.length === 1) {
+      const r = (w / 2) * scale / PTM_RATIO;
+      if (!(r > WELD)) { this.__warn(`dot of width ${w} is too small`); return []; }
+      return [new planck.Circle(toMetres(k, local[0].x, local[0].y), r)];
+    }
+    const shapes: planck.Shape[] = [];
+    for (const piece of polylineToPolygons(local, w)) {
+      const poly = this.__polygon(piece.map((p) => toMetres(k, p.x, p.y)));
+      if (poly) shapes.push(poly);
+    }
+    if (shapes.length === 0) this.__warn('line is too small');
+    return shapes;
+  }
+}
+
 registerComponent('cc.PhysicsBoxCollider', PhysicsBoxCollider);
+registerComponent('cc.PhysicsLineCollider', PhysicsLineCollider);
 registerComponent('cc.PhysicsCircleCollider', PhysicsCircleCollider);
 registerComponent('cc.PhysicsPolygonCollider', PhysicsPolygonCollider);
 registerComponent('cc.PhysicsChainCollider', PhysicsChainCollider);

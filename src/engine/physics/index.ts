@@ -3,7 +3,7 @@ export { PTM_RATIO, RigidBodyType, RayCastType, DrawBits } from './types';
 export { PhysicsManager, physicsManager } from './PhysicsManager';
 export type { PhysicsRayCastResult, PhysicsDebugShape } from './PhysicsManager';
 export { RigidBody } from './RigidBody';
-export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider } from './colliders';
+export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsLineCollider } from './colliders';
 export { PhysicsContact } from './PhysicsContact';
 export type { WorldManifold } from './PhysicsContact';
 export { polylineToPolygons, decomposePolygon, MAX_POLYGON_VERTICES } from './geometry';

@@ -13,6 +13,13 @@ export class game_utils {
     while (text.length < width) text = '0' + text;
     return text;
   }
+
+  /** The value clamped into the closed range between the smaller and the larger of a and b. */
+  static range(value: number, a: number, b: number): number {
+    const lo = Math.min(a, b);
+    const hi = Math.max(a, b);
+    return Math.min(hi, Math.max(lo, value));
+  }
 }
 
 export default game_utils;
