@@ -147,6 +147,8 @@ export interface HintMove {
   to: XY;
   /** A node (by name, hidden until then) that fades in when the move arrives. */
   reveal?: string;
+  /** A line (by name, a picture anchored at its left end) drawn by the hand: it grows from nothing to its length along the move. */
+  stroke?: string;
 }
 
 const HINT_LEAD = 0.3;
@@ -187,6 +189,7 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
   for (const m of opts.moves) {
     if (m.piece) { const [x, y] = startOf(m.piece); key(m.piece, 'x', 0, x); key(m.piece, 'y', 0, y); }
     if (m.reveal) { startOf(m.reveal); key(m.reveal, 'opacity', 0, 0); }
+    if (m.stroke) { startOf(m.stroke); key(m.stroke, 'scaleX', 0, 0); }
   }
   key('hand', 'opacity', 0, 0);
   opts.moves.forEach((m, i) => {
@@ -203,6 +206,7 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
       key(m.piece, 'x', t + 1.3, m.to[0]); key(m.piece, 'y', t + 1.3, m.to[1]);
     }
     if (m.reveal) { key(m.reveal, 'opacity', t + 1.3, 0); key(m.reveal, 'opacity', t + 1.5, 255); }
+    if (m.stroke) { key(m.stroke, 'scaleX', t + 0.3, 0); key(m.stroke, 'scaleX', t + 1.3, 1); }
   });
   // Hold every key list's last value to the end of the round.
   for (const p of Object.values(paths)) for (const keys of Object.values(p.props)) key2end(keys, duration);
