@@ -1,6 +1,6 @@
-// Every registered level drawn at phone size (a screenshot each, Chinese and English), and level -1
-// won with the mouse as a player would.
-export const name = 'levels are drawn and level -1 is won with the mouse';
+// Every registered level drawn at phone size (a screenshot each, Chinese and English), and levels
+// -1 and -11 won with the mouse as a player would.
+export const name = 'levels are drawn and levels -1 and -11 are won with the mouse';
 
 async function drag(page, from, to, steps = 12) {
   await page.mouse.move(from.x, from.y);
@@ -30,5 +30,25 @@ export default async function (t) {
     const events = await page.evaluate(() => window.__levels.events());
     t.assert(JSON.stringify(events) === JSON.stringify(['game_success1', 'game_success2']), `level -1 sent ${events}`);
     await t.screenshot(page, 'level-1-won');
+
+    // Level -11 with the mouse: a window half over its part shows that half; all five found win.
+    await page.evaluate(() => window.__levels.show('-11'));
+    await page.waitForTimeout(200);
+    const parts = await page.evaluate(() => window.__levels.revealSteps());
+    const first = await page.evaluate((w) => window.__levels.pagePointOf(w), parts[0].window);
+    const firstHome = await page.evaluate(([x, y]) => window.__levels.pagePointAt(x, y), parts[0].home);
+    await drag(page, first, { x: firstHome.x + 40, y: firstHome.y + 30 });
+    await page.waitForTimeout(200);
+    await t.screenshot(page, 'level-11-half');
+    for (const part of parts) {
+      const from = await page.evaluate((w) => window.__levels.pagePointOf(w), part.window);
+      const to = await page.evaluate(([x, y]) => window.__levels.pagePointAt(x, y), part.home);
+      await drag(page, from, to);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 6000 });
+    const won = await page.evaluate(() => window.__levels.events());
+    t.assert(JSON.stringify(won) === JSON.stringify(['game_success1', 'game_success2']), `level -11 sent ${won}`);
+    await t.screenshot(page, 'level-11-won');
   }
 }

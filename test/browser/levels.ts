@@ -59,6 +59,17 @@ function byPath(path: string): Node {
     const sp = worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
     return host.screenToPage(sp.x, sp.y);
   },
+  /** The windows of a frame-reveal level in step order, with their parts' homes in the root's space. */
+  revealSteps() {
+    const root = byPath('');
+    const reveal = root.getComponent('Silhouette') ?? root.components.find((c) => Array.isArray((c as any).maskNode));
+    const masks = ((reveal as any)?.maskNode ?? []) as Node[];
+    const homes = ((reveal as any)?.thingStartWorldPos ?? []) as { x: number; y: number }[];
+    return masks.map((m, i) => {
+      const home = root.convertToNodeSpaceAR(homes[i]);
+      return { window: m.name, home: [home.x, home.y] };
+    });
+  },
   /** Page point of a point in the level root's space. */
   pagePointAt(x: number, y: number) {
     const sp = worldToScreen(byPath('').convertToWorldSpaceAR({ x, y }));

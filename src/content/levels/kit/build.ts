@@ -3,7 +3,7 @@
 // the play card spans y from -490 to 490, the question band sits at y 420, so a level's pieces go
 // between y -470 and 350.
 import {
-  AnimationClip, Animation, Button, ButtonTransition, EventHandler, Mask, MaskType, Material, Node, Sprite, WrapMode,
+  AnimationClip, Animation, Button, ButtonTransition, EventHandler, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, WrapMode,
   type Keyframe,
 } from '../../../engine/index';
 import { comp, label, node, sprite, type LabelOpts, type NodeOpts } from '../../build';
@@ -40,9 +40,13 @@ export function levelRoot(id: number | string, question: string, children: Node[
     root.addChild(sprite('card', 'level_kit/paper', { size: [710, 980] }));
     root.addChild(sprite('titleBand', 'level_kit/title_band', { pos: [0, TITLE_Y], size: [660, 110] }));
   }
-  root.addChild(label(opts.titleName ?? 'lblTitle', question, {
-    pos: [0, TITLE_Y], width: 620, fontSize: 46, lineHeight: 54, align: 'center', bold: true, color: '#4a3320',
-  }));
+  const title = label(opts.titleName ?? 'lblTitle', question, {
+    pos: [0, TITLE_Y], fontSize: 46, lineHeight: 54, align: 'center', bold: true, color: '#4a3320',
+  });
+  // A long question (in English, say) wraps and shrinks to stay inside the band.
+  title.getComponent(Label)!.overflow = LabelOverflow.SHRINK;
+  title.setContentSize(620, 100);
+  root.addChild(title);
   for (const c of children) root.addChild(c);
   root.walk((n) => {
     for (const b of n.getComponents(Button)) {
