@@ -22,9 +22,11 @@ const server = await kit.startServer({ headers: { 'Cross-Origin-Opener-Policy': 
 const CASES = [
   { what: 'moving (20 tweens), pixel ratio 2', dpr: 2, query: 'scene=bench_level', target: 2 },
   { what: 'still, pixel ratio 2', dpr: 2, query: 'scene=bench_still', target: 0.1 },
+  { what: 'scratching over 500 painted circles, pixel ratio 2', dpr: 2, query: 'scene=bench_scratch', target: 2 },
   { what: 'moving, pixel ratio 1', dpr: 1, query: 'scene=bench_level' },
   { what: 'moving, pixel ratio 2, whole frames drawn', dpr: 2, query: 'scene=bench_level&partial=off' },
   { what: 'moving, pixel ratio 2, bitmap cache off', dpr: 2, query: 'scene=bench_level&cache=off' },
+  { what: 'scratching over 500 painted circles, pixel ratio 2, every frame drawn whole', dpr: 2, query: 'scene=bench_scratch&partial=off' },
 ];
 try {
   let first = true;

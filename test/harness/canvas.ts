@@ -11,6 +11,8 @@ export interface Call {
   clipDepth: number;
   /** Stroke, line, font, text and shadow settings at the call. */
   style: string;
+  /** The compositing mode at the call ('source-over' unless set). */
+  composite: string;
 }
 
 export function recordingContext(): { ctx: RenderContext; calls: Call[]; texts: () => Call[] } {
@@ -18,7 +20,7 @@ export function recordingContext(): { ctx: RenderContext; calls: Call[]; texts: 
   const state: any = {
     globalAlpha: 1, fillStyle: '#000', strokeStyle: '#000', lineWidth: 1, lineCap: 'butt', lineJoin: 'miter',
     miterLimit: 10, font: '10px sans-serif', textAlign: 'start', textBaseline: 'alphabetic', filter: 'none',
-    shadowColor: 'transparent', shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0,
+    shadowColor: 'transparent', shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0, globalCompositeOperation: 'source-over',
     transform: [1, 0, 0, 1, 0, 0], clipDepth: 0,
   };
   const stack: any[] = [];
@@ -33,7 +35,7 @@ export function recordingContext(): { ctx: RenderContext; calls: Call[]; texts: 
         if (k === 'measureText') return { width: String(args[0]).length * 10 };
         const style = `${t.strokeStyle}|${t.lineWidth}|${t.lineCap}|${t.lineJoin}|${t.miterLimit}|${t.font}|${t.textAlign}|` +
           `${t.textBaseline}|${t.filter}|${t.shadowColor}|${t.shadowBlur}|${t.shadowOffsetX}|${t.shadowOffsetY}`;
-        calls.push({ name: k, args, alpha: t.globalAlpha, fill: t.fillStyle, transform: t.transform.slice(), clipDepth: t.clipDepth, style });
+        calls.push({ name: k, args, alpha: t.globalAlpha, fill: t.fillStyle, transform: t.transform.slice(), clipDepth: t.clipDepth, style, composite: t.globalCompositeOperation });
       };
     },
     set(t, k: string, v) { t[k] = v; return true; },

@@ -62,6 +62,8 @@ export class BoxCollider extends Collider {
 
 export class PolygonCollider extends Collider {
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+  /** The polygon in the node's coordinates: every usable point plus the offset. */
+  outline(): Vec2[] { return this.__localPoints(); }
   override __localPoints(): Vec2[] {
     const o = this.offset;
     return (this.points ?? []).filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y)).map((p) => new Vec2(p.x + o.x, p.y + o.y));

@@ -142,6 +142,12 @@ export class PhysicsCircleCollider extends PhysicsCollider {
 export class PhysicsPolygonCollider extends PhysicsCollider {
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
+  /** The polygon in the node's coordinates: every usable point plus the offset. */
+  outline(): Vec2[] {
+    const o = this.offset;
+    return (this.points ?? []).filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y)).map((p) => new Vec2(p.x + o.x, p.y + o.y));
+  }
+
   override __shapes(k: K): planck.Shape[] {
     const ox = this.offset.x, oy = this.offset.y;
     const local = (this.points ?? []).map((p) => ({ x: p.x + ox, y: p.y + oy }));

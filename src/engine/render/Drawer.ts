@@ -18,7 +18,10 @@
 //
 // A drawer that clips the node's children instead of drawing (a mask) has `clip(c, item, f)`: it
 // sets the clip path after the renderer saved the canvas state, and its measure gives the shape's
-// box, with `item.confines` true when the children only show inside it.
+// box, with `item.confines` true when the children only show inside it. A shape too costly for a
+// clip path (hundreds of painted circles) clips by pixels instead: measure sets `item.layer`, the
+// children are drawn into an offscreen layer, and the drawer's `stencil(c, item, f)` cuts the
+// layer to the shape (in 'destination-in' mode) before the layer is copied onto the canvas.
 //
 // The renderer redraws a component when its redraw version changed (`markRedraw(component)` in the
 // component's setters; `version` gives a combined one where other objects shape the drawing), when
@@ -28,7 +31,7 @@
 import type { Component, ComponentClass } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { Drawing } from '../assets/Drawing';
-import type { BitmapCache, CacheEntry } from './BitmapCache';
+import type { BitmapCache, CacheEntry, Surface } from './BitmapCache';
 
 /** The part of CanvasRenderingContext2D the renderer uses. */
 export interface RenderContext {
@@ -43,6 +46,7 @@ export interface RenderContext {
   textAlign: CanvasTextAlign;
   textBaseline: CanvasTextBaseline;
   filter?: string;
+  globalCompositeOperation?: string;
   shadowColor: string;
   shadowBlur: number;
   shadowOffsetX: number;
@@ -51,6 +55,7 @@ export interface RenderContext {
   restore(): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   fillRect(x: number, y: number, w: number, h: number): void;
+  clearRect(x: number, y: number, w: number, h: number): void;
   beginPath(): void;
   closePath(): void;
   moveTo(x: number, y: number): void;
@@ -64,6 +69,7 @@ export interface RenderContext {
   fillText(text: string, x: number, y: number, maxWidth?: number): void;
   strokeText(text: string, x: number, y: number, maxWidth?: number): void;
   drawImage(image: any, x: number, y: number, w: number, h: number): void;
+  drawImage(image: any, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void;
   measureText(text: string): { width: number };
 }
 
@@ -90,6 +96,14 @@ export class DrawItem {
   look: unknown = null;
   /** A clip (mask) whose children show only inside its box. */
   confines = false;
+  /** A clip by pixels: the children go through an offscreen layer that the drawer's `stencil` cuts. */
+  layer = false;
+  /**
+   * Set by a measure whose drawing changed only within a part of its box (a stencil painted on):
+   * that part, node space. When nothing but the redraw version changed, only it is drawn again.
+   */
+  dirty = false;
+  dx0 = 0; dy0 = 0; dx1 = 0; dy1 = 0;
 
   // --- kept by the renderer ---
   /** 0: drawn, 1: clip begins (its children follow), 2: clip ends. */
@@ -133,6 +147,13 @@ export interface DrawFrame {
   readonly canvasHeight: number;
   /** Offscreen bitmaps; null without a surface factory. */
   readonly cache: BitmapCache | null;
+  /** True when clips by pixels (`item.layer`) can be drawn: the renderer can make offscreen layers. */
+  readonly layers: boolean;
+  /**
+   * A fresh offscreen surface of a pixel size that the drawer keeps and draws on itself (a painted
+   * stencil); null without a surface factory or past the largest size.
+   */
+  surface(width: number, height: number): Surface | null;
 
   /** Puts the canvas in the item's node space (y up). */
   nodeSpace(item: DrawItem): void;
@@ -179,6 +200,11 @@ export interface Drawer<C extends Component = any> {
   draw(c: C, item: DrawItem, f: DrawFrame): void;
   /** Clips the node's children (masks); called between a save and a restore of the canvas. */
   clip?(c: C, item: DrawItem, f: DrawFrame): void;
+  /**
+   * Clip by pixels (the item's measure set `item.layer`): the children are drawn on `f.ctx`, an
+   * offscreen layer; this draws the shape on it in 'destination-in' mode, opaque where they show.
+   */
+  stencil?(c: C, item: DrawItem, f: DrawFrame): void;
   /** Combined redraw version of what shapes the drawing (default: the component's own). */
   version?(c: C): number;
   /** True when the look changes with time alone (it is drawn again every frame). */

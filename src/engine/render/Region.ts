@@ -61,6 +61,18 @@ export class Region {
     return false;
   }
 
+  /** The bounding box [x0, y0, x1, y1] of the region's part inside a box, or null when none is. */
+  within(x0: number, y0: number, x1: number, y1: number): [number, number, number, number] | null {
+    const r = this.r;
+    let a = Infinity, b = Infinity, c = -Infinity, d = -Infinity;
+    for (let i = 0; i < r.length; i += 4) {
+      const u0 = Math.max(x0, r[i]), v0 = Math.max(y0, r[i + 1]), u1 = Math.min(x1, r[i + 2]), v1 = Math.min(y1, r[i + 3]);
+      if (u1 <= u0 || v1 <= v0) continue;
+      if (u0 < a) a = u0; if (v0 < b) b = v0; if (u1 > c) c = u1; if (v1 > d) d = v1;
+    }
+    return c > a && d > b ? [a, b, c, d] : null;
+  }
+
   /** Pixels covered (the rectangles do not overlap). */
   area(): number {
     const r = this.r;

@@ -17,7 +17,7 @@ import { redraw } from '../core/redraw';
 import { runtime } from '../core/runtime';
 import { computeViewport, type Viewport } from './viewport';
 import { findDrawing, type ArtResolver, type Drawing } from '../assets/Drawing';
-import { BitmapCache, type CacheEntry, type SurfaceFactory } from './BitmapCache';
+import { BitmapCache, type CacheEntry, type Surface, type SurfaceFactory } from './BitmapCache';
 import { DrawItem, drawerFor, type DrawFrame, type RenderContext, type RenderStats, type RGBA } from './Drawer';
 import { Region } from './Region';
 import { FONT_STACK } from './fonts';
@@ -69,6 +69,18 @@ interface Holder {
 
 let nextHolderId = 1;
 
+/** A clip being drawn: its item and, for a clip by pixels, the layer and the context it replaced. */
+interface OpenClip {
+  item: DrawItem;
+  layer: Surface | null;
+  outer: RenderContext | null;
+  /** Canvas pixel box of the layer's part that is drawn and copied. */
+  x0: number; y0: number; x1: number; y1: number;
+}
+
+/** Largest side of an offscreen surface a drawer asks for, in pixels. */
+const MAX_SURFACE_SIDE = 4096;
+
 export class Renderer implements DrawFrame {
   ctx: RenderContext;
   art: ArtResolver;
@@ -103,6 +115,11 @@ export class Renderer implements DrawFrame {
   private prevCount = 0;
   private region = new Region();
   private clipStack: DrawItem[] = [];
+  private readonly createSurface: SurfaceFactory | null;
+  /** Offscreen layers of clips by pixels, one per nesting depth, the size of the canvas. */
+  private layerSurfaces: (Surface | null)[] = [];
+  private openClips: OpenClip[] = [];
+  private layerDepth = 0;
   /** The whole canvas is drawn next time (first frame, a resized or cleared canvas, an error). */
   private invalid = true;
   /** Something animated by time alone or an overlay was drawn last frame. */
@@ -113,6 +130,7 @@ export class Renderer implements DrawFrame {
     this.ctx = ctx;
     this.art = opts.art ?? (() => null);
     this.cache = opts.createSurface ? new BitmapCache(opts.createSurface) : null;
+    this.createSurface = opts.createSurface ?? null;
     this.partialRedraw = opts.partialRedraw !== false;
   }
 
@@ -311,7 +329,7 @@ export class Renderer implements DrawFrame {
     const stack = this.clipStack;
     const outer = stack.length ? stack[stack.length - 1] : null;
     it.clipOwner = outer ? outer.comp : null;
-    it.data = null; it.bitmap = null; it.look = null; it.padPx = 0; it.confines = false; it.end = 0;
+    it.data = null; it.bitmap = null; it.look = null; it.padPx = 0; it.confines = false; it.layer = false; it.dirty = false; it.end = 0;
     let shown = false;
     try {
       shown = drawer.measure(c, it, this);
@@ -367,7 +385,7 @@ export class Renderer implements DrawFrame {
     let same = n === pn;
     for (let i = 0; same && i < n; i++) if (cur[i].comp !== prev[i].comp || cur[i].kind !== prev[i].kind) same = false;
     if (same) {
-      for (let i = 0; i < n; i++) if (cur[i].kind !== 2 && changed(prev[i], cur[i])) { addBox(region, prev[i]); addBox(region, cur[i]); }
+      for (let i = 0; i < n; i++) if (cur[i].kind !== 2) this.addChange(region, prev[i], cur[i]);
       return true;
     }
     // Items came or went: match them by component; kept ones must keep their order.
@@ -383,7 +401,7 @@ export class Renderer implements DrawFrame {
       if (j < last) return false;
       last = j;
       matched[j] = 1;
-      if (changed(prev[j], it)) { addBox(region, prev[j]); addBox(region, it); }
+      this.addChange(region, prev[j], it);
     }
     for (let j = 0; j < pn; j++) {
       if (matched[j] || prev[j].kind === 2) continue;
@@ -393,10 +411,34 @@ export class Renderer implements DrawFrame {
     return true;
   }
 
+  /** Adds what differs between an item's last drawn frame and this one: both boxes, or its changed part. */
+  private addChange(region: Region, prev: DrawItem, cur: DrawItem): void {
+    if (!changed(prev, cur)) return;
+    if (cur.dirty && cur.version >= 0 && !prev.empty && !cur.empty && !differs(prev, cur)) { this.addPart(region, cur); return; }
+    addBox(region, prev);
+    addBox(region, cur);
+  }
+
+  /** Adds the canvas box of an item's changed part (`dx0..dy1`), within its box. */
+  private addPart(region: Region, it: DrawItem): void {
+    const m = it.m;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (let k = 0; k < 4; k++) {
+      const lx = k & 1 ? it.dx1 : it.dx0, ly = k & 2 ? it.dy1 : it.dy0;
+      const X = m[0] * lx + m[2] * ly + m[4], Y = m[1] * lx + m[3] * ly + m[5];
+      if (X < x0) x0 = X; if (X > x1) x1 = X;
+      if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+    }
+    if (!(x1 >= x0) || !(y1 >= y0)) return;
+    const pad = EDGE + (it.padPx > 0 ? it.padPx : 0);
+    region.add(Math.max(it.bx0, Math.floor(x0 - pad)), Math.max(it.by0, Math.floor(y0 - pad)), Math.min(it.bx1, Math.ceil(x1 + pad)), Math.min(it.by1, Math.ceil(y1 + pad)));
+  }
+
   // --- 3. drawing ----------------------------------------------------------------------------------------------------
 
   private drawList(list: DrawItem[], n: number, region: Region, full: boolean): void {
-    const ctx = this.ctx;
+    this.openClips.length = 0;
+    this.layerDepth = 0;
     for (let i = 0; i < n; i++) {
       const it = list[i];
       if (it.kind === 0) {
@@ -409,18 +451,88 @@ export class Renderer implements DrawFrame {
         }
       } else if (it.kind === 1) {
         if (it.confines && (it.empty || (!full && !region.meets(it.bx0, it.by0, it.bx1, it.by1)))) { i = it.end; continue; }
-        ctx.save();
+        this.ctx.save();
+        const open: OpenClip = { item: it, layer: null, outer: null, x0: 0, y0: 0, x1: 0, y1: 0 };
+        this.openClips.push(open);
         try {
-          it.drawer.clip!(it.comp, it, this);
+          if (!(it.layer && it.drawer.stencil && this.beginLayer(open, region, full))) it.drawer.clip!(it.comp, it, this);
         } catch (err) {
           runtime.reportError(`render ${it.comp.name}`, err);
         }
         this.resetState();
       } else {
-        ctx.restore();
+        const open = this.openClips.pop();
+        if (open && open.layer) this.endLayer(open);
+        this.ctx.restore();
         this.resetState();
       }
     }
+  }
+
+  /**
+   * Starts drawing the children of a clip by pixels into an offscreen layer: the part of the clip's
+   * box drawn this frame is cleared there and the layer becomes `ctx`. False when no layer can be made.
+   */
+  private beginLayer(open: OpenClip, region: Region, full: boolean): boolean {
+    const it = open.item;
+    const box = full ? [it.bx0, it.by0, it.bx1, it.by1] : region.within(it.bx0, it.by0, it.bx1, it.by1);
+    if (!box || !this.createSurface) return false;
+    const W = this.canvasWidth, H = this.canvasHeight;
+    const depth = this.layerDepth;
+    let s = this.layerSurfaces[depth] ?? null;
+    if (!s || s.width !== W || s.height !== H) {
+      s = W > 0 && H > 0 ? this.createSurface(W, H) : null;
+      this.layerSurfaces[depth] = s;
+    }
+    if (!s) return false;
+    const l = s.ctx as RenderContext;
+    const [x0, y0, x1, y1] = box;
+    l.save();
+    l.setTransform(1, 0, 0, 1, 0, 0);
+    l.globalAlpha = 1;
+    l.globalCompositeOperation = 'source-over';
+    l.clearRect(x0, y0, x1 - x0, y1 - y0);
+    l.beginPath();
+    l.rect(x0, y0, x1 - x0, y1 - y0);
+    l.clip();
+    open.layer = s; open.outer = this.ctx;
+    open.x0 = x0; open.y0 = y0; open.x1 = x1; open.y1 = y1;
+    this.layerDepth++;
+    this.ctx = l;
+    this.resetState();
+    return true;
+  }
+
+  /** Cuts the layer to the clip's shape and copies its drawn part onto the context beneath it. */
+  private endLayer(open: OpenClip): void {
+    const it = open.item;
+    const l = this.ctx;
+    try {
+      l.globalCompositeOperation = 'destination-in';
+      this.resetState();
+      it.drawer.stencil!(it.comp, it, this);
+    } catch (err) {
+      runtime.reportError(`render ${it.comp.name}`, err);
+    } finally {
+      l.globalCompositeOperation = 'source-over';
+      l.restore();
+      this.layerDepth--;
+      this.ctx = open.outer!;
+      this.resetState();
+    }
+    const w = open.x1 - open.x0, h = open.y1 - open.y0;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
+    this.ctx.drawImage(open.layer!.canvas, open.x0, open.y0, w, h, open.x0, open.y0, w, h);
+    this.stats.draws++;
+  }
+
+  get layers(): boolean { return this.createSurface !== null; }
+
+  surface(width: number, height: number): Surface | null {
+    const w = Math.ceil(width), h = Math.ceil(height);
+    if (!this.createSurface || !(w >= 1) || !(h >= 1) || w > MAX_SURFACE_SIDE || h > MAX_SURFACE_SIDE) return null;
+    return this.createSurface(w, h);
   }
 
   nodeSpace(it: DrawItem): void {
@@ -561,7 +673,12 @@ export class Renderer implements DrawFrame {
 
 /** True when an item looks different from its last drawn frame. */
 function changed(a: DrawItem, b: DrawItem): boolean {
-  if (b.version < 0 || a.version !== b.version || a.look !== b.look || a.bitmap !== b.bitmap || a.empty !== b.empty) return true;
+  return b.version < 0 || a.version !== b.version || differs(a, b);
+}
+
+/** True when anything but the redraw version differs from the last drawn frame. */
+function differs(a: DrawItem, b: DrawItem): boolean {
+  if (a.look !== b.look || a.bitmap !== b.bitmap || a.empty !== b.empty || a.layer !== b.layer) return true;
   if (a.alpha !== b.alpha || a.color !== b.color || a.clipOwner !== b.clipOwner) return true;
   if (a.w !== b.w || a.h !== b.h || a.ax !== b.ax || a.ay !== b.ay) return true;
   if (a.x0 !== b.x0 || a.y0 !== b.y0 || a.x1 !== b.x1 || a.y1 !== b.y1 || a.padPx !== b.padPx) return true;

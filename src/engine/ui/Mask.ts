@@ -27,6 +27,9 @@ export class Mask extends Component {
   /** Box, type and segments the automatic shape was drawn for. */
   __shapeKey = '';
   __counted = false;
+  /** The polygon `fillPolygon` drew last, and the drawing's version right after. */
+  __polygonKey = '';
+  __polygonVersion = -1;
 
   get type(): MaskType { return this._type; }
   set type(v: MaskType) { if (v !== this._type) { this._type = v; markRedraw(this); } }
@@ -78,6 +81,28 @@ export class Mask extends Component {
     return g;
   }
 
+  /**
+   * Makes the mask a stencil of one polygon (node coordinates, closed, at least three points): the
+   * drawing is cleared and the polygon filled. Nothing changes, and nothing is drawn again, when the
+   * stencil already is that polygon; fewer than three usable points leave an empty stencil.
+   */
+  fillPolygon(points: readonly { x: number; y: number }[]): void {
+    const pts = (points ?? []).filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y));
+    const key = pts.map((p) => `${p.x},${p.y}`).join(';');
+    this.type = MaskType.GRAPHICS_STENCIL;
+    const g = this.__graphics;
+    if (key === this.__polygonKey && this.__polygonVersion === g.__version) return;
+    g.clear();
+    if (pts.length >= 3) {
+      g.moveTo(pts[0].x, pts[0].y);
+      for (let i = 1; i < pts.length; i++) g.lineTo(pts[i].x, pts[i].y);
+      g.close();
+      g.fill();
+    }
+    this.__polygonKey = key;
+    this.__polygonVersion = g.__version;
+  }
+
   /** True when a node-space point is inside the shape (before `inverted`). */
   shapeContains(local: { x: number; y: number }): boolean {
     return this._refreshShape().containsPoint(local);
@@ -97,6 +122,8 @@ export class Mask extends Component {
     this.__graphics.copyFrom(src.__graphics);
     this.__shapeKey = src.__shapeKey;
     this.__counted = false;
+    this.__polygonKey = src.__polygonKey;
+    this.__polygonVersion = src.__polygonVersion === src.__graphics.__version ? this.__graphics.__version : -1;
   }
 }
 registerComponent('cc.Mask', Mask);

@@ -1,24 +1,42 @@
 // Masks: the children of a masked node are clipped to the fill of the mask's shape (or, inverted,
-// to everything outside it). The mask draws nothing itself.
+// to everything outside it). The mask draws nothing itself. A stencil drawing of many filled
+// outlines (a scratched layer) clips by pixels, through its painted bitmap (paintedStencil.ts).
 import { redraw } from '../../core/redraw';
-import { Mask } from '../../ui/Mask';
+import { Mask, MaskType } from '../../ui/Mask';
 import type { Graphics } from '../../ui/Graphics';
 import { registerDrawer, type Drawer } from '../Drawer';
 import { addSubpath, hasPath2D, paintedBounds } from './graphics';
+import { drawPaintedStencil, filledOutlines, paintedStencil, PAINTED_STENCIL_MIN, type PaintedBitmap } from './paintedStencil';
 
+/** Node units the box of a painted stencil is rounded out to. */
+const SNAP = 32;
 const paths = new WeakMap<Graphics, { version: number; path: Path2D }>();
 
 const maskDrawer: Drawer<Mask> = {
-  measure(mask, it) {
+  measure(mask, it, f) {
     const g = mask._refreshShape();
     const b = paintedBounds(g);
     it.confines = !mask.inverted;
     if (!b) { it.x0 = it.y0 = it.x1 = it.y1 = 0; return false; }
     it.x0 = b.x0; it.y0 = b.y0; it.x1 = b.x1; it.y1 = b.y1;
+    if (f.layers && !mask.inverted && mask.type === MaskType.GRAPHICS_STENCIL && filledOutlines(g) >= PAINTED_STENCIL_MIN) {
+      const p = paintedStencil(g, b, it, f);
+      if (p) {
+        // The painted box on a coarse grid: it grows seldom, so that a new circle draws only its own part.
+        it.layer = true; it.data = p;
+        it.x0 = Math.max(p.x0, Math.floor(b.x0 / SNAP) * SNAP); it.y0 = Math.max(p.y0, Math.floor(b.y0 / SNAP) * SNAP);
+        it.x1 = Math.min(p.x1, Math.ceil(b.x1 / SNAP) * SNAP); it.y1 = Math.min(p.y1, Math.ceil(b.y1 / SNAP) * SNAP);
+        if (p.painted === 1) { it.dirty = true; it.dx0 = p.dx0; it.dy0 = p.dy0; it.dx1 = p.dx1; it.dy1 = p.dy1; }
+      }
+    }
     return true;
   },
 
   draw() { /* a mask only clips */ },
+
+  stencil(_mask, it, f) {
+    drawPaintedStencil(it.data as PaintedBitmap, it, f);
+  },
 
   clip(mask, it, f) {
     const ctx = f.ctx;
