@@ -67,6 +67,17 @@ describe('kit win sequence', () => {
     expect(end.opacity).toBe(255);
   });
 
+  it('end word beside the mark: the word fades in and the follow nodes fade out from the moment the mark shows', () => {
+    const { root, mark, level } = kitStage();
+    const word = root.getChildByName('endNode')!;
+    const follow = root.getChildByName('a')!;
+    kitWin(level, { mark, endWord: word, endWordFade: 0.2, fadeOut: [follow] });
+    h.seconds(0.2 + 1 / 60);
+    expect(word.opacity).toBeLessThan(255);
+    h.seconds(0.35);
+    expect([word.opacity, follow.opacity]).toEqual([255, 0]);
+  });
+
   it('a raised mark is drawn above its siblings', () => {
     const { root, mark, level } = kitStage();
     kitWin(level, { mark, raise: true });
@@ -120,6 +131,12 @@ describe('kit wrong sequence', () => {
     expect(cross.active).toBe(false);
     expectAt(back, 0.3);
     expect(events.names()).toEqual([]);
+  });
+
+  it('placed mark: the cross goes onto the chosen option first', () => {
+    const { cross } = kitStage();
+    kitError(cross, levelSounds.wrong, { at: { x: -120, y: 80 } });
+    expect([cross.x, cross.y, cross.active]).toEqual([-120, 80, true]);
   });
 
   it('stop first: a second try during the pop pops the cross again from 0', () => {

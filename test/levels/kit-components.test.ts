@@ -222,6 +222,19 @@ describe('Silhouette', () => {
     expect([a.windows[0].active, a.done[0].active, a.windows[1].active]).toEqual([false, true, true]);
   });
 
+  it('with two fingers down, moves and releases do nothing', () => {
+    const { windows, homes } = reveal(true);
+    const w = windows[0];
+    const c = h.worldPointOf(w);
+    const home = w.parent!.convertToWorldSpaceAR({ x: homes[0][0], y: homes[0][1] });
+    h.touchStart([{ id: 0, x: c.x, y: c.y }, { id: 1, x: c.x + 10, y: c.y + 10 }]);
+    h.touchMove([{ id: 0, x: home.x, y: home.y }]);
+    expect([w.x, w.y]).toEqual([homes[0][0], homes[0][1] - 200]);
+    h.touchEnd([{ id: 0, x: home.x, y: home.y }]);
+    h.touchEnd([{ id: 1, x: c.x + 10, y: c.y + 10 }]);
+    expect(w.active).toBe(true);
+  });
+
   it('the last step wins once: "game_success1" at 0.4 s and "game_success2" at 2.6 s with the end picture, 2.7 s without', () => {
     for (const withEnd of [true, false]) {
       h.reset();

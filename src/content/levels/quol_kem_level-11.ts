@@ -1,8 +1,8 @@
 // Level -11 (slot 5): a skateboarder is drawn part by part, each found with a sliding window.
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, levelRoot, levelSounds, rightMark, sprite } from './kit/build';
-import { revealHint, revealParts, type RevealPart } from './kit/frameReveal';
+import { comp } from './kit/build';
+import { revealHint, revealLevel, type RevealPart } from './kit/frameReveal';
 import quol_kem_level_11 from '../../game/script/level/kit/quol_kem_level-11';
 
 registerArt('quol_kem_level-11/head', { shape: 'circle', width: 130, height: 130, fill: '#ffdcb8', stroke: '#8a5a2b', strokeWidth: 4, glyph: '😄', glyphScale: 0.8 });
@@ -21,13 +21,8 @@ export const PARTS_11: RevealPart[] = [
 ];
 
 function buildLevel() {
-  const { ghosts, windows, things, done } = revealParts(PARTS_11);
-  const endNode = sprite('endNode', 'quol_kem_level-11/park', { pos: [0, 60], size: [620, 600], opacity: 0 });
-  const rightNode = rightMark({ name: 'rightNode', pos: [220, -300] });
-  const root = levelRoot(-11, '完成下面的画作。', [endNode, ...ghosts, ...done, ...windows, rightNode]);
-  comp(root, quol_kem_level_11, {
-    maskNode: windows, thingNode: things, thingReplaceNode: done, rightNode, rightSound: levelSounds.right, endNode,
-  });
+  const { root, props } = revealLevel(-11, '完成下面的画作。', PARTS_11, { drawing: 'quol_kem_level-11/park', pos: [0, 60], size: [620, 600] });
+  comp(root, quol_kem_level_11, { ...props });
   return root;
 }
 

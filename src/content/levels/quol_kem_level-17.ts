@@ -2,8 +2,8 @@
 // window.
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, levelRoot, levelSounds, rightMark, sprite } from './kit/build';
-import { revealHint, revealParts, type RevealPart } from './kit/frameReveal';
+import { comp } from './kit/build';
+import { revealHint, revealLevel, type RevealPart } from './kit/frameReveal';
 import quol_kem_level_17 from '../../game/script/level/kit/quol_kem_level-17';
 
 registerArt('quol_kem_level-17/body', { shape: 'roundRect', width: 130, height: 150, radius: 28, fill: '#ff9fb8', stroke: '#c95c7c', strokeWidth: 4, glyph: '👚', glyphScale: 0.6 });
@@ -23,13 +23,8 @@ export const PARTS_17: RevealPart[] = [
 ];
 
 function buildLevel() {
-  const { ghosts, windows, things, done } = revealParts(PARTS_17);
-  const endNode = sprite('endNode', 'quol_kem_level-17/garden', { pos: [0, 80], size: [620, 600], opacity: 0 });
-  const rightNode = rightMark({ name: 'rightNode', pos: [220, -300] });
-  const root = levelRoot(-17, '完成画作。', [endNode, ...ghosts, ...done, ...windows, rightNode]);
-  comp(root, quol_kem_level_17, {
-    maskNode: windows, thingNode: things, thingReplaceNode: done, rightNode, rightSound: levelSounds.right, endNode,
-  });
+  const { root, props } = revealLevel(-17, '完成画作。', PARTS_17, { drawing: 'quol_kem_level-17/garden', pos: [0, 80], size: [620, 600] });
+  comp(root, quol_kem_level_17, { ...props });
   return root;
 }
 

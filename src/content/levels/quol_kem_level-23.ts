@@ -2,8 +2,8 @@
 // component runs it alone, without a level script.
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, levelRoot, levelSounds, rightMark, sprite } from './kit/build';
-import { revealHint, revealParts, type RevealPart } from './kit/frameReveal';
+import { comp } from './kit/build';
+import { revealHint, revealLevel, type RevealPart } from './kit/frameReveal';
 import { Silhouette } from '../../game/levelmap/component/Silhouette';
 
 registerArt('quol_kem_level-23/body', { shape: 'circle', width: 220, height: 220, fill: '#f2f8ff', stroke: '#6f8fb0', strokeWidth: 7, glyph: '🔘', glyphScale: 0.16 });
@@ -18,14 +18,8 @@ export const PARTS_23: RevealPart[] = [
 ];
 
 function buildLevel() {
-  const { ghosts, windows, things, done } = revealParts(PARTS_23);
-  const endNode = sprite('endNode', 'quol_kem_level-23/snow', { pos: [0, 60], size: [620, 600], opacity: 0 });
-  const rightNode = rightMark({ name: 'rightNode', pos: [220, -300] });
-  const root = levelRoot(-23, '完成画作。', [endNode, ...ghosts, ...done, ...windows, rightNode]);
-  comp(root, Silhouette, {
-    maskNode: windows, thingNode: things, thingReplaceNode: done, rightNode, rightSound: levelSounds.right, endNode,
-    thingsAmountIndex: 2,
-  });
+  const { root, props } = revealLevel(-23, '完成画作。', PARTS_23, { drawing: 'quol_kem_level-23/snow', pos: [0, 60], size: [620, 600] });
+  comp(root, Silhouette, { ...props, thingsAmountIndex: 2 });
   return root;
 }
 

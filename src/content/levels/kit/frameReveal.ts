@@ -4,7 +4,7 @@
 // Only the first window shows at the start. Also their animated hint: a small window slides home
 // and the part appears.
 import type { Node } from '../../../engine/index';
-import { frameWindow, hintPrefab, sprite, type XY } from './build';
+import { frameWindow, hintPrefab, levelRoot, levelSounds, rightMark, sprite, type XY } from './build';
 
 export interface RevealPart {
   /** The part's name ("head"): its window is `mask<n>_<name>`, its finished picture `<name>`. */
@@ -39,6 +39,21 @@ export function revealParts(parts: RevealPart[]): RevealNodes {
     out.done.push(sprite(p.name, p.drawing, { pos: p.home, size: p.size, active: false }));
   });
   return out;
+}
+
+/**
+ * The prefab root of a frame-reveal level, with the editor properties of its frame-reveal component
+ * (windows, parts, finished parts, right mark and sound, and the end picture faded in at the win).
+ */
+export function revealLevel(id: number, question: string, parts: RevealPart[], end: { drawing: string; pos: XY; size: XY }): {
+  root: Node;
+  props: { maskNode: Node[]; thingNode: Node[]; thingReplaceNode: Node[]; rightNode: Node; rightSound: typeof levelSounds.right; endNode: Node };
+} {
+  const { ghosts, windows, things, done } = revealParts(parts);
+  const endNode = sprite('endNode', end.drawing, { pos: end.pos, size: end.size, opacity: 0 });
+  const rightNode = rightMark({ name: 'rightNode', pos: [220, -300] });
+  const root = levelRoot(id, question, [endNode, ...ghosts, ...done, ...windows, rightNode]);
+  return { root, props: { maskNode: windows, thingNode: things, thingReplaceNode: done, rightNode, rightSound: levelSounds.right, endNode } };
 }
 
 /** The hint of a frame-reveal level: the first `steps` windows slide home in turn and their parts appear. */

@@ -5,7 +5,7 @@
 // last step the win runs. Levels with fixed steps and distances extend it.
 import { AudioClip, Component, EventTouch, Node, registerComponent, Vec2 } from '../../../engine/index';
 import { kitWin } from '../../script/level/kit/kitLevel';
-import { dragStep, isMultiTouch } from './touchInput';
+import { bindTouches, dragStep, isMultiTouch } from './touchInput';
 
 export class Silhouette extends Component {
   /** The frames, one per step, in step order. */
@@ -29,10 +29,7 @@ export class Silhouette extends Component {
 
   onLoad(): void {
     this.thingStartWorldPos = this.thingNode.map((t) => t.convertToWorldSpaceAR(new Vec2(0, 0)));
-    for (const frame of this.maskNode) {
-      frame.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-      frame.on(Node.EventType.TOUCH_END, this.touchEnd, this);
-    }
+    for (const frame of this.maskNode) bindTouches(frame, this, { move: this.touchMove, end: this.touchEnd, cancel: null });
   }
 
   touchMove(e: EventTouch): void {

@@ -1,6 +1,7 @@
 // Hands the touches of its node to hooks that a script fills on the instance. No prefab carries
 // it yet.
-import { Component, EventTouch, Node, registerComponent } from '../../../engine/index';
+import { Component, EventTouch, registerComponent } from '../../../engine/index';
+import { bindTouches } from './touchInput';
 
 export class TouchComponent extends Component {
   touchStartCallBack: (e: EventTouch) => void = () => {};
@@ -8,11 +9,7 @@ export class TouchComponent extends Component {
   touchEndCallBack: (e: EventTouch) => void = () => {};
 
   onEnable(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onEnd, this);
+    bindTouches(this.node, this, { start: this.onStart, move: this.onMove, end: this.onEnd });
   }
 
   onDisable(): void {

@@ -1,7 +1,8 @@
 // Turns its node by a finger dragged around it. Each move's step is the change of the finger's
 // bearing seen from the node (0 straight above it, counter-clockwise positive); the level hears
 // every step through its hooks.
-import { Camera, Component, EventTouch, find, Node, registerComponent } from '../../../engine/index';
+import { Camera, Component, EventTouch, find, registerComponent } from '../../../engine/index';
+import { bindTouches } from './touchInput';
 
 export class TouchRotate extends Component {
   /** 是否可以旋转 */
@@ -33,19 +34,11 @@ export class TouchRotate extends Component {
   }
 
   bindEvents(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.touchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.touchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.touchEnd, this);
+    bindTouches(this.node, this, { start: this.touchStart, move: this.touchMove, end: this.touchEnd });
   }
 
   unBindEvents(): void {
-    const n = this.node;
-    n.off(Node.EventType.TOUCH_START, this.touchStart, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    n.off(Node.EventType.TOUCH_END, this.touchEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.targetOff(this);
   }
 
   switchRotateStatus(on: boolean): void {

@@ -1,18 +1,14 @@
 // Makes its node draggable: while a finger drags it, the node follows the finger's movement. Levels
 // poll `getMoveState` and, once the node lies where they want it, take it over with `stopMove`.
-import { Component, EventTouch, Node, registerComponent } from '../../../engine/index';
-import { dragStep } from './touchInput';
+import { Component, EventTouch, registerComponent } from '../../../engine/index';
+import { bindTouches, dragStep } from './touchInput';
 
 export class quol_kem_TouchDragger extends Component {
   private moving = false;
   private stopped = false;
 
   onEnable(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onEnd, this);
+    bindTouches(this.node, this, { start: this.onStart, move: this.onMove, end: this.onEnd });
   }
 
   onDisable(): void {

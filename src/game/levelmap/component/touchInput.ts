@@ -31,3 +31,20 @@ export function isMultiTouch(e: EventTouch): boolean {
 export function touchIn(node: Node, e: EventTouch): Vec2 {
   return node.convertToNodeSpaceAR(screenToWorld(e.getLocation()));
 }
+
+export interface TouchHandlers {
+  start?: (e: EventTouch) => void;
+  move?: (e: EventTouch) => void;
+  /** Release; it takes a cancelled touch too unless `cancel` is given (null: a cancelled touch does nothing). */
+  end?: (e: EventTouch) => void;
+  cancel?: ((e: EventTouch) => void) | null;
+}
+
+/** Listens to a node's touches with the given handlers, called on `target`; `node.targetOff(target)` removes them. */
+export function bindTouches(node: Node, target: object, h: TouchHandlers): void {
+  if (h.start) node.on(Node.EventType.TOUCH_START, h.start, target);
+  if (h.move) node.on(Node.EventType.TOUCH_MOVE, h.move, target);
+  if (h.end) node.on(Node.EventType.TOUCH_END, h.end, target);
+  const cancel = h.cancel === undefined ? h.end : h.cancel;
+  if (cancel) node.on(Node.EventType.TOUCH_CANCEL, cancel, target);
+}

@@ -320,12 +320,7 @@ export class PlainLevel extends ClassicBase {
     const cross = this.crossAt(0);
     if (!cross || this.btnState[i] === 1) return false;
     this.btnState[i] = 1;
-    if (at) cross.setPosition(at.x, at.y);
-    playIfSoundOn(this.errorAudio);
-    runCrossSteps(cross, () => {
-      this.notifyGameQuakeScreen();
-      this.init();
-    });
+    this.runOwnCross(cross, at);
     return true;
   }
 
@@ -334,13 +329,18 @@ export class PlainLevel extends ClassicBase {
     const cross = this.crossAt(0);
     if (!cross || !this.only2) return false;
     this.only2 = false;
+    this.runOwnCross(cross, at);
+    return true;
+  }
+
+  /** The level's one cross, moved to `at` first; its end sends "game_quake" and unlocks everything. */
+  private runOwnCross(cross: Node, at?: Point): void {
     if (at) cross.setPosition(at.x, at.y);
     playIfSoundOn(this.errorAudio);
     runCrossSteps(cross, () => {
       this.notifyGameQuakeScreen();
       this.init();
     });
-    return true;
   }
 
   /** A copy of `wrongNode` per try, as the class template's standard form. */

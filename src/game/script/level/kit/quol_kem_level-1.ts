@@ -2,7 +2,7 @@
 // gap. A guide hand shows the way until the word is first touched; a release outside the gap
 // leaves the word where it is.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween } from '../../../../engine/index';
-import { dragStep } from '../../../levelmap/component/touchInput';
+import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
 import { kitWin, playOnce } from './kitLevel';
 
 /** The gap, in the word's parent space: the word's position must lie strictly inside. */
@@ -26,9 +26,8 @@ export class quol_kem_level_1 extends Component {
   start(): void {
     const word = this.btnMeet;
     if (!word) return;
-    word.on(Node.EventType.TOUCH_START, this.onWordStart, this);
-    word.on(Node.EventType.TOUCH_MOVE, this.onWordMove, this);
-    word.on(Node.EventType.TOUCH_END, this.onWordEnd, this);
+    // A cancelled touch tests nothing.
+    bindTouches(word, this, { start: this.onWordStart, move: this.onWordMove, end: this.onWordEnd, cancel: null });
     this.startGuide();
   }
 

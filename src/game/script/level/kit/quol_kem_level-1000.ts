@@ -5,7 +5,7 @@
 // 2 s later, "game_initLevel". It never sends the win events.
 import { Component, EventTouch, game, Node, registerComponent, tween, Vec2 } from '../../../../engine/index';
 import { Stars } from '../../../levelmap/component/Stars';
-import { dragStep } from '../../../levelmap/component/touchInput';
+import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
 import { GameData } from '../../../levelmap/game/data/GameData';
 import { Language } from '../../Language';
 import quol_kem_Common from '../../quol_kem_Common';
@@ -30,10 +30,8 @@ export class quol_kem_level_1000 extends Component {
   isMark = false;
 
   onLoad(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    // A cancelled touch tests nothing.
+    bindTouches(this.node, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: null });
     this.reset();
     const zh = Language.instance.lan === 'zh';
     this.imgText?.setPosition(zh ? -28 : 2, zh ? 124 : 164);

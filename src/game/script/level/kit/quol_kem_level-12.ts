@@ -3,7 +3,7 @@
 // the win can come while a finger still drags. A number dragged past the play area's bounds is
 // put back just inside them.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween, view } from '../../../../engine/index';
-import { dragStep } from '../../../levelmap/component/touchInput';
+import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
 import { kitWin, playOnce } from './kitLevel';
 
 export class quol_kem_level_12 extends Component {
@@ -22,12 +22,7 @@ export class quol_kem_level_12 extends Component {
   timer = 0;
 
   start(): void {
-    for (const n of this.numbers()) {
-      n.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-      n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-      n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-      n.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    }
+    for (const n of this.numbers()) bindTouches(n, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   onBtnClick(): void {

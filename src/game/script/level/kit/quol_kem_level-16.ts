@@ -3,7 +3,7 @@
 // touches its target at all) glides onto it; when none does, the released piece glides back to its
 // start. With all six placed the juice pours and the win runs.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween, Vec2 } from '../../../../engine/index';
-import { dragStep } from '../../../levelmap/component/touchInput';
+import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
 import { kitWin, playOnce } from './kitLevel';
 
 /** How far each piece starts from its place, piece 1 to piece 6. */
@@ -70,10 +70,7 @@ export class quol_kem_level_16 extends Component {
       if (!p) return;
       p.setPosition(p.x + PIECE_OFFSETS[i][0], p.y + PIECE_OFFSETS[i][1]);
       this.startPos[p.name] = new Vec2(p.x, p.y);
-      p.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-      p.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-      p.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-      p.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+      bindTouches(p, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
     });
   }
 
