@@ -105,11 +105,12 @@ export function assertNoErrors(errors, what = 'page') {
 }
 
 // Console errors the game page writes on purpose in this build: services that later parts of the
-// game provide, the start scene that is not built yet, and the region request without a server
+// game provide, levels whose prefabs are not built yet, and the region request without a server
 // address.
 export const BUILD_ERRORS = [
   /\[initCtrler\]\[(redBag|qttCoin)\]/,
-  /no such scene: "corvane_start1"/,
+  /关卡加载失败/,
+  /\[resources\] load failed: resources: no Prefab at "quol_kem\/prefab\/level\/quol_kem_level-?\d+"/,
   /未联网，不显示所有/,
   /\[common\]\[httpRequest\] no server address/,
 ];

@@ -2,11 +2,12 @@
 // one whose language cannot be read show the English ones.
 export const name = 'the browser language chooses Chinese or English';
 
+// The start button's label, as the start scene shows it.
 const CASES = [
-  { language: 'zh-CN', expect: /^健康游戏忠告/ },
-  { language: 'en-GB', expect: /^Healthy gaming advice/ },
-  { language: '', expect: /^Healthy gaming advice/ },
-  { language: 'not a tag!', expect: /^Healthy gaming advice/ },
+  { language: 'zh-CN', expect: /^点击开始游戏$/ },
+  { language: 'en-GB', expect: /^Tap to start$/ },
+  { language: '', expect: /^Tap to start$/ },
+  { language: 'not a tag!', expect: /^Tap to start$/ },
 ];
 
 export default async function (t) {
@@ -20,8 +21,7 @@ export default async function (t) {
     }, c.language);
     try {
       await page.goto(t.url('/'));
-      await page.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_splash', null, { timeout: 30000 });
-      // The health notice of the splash, as its label shows it.
+      await page.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
       const notice = await page.evaluate(() => {
         const texts = [];
         const walk = (n) => {
@@ -29,7 +29,7 @@ export default async function (t) {
           for (const child of n.children ?? []) walk(child);
         };
         walk(window.__game.director.getScene());
-        return texts.find((s) => /健康游戏忠告|Healthy gaming advice/.test(s)) ?? null;
+        return texts.find((s) => /点击开始游戏|Tap to start/.test(s)) ?? null;
       });
       t.assert(notice !== null && c.expect.test(notice), `browser language ${JSON.stringify(c.language)} shows ${JSON.stringify(notice)}`);
       t.assert(errors.length === 0, `uncaught errors: ${errors.join('; ')}`);

@@ -1,5 +1,5 @@
 // Hostile saved data in a real browser: unreadable records, a large value of an older version and
-// a full storage. The game reaches its splash every time, keeps a copy of what it cannot read, and
+// a full storage. The game reaches its start scene every time, keeps a copy of what it cannot read, and
 // tells once that progress cannot be saved when the storage is full.
 export const name = 'hostile saved data and a full storage still start the game';
 
@@ -17,7 +17,7 @@ const LEVEL_INFO = Array.from({ length: 50000 }, (_, i) => (i % 2 ? '1' : '2')).
 async function splash(page, reload) {
   const t0 = Date.now();
   if (reload) await page.reload();
-  await page.waitForFunction(() => window.__game && window.__game.director.getSceneName() === 'corvane_splash', null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__game && window.__game.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
   await page.waitForFunction(() => !!(window.fw && window.fw.lsd), null, { timeout: 30000 });
   return Date.now() - t0;
 }
@@ -79,7 +79,7 @@ export default async function (t) {
   const full = await page.evaluate(() => ({ keys: window.fw.lsd.keyCount.value, scene: window.__game.director.getSceneName() }));
   const told = logs.filter((l) => l.includes('存储空间已满，游戏进度无法保存'));
   console.log(`  full storage (${filled} fill entries): ${JSON.stringify(full)}, told ${told.length}x`);
-  t.assert(full.keys === 1 && full.scene === 'corvane_splash', `the game did not start on a full storage: ${JSON.stringify(full)}`);
+  t.assert(full.keys === 1 && full.scene === 'corvane_start1', `the game did not start on a full storage: ${JSON.stringify(full)}`);
   t.assert(told.length === 1, `the player was told ${told.length} times that progress cannot be saved`);
   await page.evaluate(() => localStorage.clear());
 

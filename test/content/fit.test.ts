@@ -2,6 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
 import { Canvas, view, director, Widget } from '../../src/engine/index';
+import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 
 beforeEach(() => h.reset({ frame: [390, 844] }));
 
@@ -12,28 +13,59 @@ function screenBox(path: string) {
   return { x0: lo.x, y0: lo.y, x1: hi.x, y1: hi.y };
 }
 
+function expectInView(path: string) {
+  const vis = view.getVisibleSize();
+  const p = screenBox(path);
+  expect(p.x0).toBeGreaterThanOrEqual(-0.01);
+  expect(p.x1).toBeLessThanOrEqual(vis.width + 0.01);
+  expect(p.y0).toBeGreaterThanOrEqual(-0.01);
+  expect(p.y1).toBeLessThanOrEqual(vis.height + 0.01);
+}
+
+/** Turns the phone and back, checking the fit and the layout each time. */
+function turnAndCheck(check: () => void) {
+  const fit = (fitHeight: boolean) => {
+    expect([view.fitWidth, view.fitHeight]).toEqual([!fitHeight, fitHeight]);
+    expect(h.comp('Canvas', Canvas).fitHeight).toBe(fitHeight);
+    check();
+  };
+  h.frames(1);
+  fit(false);
+  view.setFrameSize(844, 390);
+  h.frames(1);
+  fit(true);
+  view.setFrameSize(390, 844);
+  h.frames(1);
+  fit(false);
+}
+
 it.each([['corvane_loading', 'Canvas/icon'], ['corvane_splash', 'Canvas/titleTirrowane']])(
   'the %s scene fits again when the phone turns: its picture stays in view and the notice at the bottom', (scene, picture) => {
+    // A route code that loads nothing keeps the splash on screen.
+    quol_kem_Common.previousSceneIndex = 9;
     h.loadScene(scene);
     if (scene === 'corvane_splash') expect(director.getSceneName()).toBe('corvane_splash');
-    const check = (fitHeight: boolean) => {
-      expect([view.fitWidth, view.fitHeight]).toEqual([!fitHeight, fitHeight]);
-      expect(h.comp('Canvas', Canvas).fitHeight).toBe(fitHeight);
-      const vis = view.getVisibleSize();
-      const p = screenBox(picture);
-      expect(p.x0).toBeGreaterThanOrEqual(0);
-      expect(p.x1).toBeLessThanOrEqual(vis.width);
-      expect(p.y0).toBeGreaterThanOrEqual(0);
-      expect(p.y1).toBeLessThanOrEqual(vis.height);
+    turnAndCheck(() => {
+      expectInView(picture);
       const notice = screenBox('Canvas/healthNotice');
       expect(notice.y0).toBeCloseTo(h.comp('Canvas/healthNotice', Widget).bottom, 0);
-    };
-    h.frames(1);
-    check(false);
-    view.setFrameSize(844, 390);
-    h.frames(1);
-    check(true);
-    view.setFrameSize(390, 844);
-    h.frames(1);
-    check(false);
+    });
   });
+
+it('the start scene keeps its title and start button in view on a phone and on a turned one', () => {
+  h.loadScene('corvane_start1');
+  turnAndCheck(() => {
+    expectInView('Canvas/title');
+    expectInView('Canvas/btnStart');
+  });
+});
+
+it('the game scene keeps its top bar at the top and its bottom bar at the bottom on every screen shape', () => {
+  h.loadScene('corvane_game1');
+  turnAndCheck(() => {
+    const vis = view.getVisibleSize();
+    expect(screenBox('Canvas/topBar').y1).toBeCloseTo(vis.height, 0);
+    expect(screenBox('Canvas/botNode').y0).toBeCloseTo(20, 0);
+    for (const p of ['Canvas/topBar/btnBack', 'Canvas/topBar/btnHome', 'Canvas/topBar/Currency', 'Canvas/botNode/btnTipsSlot/btnTips']) expectInView(p);
+  });
+});

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { director, registerScene, unregisterScene, Scene, view, Canvas, Node, sys } from '../../src/engine/index';
+import { director, Director, registerScene, unregisterScene, getSceneBuilder, Scene, view, Canvas, Node, sys, type SceneBuilder } from '../../src/engine/index';
 import Framework from '../../src/game/framework/fw_rud_Framework';
 import SdkMgr from '../../src/game/framework/sdk/fw_rud_SdkMgr';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
@@ -13,8 +13,15 @@ import type { TestServer } from '../harness/net';
 const fw = (): any => (globalThis as any).fw;
 const ROUTED = ['corvane_start1', 'corvane_game1', 'corvane_level', 'corvane_room'];
 
+/** The routed scenes' own builders while stand-ins replace them. */
+const replaced = new Map<string, SceneBuilder | undefined>();
+
+/** Empty stand-ins for the routed scenes: these cases look at the router only. */
 function registerTargets(): void {
-  for (const name of ROUTED) registerScene(name, () => new Scene(name));
+  for (const name of ROUTED) {
+    if (!replaced.has(name)) replaced.set(name, getSceneBuilder(name));
+    registerScene(name, () => new Scene(name));
+  }
 }
 
 beforeEach(() => {
@@ -24,7 +31,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const name of ROUTED) unregisterScene(name);
+  for (const [name, builder] of replaced) {
+    if (builder) registerScene(name, builder);
+    else unregisterScene(name);
+  }
+  replaced.clear();
   vi.restoreAllMocks();
 });
 
@@ -55,6 +66,9 @@ describe('loading scene', () => {
 
   it.each([[1280, 720], [390, 844]])('on a %ix%i screen the splash keeps the fit the loading scene chose', (w, hgt) => {
     h.reset({ frame: [w, hgt] });
+    quol_kem_Common.url.path = '';
+    // A route code that loads nothing keeps the splash on screen.
+    quol_kem_Common.previousSceneIndex = 9;
     h.loadScene('corvane_loading');
     const chosen = [view.fitWidth, view.fitHeight];
     h.frames(6);
@@ -65,13 +79,15 @@ describe('loading scene', () => {
     else expect(vis.width).toBeCloseTo(750);
   });
 
-  it('runs on into the splash, and the route to the absent start scene ends in a clear error', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('runs on into the splash, and the route goes on to the start scene', () => {
+    const scenes: string[] = [];
+    const off = (s: Scene) => scenes.push(s.name);
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, off);
     h.loadScene('corvane_loading');
-    h.frames(6);
-    expect(director.getSceneName()).toBe('corvane_splash');
-    expect(errors.mock.calls.some((c) => String(c[0]).includes('no such scene: "corvane_start1"'))).toBe(true);
-    errors.mockRestore();
+    h.frames(8);
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, off);
+    expect(scenes).toEqual(['corvane_loading', 'corvane_splash', 'corvane_start1']);
+    expect(director.getSceneName()).toBe('corvane_start1');
   });
 });
 

@@ -3,7 +3,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { director, registerScene, unregisterScene, Scene } from '../../src/engine/index';
+import { director, registerScene, unregisterScene, getSceneBuilder, Scene } from '../../src/engine/index';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { settings } from '../../src/game/settings';
 import { CustomPlatform } from '../../src/game/script/startup/bej_rud_StartUp';
@@ -17,8 +17,11 @@ let server: TestServer | null = null;
 beforeEach(() => {
   h.reset();
   quol_kem_Common.url.path = '';
+  // An empty stand-in for the start scene: these cases look at the start-up only.
   registerScene('corvane_start1', () => new Scene('corvane_start1'));
 });
+
+const startScene = getSceneBuilder('corvane_start1');
 
 afterEach(async () => {
   shell?.uninstall();
@@ -26,7 +29,8 @@ afterEach(async () => {
   await server?.close();
   server = null;
   settings.CUSTOM_PLATFORM = CustomPlatform.dev;
-  unregisterScene('corvane_start1');
+  if (startScene) registerScene('corvane_start1', startScene);
+  else unregisterScene('corvane_start1');
 });
 
 const methods = () => shell!.calls.map((c) => `${c.className}.${c.method}`);

@@ -1,0 +1,50 @@
+// The hint panel of the level-map game, "brelo3/prefabs/ui/UITips".
+import { Button, Label, resources } from '../../../../engine/index';
+import { comp, node } from '../../../build';
+import UITips from '../../../../game/levelmap/ui/tips/UITips';
+import { BUTTON_SOUND, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
+
+export const UI_TIPS_PREFAB = 'brelo3/prefabs/ui/UITips';
+
+resources.registerPrefab(UI_TIPS_PREFAB, () => {
+  const root = panelRoot('UITips', []);
+  const h = (method: string) => ({ target: root, component: 'UITips', method });
+  const lbl1 = bodyText('lblTips1', '1.???', { width: 500, fontSize: 38 });
+  const lbl2 = bodyText('lblTips2', '2.???', { width: 500, fontSize: 34, color: '#8a6a3c' });
+  const words = node('words', { pos: [0, 60] }, [
+    picture('bulb', 'UITips/bulb', { pos: [0, 120], size: [120, 120] }),
+    picture('line1', 'UITips/line', { pos: [0, 0], size: [540, 110] }, [lbl1]),
+    picture('line2', 'UITips/line', { pos: [0, -125], size: [540, 110] }, [lbl2]),
+  ]);
+  const anims = node('anims', { pos: [0, 50], active: false }, [node('AnimParent', { size: [540, 380] })]);
+  const isKey = node('IsKey', { pos: [100, 0] }, [
+    picture('key', 'levelmap/key', { pos: [-10, 0], size: [52, 52] }),
+    caption('cost', '-1', { pos: [32, 0], fontSize: 32 }),
+  ]);
+  const videoIcon = picture('imgVideoIcon', 'levelmap/video', { size: [56, 44] });
+  const isVideo = node('IsVideo', { pos: [100, 0], active: false }, [videoIcon]);
+  const btnVideo = button('btnVideo', 'levelmap/btn_orange', { pos: [-140, -235], size: [250, 96] }, h('onBtnVideoClick'), [
+    caption('label', '更多提示', { pos: [-30, 0], fontSize: 34 }),
+    isKey,
+    isVideo,
+  ]);
+  const btnOk = button('btnOk', 'levelmap/btn_green', { pos: [140, -235], size: [220, 96] }, h('onBtnCloseClick'), [
+    caption('label', '确定', { fontSize: 40 }),
+  ]);
+  const btnClose = button('btnClose', 'levelmap/btn_close', { pos: [280, 300], size: [84, 84] }, h('onBtnCloseClick'));
+  const frame = panelFrame('kuang', '提示', [620, 640], [words, anims, btnVideo, btnOk, btnClose]);
+  root.addChild(blocker('backdrop', 0));
+  root.addChild(frame);
+  comp(root, UITips, {
+    pags: [words, anims],
+    lblTips1: lbl1.getComponent(Label),
+    lblTips2: lbl2.getComponent(Label),
+    btnVideo: btnVideo.getComponent(Button),
+    IsVideo: isVideo,
+    IsKey: isKey,
+    imgVideoIcon: videoIcon,
+    btnClose,
+    buttonSound: BUTTON_SOUND,
+  });
+  return root;
+});

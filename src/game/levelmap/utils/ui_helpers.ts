@@ -1,0 +1,48 @@
+// What the level-map screens share: their button sounds, the SDK facade, the toast and the player data.
+import { audioEngine, type AudioClip } from '../../../engine/index';
+import { getFw } from '../../framework/fw_rud_Framework';
+import quol_kem_Common from '../../script/quol_kem_Common';
+import { GameData } from '../game/data/GameData';
+
+/** Keys a hint and a skip cost. */
+export const HINT_PRICE = 1;
+export const SKIP_PRICE = 2;
+
+/** Plays a screen's button sound once, whatever the sound switch says (the level-map screens do). */
+export function playButtonSound(clip: AudioClip | null | undefined): void {
+  if (clip) audioEngine.playEffect(clip, false);
+}
+
+/** The SDK facade, or undefined before the start-up made it. */
+export function sdk(): any {
+  return getFw()?.sdk;
+}
+
+/** The game's one toast. */
+export function toast(text: string): void {
+  quol_kem_Common.sceneMgr?.showTipsUI?.(text);
+}
+
+/**
+ * The player data of the level-map mode, made once by the splash. A scene opened without the
+ * splash (a developer's `?scene=`) makes it here.
+ */
+export function gameData(): GameData {
+  let gd = GameData.instance;
+  if (!gd) {
+    console.warn('[levelmap] no player data yet (the splash makes it): made now');
+    gd = new GameData();
+    gd.init();
+  }
+  return gd;
+}
+
+/** Asks the shared object's rewarded-video helper for a video; `answer` gets 1 when the reward is due. */
+export function lookVideo(type: string, answer: (code: number, message?: string) => void): void {
+  const helper = (quol_kem_Common as any).QQPlayLookVideo;
+  if (typeof helper !== 'function') {
+    console.error('[levelmap] no rewarded-video helper in this build');
+    return;
+  }
+  helper.call(quol_kem_Common, type, answer);
+}
