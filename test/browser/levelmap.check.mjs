@@ -1,7 +1,8 @@
 // The level-map mode as a new player meets it, on a phone-sized page: start the game, press start,
-// win level 1 (a fixture level of the test page) by a real click, see the result panel, press Next,
-// open the level select and come back; reload and find the progress kept.
-export const name = 'level-map mode: start, win a level, next, level select, progress kept over a reload';
+// buy a hint of level 1 (a fixture level of the test page) with the development host's video
+// dialog, win the level by a real click, see the result panel, press Next, open the level select
+// and come back; reload and find the progress kept.
+export const name = 'level-map mode: start, hint by video, win a level, next, level select, progress kept over a reload';
 
 async function sceneIs(page, name) {
   await page.waitForFunction((n) => window.__levelmap?.scene() === n, name, { timeout: 30000 });
@@ -32,7 +33,21 @@ export default async function (t) {
   const title = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
   t.assert(title === 'Level 1', `the title reads ${JSON.stringify(title)}`);
 
-  await click(page, 'Canvas/levelNode/quol_kem_level-1/star');
+  // A hint without keys: the video dialog of the development host, watched to the end.
+  await click(page, 'Canvas/botNode/btnTipsSlot/btnTips');
+  await page.waitForFunction(() => window.__levelmap.pagePointOf('Canvas/choosePanel/content/yesBtn'), null, { timeout: 10000 });
+  await settle(page, 30);
+  console.log(`  screenshot: ${await t.screenshot(page, 'levelmap-video')}`);
+  await click(page, 'Canvas/choosePanel/content/yesBtn');
+  await page.waitForFunction(() => window.__levelmap.pagePointOf('Canvas/UITips/kuang/btnOk'), null, { timeout: 10000 });
+  await settle(page, 30);
+  const hint = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('UITips/kuang/words/line1/lblTips1').getComponent('cc.Label').string);
+  t.assert(hint === 'Put "meet" into the box.', `the hint reads ${JSON.stringify(hint)}`);
+  console.log(`  screenshot: ${await t.screenshot(page, 'levelmap-hint')}`);
+  await click(page, 'Canvas/UITips/kuang/btnOk');
+  await page.waitForFunction(() => !window.__levelmap.pagePointOf('Canvas/UITips'), null, { timeout: 10000 });
+
+  await click(page, 'Canvas/levelNode/quol_kem_level-1/meet');
   await page.waitForFunction(() => window.__levelmap.pagePointOf('Canvas/UIResult/kuang/buttonLayout/btnNext'), null, { timeout: 10000 });
   await settle(page, 30);
   console.log(`  screenshot: ${await t.screenshot(page, 'levelmap-result')}`);

@@ -1,14 +1,14 @@
 // Turning the phone after the start: the canvas fits again on every resize (the fit rule chooses
-// the design height on a wide screen, the width on a tall one), so the title stays in view and the
-// health notice stays at the bottom, and turning back gives the first picture again.
-export const name = 'turning the phone keeps the title and the notice in place';
+// the design height on a wide screen, the width on a tall one), so the start scene's title stays in
+// view and its corner label at the bottom, and turning back gives the first picture again.
+export const name = 'turning the phone keeps the title and the bottom label in place';
 
 async function measure(t, page) {
   const box = async (p) => { const b = await t.nodeBox(page, p); return b && { left: b.x, top: b.y, right: b.x + b.w, bottom: b.y + b.h }; };
-  const title = (await box('Canvas/titleKandralis')) ?? (await box('Canvas/titleTirrowane'));
-  const notice = await box('Canvas/healthNotice');
+  const title = await box('Canvas/title');
+  const notice = await box('Canvas/lblNum');
   const { w, h } = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
-  t.assert(title && notice, 'no title or no notice on the splash');
+  t.assert(title && notice, 'no title or no bottom label on the start scene');
   return { title, notice, w, h };
 }
 
@@ -24,7 +24,7 @@ function inPlace(t, m, what) {
 
 export default async function (t) {
   const { page, errors } = await t.open('/');
-  await t.waitForScene(page, 'corvane_splash');
+  await t.waitForScene(page, 'corvane_start1');
   const portrait = await measure(t, page);
   inPlace(t, portrait, 'portrait');
   console.log(`  screenshot: ${await t.screenshot(page, 'turn-portrait')}`);

@@ -6,8 +6,10 @@ import {
 import { comp, label, node, sprite, type LabelOpts, type NodeOpts } from '../build';
 import TouchBlocker from '../../game/levelmap/ui/component/TouchBlocker';
 
-/** The click of every button of the level-map screens. */
-export const BUTTON_SOUND = new AudioClip('levelmap/button', { kind: 'tone', freq: 880, duration: 0.07, wave: 'triangle' });
+/** The click of every button of the level-map screens: the game's button sound. */
+export function buttonSound(): AudioClip | null {
+  return resources.get<AudioClip>('quol_kem/audio/quol_kem_btn', AudioClip);
+}
 
 /** A handler of a button: the method of the component registered under `component` on `target`. */
 export interface Handler { target: Node; component: string; method: string }

@@ -11,7 +11,7 @@ import UITips from '../../game/levelmap/ui/tips/UITips';
 import UISkip from '../../game/levelmap/ui/skip/UISkip';
 import UICheat from '../../game/levelmap/ui/cheat/UICheat';
 import UILevelSelect from '../../game/levelmap/ui/level_select/UILevelSelect';
-import { BUTTON_SOUND, blocker, button, caption, fullScreen, picture, prefabCopy, tapArea } from '../levelmap/kit';
+import { buttonSound, blocker, button, caption, fullScreen, picture, prefabCopy, tapArea } from '../levelmap/kit';
 import { CURRENCY_PREFAB } from '../brelo3/prefabs/ui/Currency';
 import { UI_RESULT_PREFAB } from '../brelo3/prefabs/ui/UIResult';
 import { UI_TIPS_PREFAB } from '../brelo3/prefabs/ui/UITips';
@@ -96,7 +96,7 @@ registerScene('corvane_game1', () => {
     imgTipsVideo: tipsBadge.getComponent(Sprite),
     imgSkipVideo: skipBadge.getComponent(Sprite),
     btnTips: tipsSlot.getChildByName('btnTips')!.getComponent(Button),
-    buttonSound: BUTTON_SOUND,
+    buttonSound: buttonSound(),
     botNode,
     winParticel: particles,
   });

@@ -4,7 +4,7 @@ import { canvasScene, comp, frame, label, node } from '../build';
 import game_start1 from '../../game/levelmap/game_start1';
 import ToWinSize from '../../game/levelmap/ui/component/ToWinSize';
 import { ExSprite } from '../../game/script/Language';
-import { BUTTON_SOUND, button, caption, fullScreen, picture } from '../levelmap/kit';
+import { buttonSound, button, caption, fullScreen, picture } from '../levelmap/kit';
 
 /** Stars scattered over the background: [x, y, size, opacity]. */
 const STARS: [number, number, number, number][] = [
@@ -34,6 +34,6 @@ registerScene('corvane_start1', () => {
     ]);
   canvas.addChild(start);
   comp(canvas, ToWinSize);
-  comp(canvas, game_start1, { buttonSound: BUTTON_SOUND, lblNum: num.getComponent(Label) });
+  comp(canvas, game_start1, { buttonSound: buttonSound(), lblNum: num.getComponent(Label) });
   return scene;
 });

@@ -46,18 +46,40 @@ export const IDS = ['-1', '1051', '-7', '-5', '-11', '313', '1012', '-9', '-4', 
 /** What the loop asked of the SDK facade. */
 export interface SdkCalls { insertAds: unknown[]; banners: unknown[]; hides: number; moreGames: unknown[]; jumps: unknown[] }
 
-/** Puts an SDK stand-in in the framework that records the loop's asks. */
-export function recordSdk(): SdkCalls {
+let sdkCalls: SdkCalls | null = null;
+
+/**
+ * Records the interstitial, banner, more-games and jump asks of the game on the SDK facade instead
+ * of showing them (the development host would put a dialog over the game); videos go on to the
+ * facade. `bootToGame` installs it; tests read it with `recordSdk()`.
+ */
+function installSdkRecorder(): SdkCalls {
   const calls: SdkCalls = { insertAds: [], banners: [], hides: 0, moreGames: [], jumps: [] };
-  const fw = (globalThis as any).fw ?? {};
-  fw.sdk = {
-    showInsertAd: (t: unknown) => calls.insertAds.push(t),
-    showBannerAd: (t: unknown) => calls.banners.push(t),
-    hideBannerAd: () => { calls.hides += 1; },
-    showMoreGameBtn: (n: unknown) => calls.moreGames.push(n),
-    jumpApp: (id: unknown) => calls.jumps.push(id),
-  };
+  const sdk = (globalThis as any).fw?.sdk;
+  if (!sdk) throw new Error('no SDK facade after the start-up');
+  vi.spyOn(sdk, 'showInsertAd').mockImplementation((t: unknown) => { calls.insertAds.push(t); });
+  vi.spyOn(sdk, 'showBannerAd').mockImplementation((t: unknown) => { calls.banners.push(t); });
+  vi.spyOn(sdk, 'hideBannerAd').mockImplementation(() => { calls.hides += 1; });
+  vi.spyOn(sdk, 'showMoreGameBtn').mockImplementation((n: unknown) => { calls.moreGames.push(n); });
+  vi.spyOn(sdk, 'jumpApp').mockImplementation((id: unknown) => { calls.jumps.push(id); });
+  sdkCalls = calls;
   return calls;
+}
+
+/** The SDK asks recorded since now. */
+export function recordSdk(): SdkCalls {
+  if (!sdkCalls) throw new Error('boot the game first');
+  Object.assign(sdkCalls, { insertAds: [], banners: [], hides: 0, moreGames: [], jumps: [] });
+  return sdkCalls;
+}
+
+/** Watches the game's toasts (they still show). */
+export function toasts(): string[] {
+  const seen: string[] = [];
+  const mgr = quol_kem_Common.sceneMgr;
+  const show = mgr.showTipsUI.bind(mgr);
+  vi.spyOn(mgr, 'showTipsUI').mockImplementation((text: unknown) => { seen.push(String(text)); show(text); });
+  return seen;
 }
 
 export interface PlayerRecord { topLevel?: number; key?: number; loginDay?: number; isMark?: boolean; isMarkList?: Record<string, true>; passLevel?: Record<string, number> }
@@ -90,6 +112,7 @@ export function bootToGame(opts: { press?: boolean } = {}): void {
   h.loadScene('corvane_loading');
   h.frames(8);
   if (director.getSceneName() !== 'corvane_start1') throw new Error(`booted into ${director.getSceneName()}`);
+  installSdkRecorder();
   if (opts.press === false) return;
   h.tap(h.get('Canvas/btnStart'));
   h.frames(3);
@@ -146,4 +169,28 @@ export async function play(s: number): Promise<void> {
     h.frames(1);
     for (let k = 0; k < 4; k++) await Promise.resolve();
   }
+}
+
+/**
+ * Answers the development host's video dialog ("假装看视频") as the player would: "看完" when
+ * `watched`; else "没看完", and "关闭" in the dialog that then offers to keep watching. Then lets the
+ * answer's way back (250 ms) run.
+ */
+export function answerVideo(watched: boolean): void {
+  const tapIn = (button: 'yesBtn' | 'noBtn') => {
+    h.frames(2);
+    const panel = h.get('Canvas').children.find((n) => n.name === 'choosePanel' && n.isValid);
+    if (!panel) throw new Error('no dialog on screen');
+    h.seconds(0.4);
+    h.tap(h.get(`content/${button}`, panel));
+    h.seconds(0.1);
+  };
+  tapIn(watched ? 'yesBtn' : 'noBtn');
+  if (!watched) tapIn('noBtn');
+  h.seconds(0.4);
+}
+
+/** Video dialogs on screen. */
+export function videoDialogs(): number {
+  return h.get('Canvas').children.filter((n) => n.name === 'choosePanel' && n.isValid).length;
 }

@@ -5,7 +5,7 @@ import '../../../src/content/index';
 import { director, game } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import {
-  bootToGame, fixtureLevels, gd, IDS, levelShown, logNames, loop, play, quiet, rate, recordSdk, savedPlayer, winLevel,
+  bootToGame, fixtureLevels, gd, IDS, levelShown, logNames, loop, play, quiet, rate, recordSdk, savedPlayer, toasts, winLevel,
 } from './fixture';
 import { CHEAT_TAP_COUNT, LEVEL_PREFAB_PATH } from '../../../src/game/levelmap/game_main1';
 import { resources, Prefab } from '../../../src/engine/index';
@@ -154,12 +154,11 @@ describe('the win', () => {
   it('after the last level the game stays on it, replays it and tells so', () => {
     savedPlayer({ topLevel: 128, isMark: true });
     fixtureLevels('-94');
-    const toast = vi.fn();
-    quol_kem_Common.sceneMgr = { showTipsUI: toast };
     bootToGame();
+    const toast = toasts();
     expect(loop().level).toBe(128);
     winLevel();
-    expect(toast).toHaveBeenCalledWith('你已通关所有关卡');
+    expect(toast).toContain('你已通关所有关卡');
     game.emit('game-next');
     h.frames(3);
     expect(loop().level).toBe(128);
@@ -292,14 +291,13 @@ describe('hints and skips with keys', () => {
 
   it('the skip panel with fewer than 2 keys at its OK says so and stays open', () => {
     savedPlayer({ topLevel: 0, key: 2 });
-    const toast = vi.fn();
-    quol_kem_Common.sceneMgr = { showTipsUI: toast };
     bootToGame();
+    const toast = toasts();
     loop().onBtnNextClick();
     h.seconds(0.4);
     gd().addKey(-1);
     h.tap(h.get('Canvas/UISkip/kuang/btnOK'));
-    expect(toast).toHaveBeenCalledWith('钥匙不足');
+    expect(toast).toEqual(['钥匙不足']);
     expect(h.get('Canvas/UISkip').active).toBe(true);
     expect(loop().level).toBe(1);
   });

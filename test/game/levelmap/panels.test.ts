@@ -9,7 +9,7 @@ import { TIPS_PREFAB_PATH } from '../../../src/game/levelmap/ui/tips/UITips';
 import type UIResult from '../../../src/game/levelmap/ui/result/UIResult';
 import type UITips from '../../../src/game/levelmap/ui/tips/UITips';
 import { Cfg } from '../../../src/game/script/config/client/Cfg';
-import { bootToGame, fixtureLevels, gd, IDS, logNames, loop, play, quiet, recordSdk, savedPlayer, winLevel } from './fixture';
+import { bootToGame, fixtureLevels, gd, IDS, logNames, loop, play, quiet, recordSdk, savedPlayer, toasts, winLevel } from './fixture';
 
 beforeEach(() => {
   h.reset();
@@ -206,6 +206,14 @@ describe('the hint panel', () => {
       expect(tips().tipsNum).toBe(1);
       expect(gd().getKey()).toBe(1);
       expect(text('Canvas/UITips/kuang/words/line1/lblTips1')).toBe('Tap to start');
+      expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('2.???');
+      // A further hint shows the second wording on the second line, until the next level entry.
+      h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
+      expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('Put "meet" into the box.');
+      game.emit('game_initLevel');
+      loop().showTips(true);
+      expect(text('Canvas/UITips/kuang/words/line1/lblTips1')).toBe('???');
+      expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('2.???');
     } finally {
       row.tips1 = had;
     }
@@ -266,15 +274,14 @@ describe('the tester panel', () => {
   });
 
   it('"一关一插屏" switches the test mode on and off with the two toasts; "关闭" hides the panel', () => {
-    const toast = vi.fn();
     bootToGame();
-    quol_kem_Common.sceneMgr = { showTipsUI: toast };
+    const toast = toasts();
     h.get('Canvas/UICheat').active = true;
     h.tap(h.get('Canvas/UICheat/kuang/btnFullAd'));
     expect(gd().isFullAdTest).toBe(true);
     h.tap(h.get('Canvas/UICheat/kuang/btnFullAd'));
     expect(gd().isFullAdTest).toBe(false);
-    expect(toast.mock.calls).toEqual([['开启一关一插屏！'], ['关闭一关一插屏！']]);
+    expect(toast).toEqual(['开启一关一插屏！', '关闭一关一插屏！']);
     h.tap(h.get('Canvas/UICheat/kuang/btnClose'));
     expect(h.get('Canvas/UICheat').active).toBe(false);
   });

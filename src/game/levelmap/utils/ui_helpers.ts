@@ -39,10 +39,5 @@ export function gameData(): GameData {
 
 /** Asks the shared object's rewarded-video helper for a video; `answer` gets 1 when the reward is due. */
 export function lookVideo(type: string, answer: (code: number, message?: string) => void): void {
-  const helper = (quol_kem_Common as any).QQPlayLookVideo;
-  if (typeof helper !== 'function') {
-    console.error('[levelmap] no rewarded-video helper in this build');
-    return;
-  }
-  helper.call(quol_kem_Common, type, answer);
+  quol_kem_Common.QQPlayLookVideo(type, answer);
 }

@@ -2,7 +2,7 @@
 import { Label, resources, Sprite } from '../../../../engine/index';
 import { comp, node } from '../../../build';
 import Currency from '../../../../game/levelmap/ui/component/Currency';
-import { BUTTON_SOUND, button, caption, picture } from '../../../levelmap/kit';
+import { buttonSound, button, caption, picture } from '../../../levelmap/kit';
 
 export const CURRENCY_PREFAB = 'brelo3/prefabs/ui/Currency';
 
@@ -14,6 +14,6 @@ resources.registerPrefab(CURRENCY_PREFAB, () => {
   root.addChild(picture('key', 'levelmap/key', { pos: [-70, 0], size: [64, 64] }));
   root.addChild(count);
   root.addChild(button('btnAdd', 'Currency/btn_add', { pos: [82, 0], size: [64, 64] }, { target: root, component: 'Currency', method: 'onBtnAddClick' }, [video]));
-  comp(root, Currency, { lblKey: count.getComponent(Label), imgVideo: video.getComponent(Sprite), buttonSound: BUTTON_SOUND });
+  comp(root, Currency, { lblKey: count.getComponent(Label), imgVideo: video.getComponent(Sprite), buttonSound: buttonSound() });
   return root;
 });

@@ -5,7 +5,7 @@ import { comp, node } from '../../../build';
 import UILevelSelect from '../../../../game/levelmap/ui/level_select/UILevelSelect';
 import RecycleScroll from '../../../../game/levelmap/ui/component/RecycleScroll';
 import TouchBlocker from '../../../../game/levelmap/ui/component/TouchBlocker';
-import { BUTTON_SOUND, button, caption, fullScreen, panelRoot, picture } from '../../../levelmap/kit';
+import { buttonSound, button, caption, fullScreen, panelRoot, picture } from '../../../levelmap/kit';
 import { LEVEL_ITEM_PREFAB } from './UILevelScrollItem';
 
 export const UI_LEVEL_SELECT_PREFAB = 'brelo3/prefabs/ui/UILevelSelect';
@@ -43,6 +43,6 @@ resources.registerPrefab(UI_LEVEL_SELECT_PREFAB, () => {
   root.addChild(title);
   root.addChild(back);
   root.addChild(list);
-  comp(root, UILevelSelect, { levelScroll: scroll, buttonSound: BUTTON_SOUND });
+  comp(root, UILevelSelect, { levelScroll: scroll, buttonSound: buttonSound() });
   return root;
 });

@@ -2,7 +2,7 @@
 import { Label, resources, Sprite } from '../../../../engine/index';
 import { comp, node } from '../../../build';
 import UIResult from '../../../../game/levelmap/ui/result/UIResult';
-import { BUTTON_SOUND, blocker, bodyText, button, caption, panelFrame, panelRoot, picture, tapArea } from '../../../levelmap/kit';
+import { buttonSound, blocker, bodyText, button, caption, panelFrame, panelRoot, picture, tapArea } from '../../../levelmap/kit';
 
 export const UI_RESULT_PREFAB = 'brelo3/prefabs/ui/UIResult';
 
@@ -35,7 +35,7 @@ resources.registerPrefab(UI_RESULT_PREFAB, () => {
   comp(root, UIResult, {
     lblText: text.getComponent(Label),
     buttonLayout: buttons,
-    buttonSound: BUTTON_SOUND,
+    buttonSound: buttonSound(),
     spGoodArr: [good0.getComponent(Sprite), good1.getComponent(Sprite)],
     spBadArr: [bad0.getComponent(Sprite), bad1.getComponent(Sprite)],
   });

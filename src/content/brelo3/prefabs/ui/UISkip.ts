@@ -2,7 +2,7 @@
 import { resources } from '../../../../engine/index';
 import { comp, node } from '../../../build';
 import UISkip from '../../../../game/levelmap/ui/skip/UISkip';
-import { BUTTON_SOUND, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
+import { buttonSound, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
 
 export const UI_SKIP_PREFAB = 'brelo3/prefabs/ui/UISkip';
 
@@ -22,6 +22,6 @@ resources.registerPrefab(UI_SKIP_PREFAB, () => {
   ]);
   root.addChild(blocker('backdrop', 0));
   root.addChild(frame);
-  comp(root, UISkip, { buttonSound: BUTTON_SOUND });
+  comp(root, UISkip, { buttonSound: buttonSound() });
   return root;
 });

@@ -2,7 +2,7 @@
 import { Button, Label, resources } from '../../../../engine/index';
 import { comp, node } from '../../../build';
 import UITips from '../../../../game/levelmap/ui/tips/UITips';
-import { BUTTON_SOUND, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
+import { buttonSound, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
 
 export const UI_TIPS_PREFAB = 'brelo3/prefabs/ui/UITips';
 
@@ -17,14 +17,14 @@ resources.registerPrefab(UI_TIPS_PREFAB, () => {
     picture('line2', 'UITips/line', { pos: [0, -125], size: [540, 110] }, [lbl2]),
   ]);
   const anims = node('anims', { pos: [0, 50], active: false }, [node('AnimParent', { size: [540, 380] })]);
-  const isKey = node('IsKey', { pos: [100, 0] }, [
-    picture('key', 'levelmap/key', { pos: [-10, 0], size: [52, 52] }),
-    caption('cost', '-1', { pos: [32, 0], fontSize: 32 }),
+  const isKey = node('IsKey', { pos: [82, 0] }, [
+    picture('key', 'levelmap/key', { pos: [-14, 0], size: [46, 46] }),
+    caption('cost', '-1', { pos: [22, 0], fontSize: 30 }),
   ]);
   const videoIcon = picture('imgVideoIcon', 'levelmap/video', { size: [56, 44] });
-  const isVideo = node('IsVideo', { pos: [100, 0], active: false }, [videoIcon]);
-  const btnVideo = button('btnVideo', 'levelmap/btn_orange', { pos: [-140, -235], size: [250, 96] }, h('onBtnVideoClick'), [
-    caption('label', '更多提示', { pos: [-30, 0], fontSize: 34 }),
+  const isVideo = node('IsVideo', { pos: [82, 0], active: false }, [videoIcon]);
+  const btnVideo = button('btnVideo', 'levelmap/btn_orange', { pos: [-135, -235], size: [270, 96] }, h('onBtnVideoClick'), [
+    caption('label', '更多提示', { pos: [-38, 0], fontSize: 32 }),
     isKey,
     isVideo,
   ]);
@@ -44,7 +44,7 @@ resources.registerPrefab(UI_TIPS_PREFAB, () => {
     IsKey: isKey,
     imgVideoIcon: videoIcon,
     btnClose,
-    buttonSound: BUTTON_SOUND,
+    buttonSound: buttonSound(),
   });
   return root;
 });

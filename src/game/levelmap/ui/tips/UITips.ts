@@ -34,6 +34,8 @@ export default class UITips extends Component {
   curLevelID = '-1';
   gameData: GameData | null = null;
   _tipsNum = 0;
+  /** The second line's layout text, shown until a further hint is bought. */
+  private line2Text: string | null = null;
   /** Counts the animated-hint loads, so that only the newest one lands. */
   private animLoad = 0;
 
@@ -67,8 +69,14 @@ export default class UITips extends Component {
 
   showWordsTips(): void {
     if (this.pags[0]) this.pags[0].active = true;
+    if (this.lblTips2) {
+      if (this.line2Text === null) this.line2Text = this.lblTips2.string;
+      this.lblTips2.string = this.line2Text;
+    }
     const text = this.tipsNum > 0 ? String(this.config?.tips1 ?? '') : '???';
     if (this.lblTips1) this.lblTips1.string = Language.formatStr('%s', text);
+    // A further hint shows the row's second wording on the second line (until then its "2.???").
+    if (this.lblTips2 && this.tipsNum > 1) this.lblTips2.string = Language.formatStr('%s', String(this.config?.tips2 ?? ''));
   }
 
   showAnimsTips(): void {

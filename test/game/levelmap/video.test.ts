@@ -1,0 +1,109 @@
+// Help bought with rewarded videos, through the development host's video dialog.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from '../../harness';
+import '../../../src/content/index';
+import { Label } from '../../../src/engine/index';
+import {
+  answerVideo, bootToGame, fixtureLevels, gd, IDS, logNames, loop, play, quiet, savedPlayer, toasts, videoDialogs,
+} from './fixture';
+
+beforeEach(() => {
+  h.reset();
+  quiet();
+  fixtureLevels(...IDS);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const keyLabel = () => h.get('Canvas/topBar/Currency/lblKey').getComponent(Label)!.string;
+
+describe('hints by video', () => {
+  it('without keys the hint button asks for a video; watched, the hint opens and "tip1_ads" is logged', () => {
+    bootToGame();
+    const ev = h.record(['gamelog']);
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.frames(2);
+    expect(videoDialogs()).toBe(1);
+    answerVideo(true);
+    expect(loop().UITips!.tipsNum).toBe(1);
+    expect(h.get('Canvas/UITips').active).toBe(true);
+    expect(logNames(ev)).toEqual(['leve_TipsClick_001', 'TotalADS_click', 'level_tip1_001', 'tip1_ads']);
+    expect(gd().getVideoTimes()).toBe(1);
+    // Paid: the hint badge goes.
+    expect(h.get('Canvas/botNode/btnTipsSlot/btnTips/imgTipsVideo').active).toBe(false);
+  });
+
+  it('a video not watched to the end changes nothing; the player is told', () => {
+    bootToGame();
+    const told = toasts();
+    loop().onBtnTipsClick();
+    answerVideo(false);
+    expect(loop().UITips!.tipsNum).toBe(0);
+    expect(h.get('Canvas/UITips').active).toBe(false);
+    expect(told).toEqual(['没看完视频']);
+  });
+
+  it('a double tap on the hint button asks for one video', () => {
+    bootToGame();
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.seconds(0.1);
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.frames(2);
+    expect(videoDialogs()).toBe(1);
+  });
+
+  it('with 1 key the first hint takes the key; further hints need a video, and each logs "tip2_ads"', async () => {
+    savedPlayer({ topLevel: 0, key: 1 });
+    bootToGame();
+    loop().onBtnTipsClick();
+    await play(0.4);
+    expect(gd().getKey()).toBe(0);
+    const ev = h.record(['gamelog']);
+    h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
+    answerVideo(true);
+    h.seconds(4);
+    h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
+    answerVideo(true);
+    expect(loop().UITips!.tipsNum).toBe(3);
+    expect(logNames(ev).filter((n) => n.endsWith('_ads'))).toEqual(['tip2_ads', 'tip2_ads']);
+  });
+});
+
+describe('skips by video', () => {
+  it('with 1 key the skip button asks for a video; watched, the level is skipped with its pass mark, then "skip_ads"', () => {
+    savedPlayer({ topLevel: 0, key: 1 });
+    bootToGame();
+    const ev = h.record(['gamelog', 'gameLevel-log']);
+    h.tap(h.get('Canvas/botNode/btnSkipSlot/btnSkip'));
+    expect(h.get('Canvas/UISkip').active).toBe(false);
+    answerVideo(true);
+    expect(loop().level).toBe(2);
+    expect(gd().getKey()).toBe(1);
+    expect(ev.filter((e) => e.name === 'gameLevel-log').map((e) => e.args)).toEqual([[1]]);
+    const names = logNames(ev).filter((n) => !n.startsWith('Level_time'));
+    expect(names.slice(names.indexOf('level_skip_001'))).toEqual(['level_skip_001', 'level_in_002', 'Quest_in_1051', 'skip_ads']);
+  });
+});
+
+describe('the key counter', () => {
+  it('"+" asks for a video even with keys; watched, one key more, a toast and "addkey_ads"', () => {
+    savedPlayer({ topLevel: 0, key: 4 });
+    bootToGame();
+    const told = toasts();
+    const ev = h.record(['gamelog']);
+    h.tap(h.get('Canvas/topBar/Currency/btnAdd'));
+    answerVideo(true);
+    expect(gd().getKey()).toBe(5);
+    expect(keyLabel()).toBe('5');
+    expect(JSON.parse(h.storage.read('brelo3')!).key).toBe(5);
+    expect(told).toEqual(['Key+1']);
+    expect(logNames(ev)).toEqual(['addkey_click', 'TotalADS_click', 'addkey_ads']);
+  });
+
+  it('"+" with a video not watched gives nothing', () => {
+    bootToGame();
+    h.tap(h.get('Canvas/topBar/Currency/btnAdd'));
+    answerVideo(false);
+    expect(gd().getKey()).toBe(0);
+    expect(keyLabel()).toBe('0');
+  });
+});
