@@ -2,7 +2,7 @@
 // each language, so the target is placed by the language at load. A glow in a layer of its own
 // follows the heart wherever it goes. A release outside the gap leaves the heart where it fell.
 import { AudioClip, Component, EventTouch, Node, registerComponent } from '../../../../engine/index';
-import { dragStep, isMultiTouch } from '../../../levelmap/component/touchInput';
+import { bindTouches, dragStep, isMultiTouch } from '../../../levelmap/component/touchInput';
 import { Language } from '../../Language';
 import { kitWin } from './kitLevel';
 import { centreInside, jumpTo } from './dragIntoPlace';
@@ -25,8 +25,7 @@ export class quol_kem_level_7 extends Component {
     this.checkLanguage();
     const heart = this.moveHeartNode;
     if (!heart) return;
-    heart.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    heart.on(Node.EventType.TOUCH_END, this.touchEnd, this);
+    bindTouches(heart, this, { move: this.touchMove, end: this.touchEnd, cancel: null });
   }
 
   /** Places the target on the gap of the sentence of the player's language. */
