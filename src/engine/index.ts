@@ -6,7 +6,7 @@ export { Node, NodeEvent, NodeEventType, findNode as find, activateTree } from '
 export { shareOnClone } from './core/shared';
 export { Component, ccclass, property, registerComponent, getComponentClass, getComponentName } from './core/Component';
 export type { ComponentClass } from './core/Component';
-export { Scene, Canvas, Camera, screenToWorld, worldToScreen, makeCanvasScene, fitByScreenShape } from './core/Scene';
+export { Scene, Canvas, Camera, screenToWorld, worldToScreen, makeCanvasScene, fitByScreenShape, fitCanvasByScreenShape } from './core/Scene';
 export type { FitRule } from './core/Scene';
 export { Director, director, Game, game } from './core/Director';
 export type { System } from './core/Director';

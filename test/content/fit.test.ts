@@ -69,3 +69,13 @@ it('the game scene keeps its top bar at the top and its bottom bar at the bottom
     for (const p of ['Canvas/topBar/btnBack', 'Canvas/topBar/btnHome', 'Canvas/topBar/Currency', 'Canvas/botNode/btnTipsSlot/btnTips']) expectInView(p);
   });
 });
+
+it.each([[0.5625, false], [0.75, true], [0.7, false]])('at a frame ratio of %f the level-map scenes fit the height: %s, their canvas the size of the window', (ratio, fitHeight) => {
+  h.reset({ frame: [Math.round(1000 * ratio), 1000] });
+  for (const scene of ['corvane_start1', 'corvane_game1']) {
+    h.loadScene(scene);
+    expect(h.comp('Canvas', Canvas).fitHeight).toBe(fitHeight);
+    const vis = view.getVisibleSize();
+    expect([h.get('Canvas').width, h.get('Canvas').height]).toEqual([vis.width, vis.height]);
+  }
+});

@@ -25,6 +25,22 @@ export const fitByScreenShape: FitRule = (frameWidth, frameHeight) => {
 };
 
 /**
+ * Fits by the screen's shape now: the node's Canvas takes the fit the frame size gives (the view
+ * takes it when the node has no Canvas).
+ */
+export function fitCanvasByScreenShape(node: Node): void {
+  const frame = view.getFrameSize();
+  const fit = fitByScreenShape(frame.width, frame.height);
+  const canvas = node.getComponent(Canvas);
+  if (canvas) {
+    canvas.fitWidth = fit.fitWidth;
+    canvas.fitHeight = fit.fitHeight;
+  } else {
+    view.setFitPolicy(fit.fitWidth, fit.fitHeight);
+  }
+}
+
+/**
  * Root UI node of a scene: keeps the node the size of the visible area and centred on it, and
  * hands its fit policy to the view. With a fit rule the fit is chosen again on every change of the
  * frame size (a window resized, a phone turned).

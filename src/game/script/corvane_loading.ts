@@ -1,6 +1,6 @@
 // The first scene's component: fits the canvas to the screen shape and, on its fourth frame, hands
 // over to the splash scene. A restart button appears when that handover takes longer than 8 s.
-import { Canvas, Component, director, fitByScreenShape, game, Node, registerComponent, view } from '../../engine/index';
+import { Component, director, fitByScreenShape, fitCanvasByScreenShape, game, Node, registerComponent } from '../../engine/index';
 
 /** The canvas fit for a screen shape: a frame wider than 0.7 of its height fits the height, else the width. */
 export const fitForFrame = fitByScreenShape;
@@ -11,15 +11,7 @@ export default class corvane_loading extends Component {
 
   onLoad(): void {
     this.updateTotal = 0;
-    const frame = view.getFrameSize();
-    const fit = fitForFrame(frame.width, frame.height);
-    const canvas = this.node.getComponent(Canvas);
-    if (canvas) {
-      canvas.fitWidth = fit.fitWidth;
-      canvas.fitHeight = fit.fitHeight;
-    } else {
-      view.setFitPolicy(fit.fitWidth, fit.fitHeight);
-    }
+    fitCanvasByScreenShape(this.node);
   }
 
   update(): void {

@@ -10,6 +10,9 @@ import {
 import { CHEAT_TAP_COUNT, LEVEL_PREFAB_PATH } from '../../../src/game/levelmap/game_main1';
 import { resources, Prefab } from '../../../src/engine/index';
 
+/** The game's own rating level, kept before the fixtures replace it. */
+const realRating = resources.get<Prefab>(LEVEL_PREFAB_PATH + '-1000', Prefab);
+
 /** A level whose prefab cannot be loaded. */
 function resourcesFail(id: string): void {
   resources.register(LEVEL_PREFAB_PATH + id, Prefab, () => { throw new Error(`no prefab quol_kem_level${id} in this test`); });
@@ -195,6 +198,20 @@ describe('the rating level', () => {
     expect(levelShown()?.name).toBe('quol_kem_level-40');
   });
 
+  it('the game\'s own rating level, confirmed with no star, gives way to the level of its slot', () => {
+    savedPlayer({ topLevel: 11 });
+    resources.register(LEVEL_PREFAB_PATH + '-1000', Prefab, () => realRating!);
+    const ev = h.record(['gamelog']);
+    bootToGame();
+    const rating = levelShown()!;
+    expect(rating.name).toBe('quol_kem_level-1000');
+    (rating.getComponent('quol_kem_level-1000') as unknown as { onBtnOK(): void }).onBtnOK();
+    h.seconds(2.1);
+    expect(logNames(ev)).toContain('Level_evaluate_012=0');
+    expect(levelShown()?.name).toBe('quol_kem_level1059');
+    expect(gd().getIsMarkByList(12)).toBe(true);
+  });
+
   it('a launch configuration without "evaluatelv" brings no rating level', () => {
     savedPlayer({ topLevel: 11 });
     delete quol_kem_Common.lauchConfig.evaluatelv;
@@ -364,6 +381,25 @@ describe('the tester button', () => {
     h.tap(h.get('Canvas/UICheat/kuang/btnClose'));
     h.tap(btn);
     expect(h.get('Canvas/UICheat').active).toBe(false);
+  });
+});
+
+describe('saved progress that cannot be trusted', () => {
+  it.each([
+    ['an unreadable record', '{"topLevel":5,"key":', 1, 0],
+    ['a top level past the last level', '{"topLevel":9999,"key":3}', 128, 3],
+    ['a negative top level and key', '{"topLevel":-4,"key":-2}', 1, 0],
+    ['texts for numbers', '{"topLevel":"7","key":"x"}', 8, 0],
+  ])('%s: the game opens at level %i with %i keys, and plays', (_what, record, level, keys) => {
+    h.storage.preset({ brelo3: record });
+    fixtureLevels('-94', '-81');
+    bootToGame();
+    expect(loop().level).toBe(level);
+    expect(gd().getKey()).toBe(keys);
+    expect(levelShown()).not.toBe(null);
+    winLevel();
+    expect(h.get('Canvas/UIResult').active).toBe(true);
+    expect(h.errors).toEqual([]);
   });
 });
 
