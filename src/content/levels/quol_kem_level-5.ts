@@ -2,7 +2,7 @@
 // that peeps hides behind the girl, who can be slid aside.
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, hintPrefab, levelRoot, levelSounds, node, picture, rightMark, sprite, words, type XY } from './kit/build';
+import { comp, hintPrefab, hintSpace, levelRoot, levelSounds, node, picture, rightMark, sprite, words, type XY } from './kit/build';
 import { TouchSound } from '../../game/levelmap/component/TouchSound';
 import quol_kem_level_5 from '../../game/script/level/kit/quol_kem_level-5';
 
@@ -45,9 +45,8 @@ function buildLevel() {
 
 /** The hint: the girl slides to the right and the kitten shows behind her. */
 function buildHint() {
-  const k = 0.42;
-  // The scene from the window's top (y 300) to the floor (y -325), shrunk into the card above its caption.
-  const at = (x: number, y: number): XY => [x * k, (y + 12) * k + 25];
+  // The scene from the window's top to the floor.
+  const { k, at } = hintSpace(300, -325);
   return hintPrefab(-5, {
     caption: '把女孩往右拖开，看看她身后。',
     pieces: [

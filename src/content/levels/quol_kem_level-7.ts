@@ -2,7 +2,7 @@
 // The two words hang on the gap, so they stand around it wherever the language puts it.
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, hintPrefab, levelRoot, levelSounds, node, picture, rightMark, sprite, targetArea, words, type XY } from './kit/build';
+import { comp, hintPrefab, hintSpace, levelRoot, levelSounds, node, picture, rightMark, sprite, targetArea, words, type XY } from './kit/build';
 import quol_kem_level_7, { TARGET_ZH } from '../../game/script/level/kit/quol_kem_level-7';
 
 registerArt('quol_kem_level-7/board', { shape: 'roundRect', width: 620, height: 180, radius: 40, fill: '#e8f4ff', stroke: '#8ab6e8', strokeWidth: 6 });
@@ -45,10 +45,8 @@ function buildLevel() {
 
 /** The hint: the heart goes into the gap between the two words. */
 function buildHint() {
-  // The scene from the board's top to the children's feet, shrunk into the card above its caption.
-  const k = 0.4;
-  const mid = (SENTENCE_Y + 90 + KIDS_Y - 110) / 2;
-  const at = (x: number, y: number): XY => [x * k, (y - mid) * k + 30];
+  // The scene from the board's top to the children's feet.
+  const { k, at } = hintSpace(SENTENCE_Y + 90, KIDS_Y - 110);
   return hintPrefab(-7, {
     caption: '把爱心拖到“我”和“你”中间。',
     pieces: [

@@ -155,6 +155,17 @@ export interface HintMove {
   stroke?: string;
 }
 
+/**
+ * The hint card's space for a level's scene that spans y from `bottom` to `top` in the level root's
+ * space: `at(x, y)` is where that point stands in the card, scaled by `k` so that the scene fills
+ * the card above its caption (y from -120 to 170 of the card) and no more than 0.45 of its size.
+ */
+export function hintSpace(top: number, bottom: number): { k: number; at: (x: number, y: number) => XY } {
+  const k = Math.min(0.45, 290 / Math.max(1, top - bottom));
+  const mid = (top + bottom) / 2;
+  return { k, at: (x, y) => [x * k, (y - mid) * k + 25] };
+}
+
 const HINT_LEAD = 0.3;
 const HINT_MOVE = 1.9;
 const HINT_REST = 0.6;
