@@ -239,3 +239,86 @@ export function polylineToPolygons(points: PointLike[], width: number): Vec2[][]
   }
   return out;
 }
+
+/** Pieces smaller than this (px²) are slivers of rounding, not pieces. */
+const MIN_PIECE_AREA = 1e-3;
+
+/**
+ * The pieces into which the straight segment a → b divides a simple polygon (any winding, convex
+ * or not). The polygon is divided only where the segment runs right across it: a chord of the line
+ * inside the polygon counts when the segment covers it whole, so a stroke that ends inside, only
+ * touches a corner or runs along an edge divides nothing. Every piece is counter-clockwise, cleaned
+ * of repeated and straight-on points, and has 3 or more points; the answer is empty unless the
+ * polygon falls into two pieces or more.
+ */
+export function splitPolygonByLine(points: PointLike[], a: PointLike, b: PointLike): Vec2[][] {
+  let poly = cleanOutline(points ?? [], 1e-9);
+  if (poly.length < 3 || !a || !b || ![a.x, a.y, b.x, b.y].every(Number.isFinite)) return [];
+  if (signedArea(poly) < 0) poly = poly.reverse();
+  const ux = b.x - a.x, uy = b.y - a.y;
+  const len2 = ux * ux + uy * uy;
+  if (!(len2 > 1e-12)) return [];
+  const len = Math.sqrt(len2);
+  // Signed distances times |ab|. Which side a vertex lies on, and the order of the crossings along
+  // the line, are taken from the line pushed a hair to the right, so that a vertex on the line
+  // counts as left of it and crossings pair up; the crossing points themselves lie on the line.
+  const shift = 1e-9 * len;
+  const exact = poly.map((p) => ux * (p.y - a.y) - uy * (p.x - a.x));
+  const d = exact.map((v) => v + shift);
+
+  interface Entry { p: Vec2; t: number; cross: boolean; partner: number }
+  const ring: Entry[] = [];
+  const n = poly.length;
+  for (let i = 0; i < n; i++) {
+    const p = poly[i], q = poly[(i + 1) % n];
+    ring.push({ p, t: 0, cross: false, partner: -1 });
+    const dp = d[i], dq = d[(i + 1) % n];
+    if ((dp > 0) === (dq > 0)) continue;
+    const s = dp / (dp - dq);
+    const t = ((p.x + (q.x - p.x) * s - a.x) * ux + (p.y + (q.y - p.y) * s - a.y) * uy) / len2;
+    const ep = exact[i], eq = exact[(i + 1) % n];
+    let x: Vec2;
+    if (ep === 0 || Math.abs(ep) <= Math.abs(eq) && (ep > 0) === (eq > 0)) x = p.clone();
+    else if (eq === 0 || (ep > 0) === (eq > 0)) x = q.clone();
+    else { const se = ep / (ep - eq); x = new Vec2(p.x + (q.x - p.x) * se, p.y + (q.y - p.y) * se); }
+    ring.push({ p: x, t, cross: true, partner: -1 });
+  }
+  // Along the line, crossings alternate between entering and leaving the inside: pair them in order.
+  const crossings = ring.map((e, i) => (e.cross ? i : -1)).filter((i) => i >= 0).sort((i, j) => ring[i].t - ring[j].t);
+  const tol = 1e-9;
+  let chords = 0;
+  for (let k = 0; k + 1 < crossings.length; k += 2) {
+    const e0 = ring[crossings[k]], e1 = ring[crossings[k + 1]];
+    if (e0.t < -tol || e1.t > 1 + tol) continue;
+    if ((e1.t - e0.t) * len < 1e-6) continue;
+    e0.partner = crossings[k + 1];
+    e1.partner = crossings[k];
+    chords++;
+  }
+  if (chords === 0) return [];
+
+  // Walk the outline; at the end of a chord jump across it to its other end and walk on from there.
+  const m = ring.length;
+  const used = new Array<boolean>(m).fill(false);
+  const pieces: Vec2[][] = [];
+  for (let start = 0; start < m; start++) {
+    if (used[start]) continue;
+    const piece: Vec2[] = [];
+    let j = start;
+    let guard = 0;
+    do {
+      used[j] = true;
+      piece.push(ring[j].p);
+      const next = (j + 1) % m;
+      if (ring[next].partner >= 0 && next !== start) {
+        piece.push(ring[next].p);
+        j = ring[next].partner;
+      } else {
+        j = next;
+      }
+    } while (j !== start && guard++ < 4 * m);
+    const clean = cleanOutline(piece, 1e-6);
+    if (clean.length >= 3 && signedArea(clean) > MIN_PIECE_AREA) pieces.push(clean);
+  }
+  return pieces.length >= 2 ? pieces : [];
+}

@@ -6,5 +6,5 @@ export { RigidBody } from './RigidBody';
 export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsLineCollider } from './colliders';
 export { PhysicsContact } from './PhysicsContact';
 export type { WorldManifold } from './PhysicsContact';
-export { polylineToPolygons, decomposePolygon, MAX_POLYGON_VERTICES } from './geometry';
+export { polylineToPolygons, decomposePolygon, splitPolygonByLine, signedArea, MAX_POLYGON_VERTICES } from './geometry';
 export type { Decomposition } from './geometry';

@@ -11,6 +11,7 @@ import {
   AudioClip, Color, Component, EventTouch, Graphics, LineCap, LineJoin, Node, PhysicsLineCollider, PhysicsManager,
   RigidBody, RigidBodyType, Vec2, director, registerComponent, screenToWorld, tween,
 } from '../../../engine/index';
+import { claimPhysics, releasePhysics } from './PhysicsOpenComponent';
 import { kitError, kitWin, playOnce, RAISED, WIN_STANDARD } from '../../script/level/kit/kitLevel';
 
 /** Kept points lie at least this far apart (px). */
@@ -18,14 +19,6 @@ export const MIN_POINT_DISTANCE = 20;
 
 /** Line width of a pen that gives none, and colour of its strokes. */
 const DEFAULT_LINE_WIDTH = 12;
-
-/**
- * Components that turned the physics world on, and whether it ran before the first of them did:
- * the world goes back to that state when the last of them is gone (one level replacing another
- * keeps it running).
- */
-const physicsClaims = new Set<Component>();
-let physicsWasEnabled = false;
 
 export class DrawLineBody extends Component {
   // --- editor properties ---
@@ -81,7 +74,8 @@ export class DrawLineBody extends Component {
   onDestroy(): void {
     const t = this.touchNode;
     if (t && t.isValid) t.targetOff(this);
-    if (physicsClaims.delete(this) && physicsClaims.size === 0 && this.phyMgr) this.phyMgr.enabled = physicsWasEnabled;
+    // The world goes back to how it was once the last level that switched it on is gone.
+    releasePhysics(this);
   }
 
   lateUpdate(): void {
@@ -91,11 +85,8 @@ export class DrawLineBody extends Component {
   // --- load steps ---
 
   initPhysics(): void {
-    this.phyMgr = director.getPhysicsManager();
-    this.isPhyEnable = this.phyMgr.enabled;
-    if (physicsClaims.size === 0) physicsWasEnabled = this.phyMgr.enabled;
-    physicsClaims.add(this);
-    this.phyMgr.enabled = true;
+    this.isPhyEnable = director.getPhysicsManager().enabled;
+    this.phyMgr = claimPhysics(this);
   }
 
   initTouchEvent(): void {
