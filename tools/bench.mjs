@@ -27,6 +27,8 @@ const CASES = [
   { what: 'moving, pixel ratio 2, whole frames drawn', dpr: 2, query: 'scene=bench_level&partial=off' },
   { what: 'moving, pixel ratio 2, bitmap cache off', dpr: 2, query: 'scene=bench_level&cache=off' },
   { what: 'scratching over 500 painted circles, pixel ratio 2, every frame drawn whole', dpr: 2, query: 'scene=bench_scratch&partial=off' },
+  { what: 'level -15 drifting and counting its quarters, pixel ratio 2', dpr: 2, query: 'scene=bench_cut' },
+  { what: 'level -27, its 13 jigsaw pieces moving together, pixel ratio 2', dpr: 2, query: 'scene=bench_jigsaw' },
 ];
 try {
   let first = true;

@@ -1,11 +1,13 @@
 // Browser frame bench: the level-like scene (levelScene.ts) stepped by hand, each frame timed from
 // the update to a one-pixel read back of the canvas, which makes the canvas finish its drawing.
 // `?scene=bench_level` moves 20 nodes, `?scene=bench_still` nothing, `?scene=bench_scratch` rubs a
-// scratch layer of 500 circles and more; `?cache=off` draws without
-// bitmaps, `?partial=off` draws every changed frame whole.
+// scratch layer of 500 circles and more, `bench_cut` and `bench_jigsaw` are the picture levels at
+// their busiest (pictureScenes.ts); `?cache=off` draws without bitmaps, `?partial=off` draws every
+// changed frame whole.
 import '../../src/content/index';
 import './levelScene';
 import './scratchScene';
+import './pictureScenes';
 import { getArt } from '../../src/content/art/index';
 import { startBrowserHost } from '../../src/engine/render/browserHost/index';
 import { director } from '../../src/engine/index';

@@ -70,6 +70,17 @@ function byPath(path: string): Node {
       return { window: m.name, home: [home.x, home.y] };
     });
   },
+  /** Every active node of the level named `name`: its place in the level root's space and its label's text. */
+  named(name: string) {
+    const root = byPath('');
+    const out: { x: number; y: number; text: string | null }[] = [];
+    root.walk((n) => {
+      if (n.name !== name || !n.activeInHierarchy) return;
+      const p = root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      out.push({ x: p.x, y: p.y, text: (n.getComponent('cc.Label') as { string?: string } | null)?.string ?? null });
+    });
+    return out;
+  },
   /** Page point of a point in the level root's space. */
   pagePointAt(x: number, y: number) {
     const sp = worldToScreen(byPath('').convertToWorldSpaceAR({ x, y }));

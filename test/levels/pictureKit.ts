@@ -1,0 +1,40 @@
+// Helpers of the jigsaw and cut level tests: strokes across a cut level, and a jigsaw put together
+// as a player would (piece 0 first onto its laid-out place, then each piece beside it).
+import { h } from '../harness';
+import { Prefab, resources, type Node } from '../../src/engine/index';
+import { levelPrefabPath } from '../../src/content/levels/kit/level';
+import { PicturePuzzle } from '../../src/game/levelmap/component/puzzle/PicturePuzzle';
+import { DRIFT_TICKS } from '../../src/game/levelmap/component/split_picture/SplitGame';
+import { dragTo } from './levelKit';
+
+export { DRIFT_TICKS };
+
+/** A straight stroke across the level, between two points of its root's space. */
+export function stroke(root: Node, from: [number, number], to: [number, number], steps = 6): void {
+  h.drag(root.convertToWorldSpaceAR({ x: from[0], y: from[1] }), root.convertToWorldSpaceAR({ x: to[0], y: to[1] }), { steps });
+}
+
+/** The level's jigsaw, its pieces, and where the prefab lays each piece out (the solved picture). */
+export function jigsawOf(id: number, root: Node): { puzzle: PicturePuzzle; pieces: Node[]; solved: { x: number; y: number }[] } {
+  const puzzle = root.getComponent(PicturePuzzle)!;
+  const template = resources.get<Prefab>(levelPrefabPath(id), Prefab)!.data.getChildByName('puzzleRoot')!;
+  return { puzzle, pieces: puzzle.puzzleList, solved: template.children.map((c) => ({ x: c.x, y: c.y })) };
+}
+
+/** Drops piece i at its laid-out offset from piece 0, plus (dx, dy). */
+export function dropBeside0(id: number, root: Node, i: number, dx = 0, dy = 0): void {
+  const { pieces, solved } = jigsawOf(id, root);
+  const p0 = pieces[0];
+  dragTo(pieces[i], p0.x + solved[i].x - solved[0].x + dx, p0.y + solved[i].y - solved[0].y + dy);
+}
+
+/**
+ * Drags piece 0 onto its laid-out place, then every other piece in order beside it (each has a
+ * neighbour of a lower number); answers the time of the last drop, the decisive join.
+ */
+export function solveJigsaw(id: number, root: Node): number {
+  const { puzzle, pieces } = jigsawOf(id, root);
+  dragTo(pieces[0], puzzle.pos0.x, puzzle.pos0.y);
+  for (let i = 1; i < pieces.length; i++) dropBeside0(id, root, i);
+  return h.time;
+}
