@@ -1,7 +1,8 @@
-// Level -15 (slot 27) in a phone-sized window: the pizza cut with two mouse strokes, across and
-// down; the cut lines stay on screen, the quarters drift apart showing their shares, and the level
-// is won. And a jigsaw piece dragged with the mouse onto its neighbour snaps to it.
-export const name = 'cut level -15 won with two mouse strokes; a jigsaw piece snapped with the mouse';
+// Slot 27 of the game (level -15) in a phone-sized window, reached as a player who has passed 26
+// levels: the pizza cut with two mouse strokes, across and down; the cut lines stay on screen, the
+// quarters drift apart showing their shares, the level is won and the result panel opens. And, on
+// the level preview, a jigsaw piece dragged with the mouse onto its neighbour snaps to it.
+export const name = 'slot 27 (-15) cut with two mouse strokes and won in the game; a jigsaw piece snapped with the mouse';
 
 async function drag(page, from, to, steps = 10) {
   await page.mouse.move(from.x, from.y);
@@ -12,28 +13,65 @@ async function drag(page, from, to, steps = 10) {
 
 const at = (page, x, y) => page.evaluate(([a, b]) => window.__levels.pagePointAt(a, b), [x, y]);
 
+/** In the game page: the running level root, found under the game scene's level node. */
+const LEVEL = () => window.__game.director.getScene()?.getChildByName('Canvas')?.getChildByPath('levelNode/quol_kem_level-15');
+
+/** Page point of a point in the level's space (world points are the screen's design points). */
+const inGame = (page, x, y) => page.evaluate(([a, b, find]) => {
+  const level = new Function(`return (${find})()`)();
+  const w = level.convertToWorldSpaceAR({ x: a, y: b });
+  return window.__game.host.screenToPage(w.x, w.y);
+}, [x, y, LEVEL.toString()]);
+
+async function settle(page, frames) {
+  const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
+  await page.waitForFunction((f) => window.__game.director.getTotalFrames() > f, f0 + frames);
+}
+
 export default async function (t) {
+  const game = await t.open('/');
+  const gp = game.page;
+  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
+  await gp.evaluate(() => { localStorage.clear(); localStorage.setItem('brelo3', JSON.stringify({ topLevel: 26, isMark: true })); });
+  await gp.reload();
+  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
+  await settle(gp, 20);
+  const startBtn = await gp.evaluate(() => {
+    const n = window.__game.director.getScene().getChildByName('Canvas').getChildByName('btnStart');
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return window.__game.host.screenToPage(w.x, w.y);
+  });
+  await gp.mouse.click(startBtn.x, startBtn.y);
+  await gp.waitForFunction((find) => !!new Function(`return (${find})()`)(), LEVEL.toString(), { timeout: 30000 });
+  await settle(gp, 20);
+  const title = await gp.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
+  t.assert(/27/.test(title), `the game shows ${JSON.stringify(title)}, not level 27`);
+  await t.screenshot(gp, 'cut-15-slot27');
+
+  const count = () => gp.evaluate((find) => new Function(`return (${find})()`)().children.filter((c) => c.name === 'pizzaMask' && c.activeInHierarchy).length, LEVEL.toString());
+  t.assert((await count()) === 1, `the whole pizza should be one piece (${await count()})`);
+  await drag(gp, await inGame(gp, -320, 15), await inGame(gp, 320, -15));
+  await settle(gp, 5);
+  t.assert((await count()) === 2, `one stroke across should make two halves (${await count()})`);
+  await t.screenshot(gp, 'cut-15-first');
+  await drag(gp, await inGame(gp, 10, 320), await inGame(gp, -10, -320));
+  await settle(gp, 30);
+  t.assert((await count()) === 4, `a stroke down should make four quarters (${await count()})`);
+  await t.screenshot(gp, 'cut-15-drifting');
+  // The win opens the result panel.
+  await gp.waitForFunction(() => window.__game.director.getScene().getChildByName('Canvas').getChildByName('UIResult')?.activeInHierarchy, null, { timeout: 10000 });
+  await settle(gp, 40);
+  const shares = await gp.evaluate((find) => {
+    const out = [];
+    new Function(`return (${find})()`)().walk((n) => { if (n.name === 'lblPercent' && n.activeInHierarchy) out.push(n.getComponent('cc.Label').string); });
+    return out;
+  }, LEVEL.toString());
+  t.assert(shares.length === 4 && shares.every((s) => s === '25%'), `the quarters show ${shares}`);
+  await t.screenshot(gp, 'cut-15-won');
+  t.keepUnexpected(game.errors);
+
   const { page } = await t.open('/test/browser/levels.html?lang=zh');
   await page.waitForFunction(() => window.__levels && window.__levels.frames() > 3, null, { timeout: 30000 });
-  await page.evaluate(() => window.__levels.show('-15'));
-  await page.waitForTimeout(300);
-
-  const count = () => page.evaluate(() => window.__levels.named('pizzaMask').length);
-  t.assert((await count()) === 1, `the whole pizza should be one piece (${await count()})`);
-  await drag(page, await at(page, -320, 15), await at(page, 320, -15));
-  await page.waitForTimeout(150);
-  t.assert((await count()) === 2, `one stroke across should make two halves (${await count()})`);
-  await t.screenshot(page, 'cut-15-first');
-  await drag(page, await at(page, 10, 320), await at(page, -10, -320));
-  await page.waitForTimeout(400);
-  t.assert((await count()) === 4, `a stroke down should make four quarters (${await count()})`);
-  await t.screenshot(page, 'cut-15-drifting');
-  await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 8000 });
-  const events = await page.evaluate(() => window.__levels.events());
-  t.assert(JSON.stringify(events) === JSON.stringify(['game_success1', 'game_success2']), `level -15 sent ${events}`);
-  const labels = await page.evaluate(() => window.__levels.named('lblPercent').map((l) => l.text));
-  t.assert(labels.length === 4 && labels.every((s) => s === '25%'), `the quarters show ${labels}`);
-  await t.screenshot(page, 'cut-15-won');
 
   // The jigsaw of -10: piece 1 dragged beside piece 0 snaps to it.
   await page.evaluate(() => window.__levels.show('-10'));

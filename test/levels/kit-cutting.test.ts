@@ -9,6 +9,7 @@ import {
 import { SplitGame, DRIFT_TICKS } from '../../src/game/levelmap/component/split_picture/SplitGame';
 import { SplitTexture } from '../../src/game/levelmap/utils/SplitTexture';
 import { Pizza } from '../../src/game/levelmap/game/element/Pizza';
+import { TouchBlocker } from '../../src/game/levelmap/ui/component/TouchBlocker';
 
 beforeEach(() => h.reset());
 
@@ -257,5 +258,21 @@ describe('the physics switch', () => {
     b.destroy();
     h.frames(1);
     expect(physicsManager.enabled).toBe(false);
+  });
+});
+
+describe('cutting under a panel', () => {
+  it('a swipe over a panel\'s backdrop above the level cuts nothing', () => {
+    const { game, swipe, node } = setUp();
+    const backdrop = new Node('dim');
+    backdrop.setContentSize(750, 1334);
+    backdrop.addComponent(TouchBlocker);
+    node.parent!.addChild(backdrop);
+    swipe(-300, 0, 300, 0);
+    expect(game.lineNum).toBe(0);
+    expect(game.curLine).toBeNull();
+    backdrop.active = false;
+    swipe(-300, 0, 300, 0);
+    expect(game.lineNum).toBe(1);
   });
 });

@@ -50,7 +50,8 @@ function setUp(specs: PieceSpec[] = ROW) {
   const dropAt = (i: number, x: number, y: number) => {
     const p = part(i);
     const from = p.convertToWorldSpaceAR({ x: 0, y: 0 });
-    h.drag(from, { x: from.x + x - p.x, y: from.y + y - p.y }, { steps: 5 });
+    const to = p.parent!.convertToWorldSpaceAR({ x, y });
+    h.drag(from, to, { steps: 5 });
   };
   const pos = (i: number) => new Vec2(part(i).x, part(i).y);
   return { node, puzzle, finished, part, item, dropAt, pos };
@@ -185,5 +186,22 @@ describe('jigsaw', () => {
     expect(hook).not.toHaveBeenCalled();
     drop(2, a[0].x + 200, a[0].y);
     expect(hook).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('jigsaw under a scaled level', () => {
+  it('records, tests and snaps in the card parent\'s units, so a scaled level plays the same', () => {
+    const { node, item, dropAt, pos, puzzle } = setUp();
+    node.setScale(0.5, 0.5);
+    const p0 = pos(0);
+    // 30 units off (15 screen px): joins, and lands exactly beside piece 0.
+    dropAt(1, p0.x + 100 + 30, p0.y);
+    expect(item(1).getIsLink(0)).toBe(true);
+    expect(pos(1)).toEqual(new Vec2(p0.x + 100, p0.y));
+    // 40 units off (20 screen px, less than half the range on screen): does not join.
+    const p1 = pos(1);
+    dropAt(2, p1.x + 100 + 40, p1.y);
+    expect(item(2).getIsLink(1)).toBe(false);
+    expect(puzzle.posList[2]).toEqual([new Vec2(100, 0)]);
   });
 });

@@ -4,8 +4,11 @@
 // dropped piece joins a neighbour it may join when it lies within half the link range of its solved
 // offset on both axes, snapping there with its group. Once every piece hangs together with piece 0
 // the picture glides 1 s into its laid-out place and `onPuzzleFinishCallBack` runs, once.
+// Offsets, drops and snaps are all taken in the card parent's own space (its pieces' positions), so
+// they agree under a scaled or turned card parent or level as well.
 import { Component, EventTouch, Node, registerComponent, tween, Vec2 } from '../../../../engine/index';
 import { PicturePuzzleItem } from './PicturePuzzleItem';
+import { bindTouches, touchDeltaIn } from '../touchInput';
 
 /** Seconds of the closing glide. */
 export const FINISH_GLIDE_TIME = 1;
@@ -15,11 +18,11 @@ export class PicturePuzzle extends Component {
   puzzleCardParent: Node | null = null;
 
   puzzleList: Node[] = [];
-  /** For piece i and its k-th link tag: the solved offset of piece i from that neighbour. */
+  /** For piece i and its k-th link tag: the solved offset of piece i from that neighbour (card parent space). */
   posList: Vec2[][] = [];
   /** Solved position of piece 0. */
   pos0 = new Vec2(0, 0);
-  /** A drop snaps when it lies within half of this of its solved offset on each axis. */
+  /** A drop snaps when it lies within half of this of its solved offset on each axis (card parent units). */
   linkRange = 65;
   /** Pieces found hanging together with piece 0 by the last finish check. */
   linkList: Set<number> = new Set();
@@ -34,19 +37,13 @@ export class PicturePuzzle extends Component {
       return;
     }
     this.puzzleList = parent.children.slice();
-    const sx = parent.scaleX || 1, sy = parent.scaleY || 1;
     this.posList = [];
     this.puzzleList.forEach((piece, i) => {
-      piece.on(EventTouch.TOUCH_MOVE, this.onTouchMove, this);
-      piece.on(EventTouch.TOUCH_END, this.onTouchEnd, this);
-      piece.on(EventTouch.TOUCH_CANCEL, this.onTouchEnd, this);
+      bindTouches(piece, this, { move: this.onTouchMove, end: this.onTouchEnd });
       const item = this.itemOf(piece);
-      const own = piece.getWorldPosition();
       this.posList[i] = (item?.linkTags ?? []).map((c) => {
         const other = this.puzzleList[c];
-        if (!other) return new Vec2(Infinity, Infinity);
-        const w = other.getWorldPosition();
-        return new Vec2((own.x - w.x) / sx, (own.y - w.y) / sy);
+        return other ? new Vec2(piece.x - other.x, piece.y - other.y) : new Vec2(Infinity, Infinity);
       });
     });
     this.puzzleList.forEach((piece, i) => {
@@ -70,7 +67,7 @@ export class PicturePuzzle extends Component {
     const piece = e.currentTarget as Node;
     const item = this.itemOf(piece);
     if (!item) return;
-    const d = e.getDelta();
+    const d = touchDeltaIn(piece.parent, e);
     piece.setPosition(piece.x + d.x, piece.y + d.y);
     item.addLinkNodePos(d, new Set([item.index]));
   }
@@ -84,7 +81,7 @@ export class PicturePuzzle extends Component {
   checkPuzzle(piece: Node, visited: Set<number>): void {
     const item = this.itemOf(piece);
     if (!item) return;
-    const w = piece.getWorldPosition();
+    const w = new Vec2(piece.x, piece.y);
     const offsets = this.posList[item.index] ?? [];
     visited.add(item.index);
     const half = this.linkRange / 2;
@@ -99,10 +96,9 @@ export class PicturePuzzle extends Component {
         }
         return;
       }
-      const ow = other.getWorldPosition();
       const o = offsets[k];
       if (!o) return;
-      if (!(Math.abs(w.x - ow.x - o.x) < half && Math.abs(w.y - ow.y - o.y) < half)) return;
+      if (!(Math.abs(w.x - other.x - o.x) < half && Math.abs(w.y - other.y - o.y) < half)) return;
       item.linkNodeList.set(r, other);
       otherItem.linkNodeList.set(item.index, piece);
       const moveX = other.x + o.x - piece.x, moveY = other.y + o.y - piece.y;

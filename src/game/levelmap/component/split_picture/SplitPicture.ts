@@ -9,6 +9,7 @@ import {
   registerComponent, screenToWorld, splitPolygonByLine, Vec2,
 } from '../../../../engine/index';
 import { PhysicsOpenComponent } from '../PhysicsOpenComponent';
+import { bindTouches, touchIn } from '../touchInput';
 import { SplitTexture } from '../../utils/SplitTexture';
 
 type Point = { x: number; y: number };
@@ -43,20 +44,12 @@ export class SplitPicture extends PhysicsOpenComponent {
       console.error(`[SplitPicture] ${this.name}: no "Canvas" node to take touches from`);
       return;
     }
-    this.touchNode.on(EventTouch.TOUCH_START, this.onTouchStart, this);
-    this.touchNode.on(EventTouch.TOUCH_MOVE, this.onTouchMove, this);
-    this.touchNode.on(EventTouch.TOUCH_END, this.onTouchEnd, this);
-    this.touchNode.on(EventTouch.TOUCH_CANCEL, this.onTouchEnd, this);
+    bindTouches(this.touchNode, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   override onDestroy(): void {
     const t = this.touchNode;
-    if (t && t.isValid) {
-      t.off(EventTouch.TOUCH_START, this.onTouchStart, this);
-      t.off(EventTouch.TOUCH_MOVE, this.onTouchMove, this);
-      t.off(EventTouch.TOUCH_END, this.onTouchEnd, this);
-      t.off(EventTouch.TOUCH_CANCEL, this.onTouchEnd, this);
-    }
+    if (t && t.isValid) t.targetOff(this);
     this.touchNode = null;
     super.onDestroy();
   }
@@ -82,7 +75,7 @@ export class SplitPicture extends PhysicsOpenComponent {
       this.curLine.zIndex = 1;
       this.node.addChild(this.curLine);
     }
-    const p = this.node.convertToNodeSpaceAR(screenToWorld(e.getLocation()));
+    const p = touchIn(this.node, e);
     this.curLine.setPosition(p.x, p.y);
     this.curLine.width = 0;
   }
@@ -90,7 +83,7 @@ export class SplitPicture extends PhysicsOpenComponent {
   onTouchMove(e: EventTouch): void {
     if (!this.canSplit || !this.curLine) return;
     const a = this.node.convertToNodeSpaceAR(screenToWorld(e.getStartLocation()));
-    const b = this.node.convertToNodeSpaceAR(screenToWorld(e.getLocation()));
+    const b = touchIn(this.node, e);
     const v = b.sub(a);
     this.curLine.width = v.mag();
     this.curLine.angle = (Math.atan2(v.y, v.x) * 180) / Math.PI;
