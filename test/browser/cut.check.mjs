@@ -31,6 +31,17 @@ async function settle(page, frames) {
 export default async function (t) {
   const game = await t.open('/');
   const gp = game.page;
+  try {
+    await playSlot27(t, game);
+  } finally {
+    // The checks share one browser profile: leave no saved progress behind for the next ones.
+    await gp.evaluate(() => localStorage.clear()).catch(() => {});
+  }
+  await snapJigsawPiece(t);
+}
+
+async function playSlot27(t, game) {
+  const gp = game.page;
   await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
   await gp.evaluate(() => { localStorage.clear(); localStorage.setItem('brelo3', JSON.stringify({ topLevel: 26, isMark: true })); });
   await gp.reload();
@@ -69,7 +80,9 @@ export default async function (t) {
   t.assert(shares.length === 4 && shares.every((s) => s === '25%'), `the quarters show ${shares}`);
   await t.screenshot(gp, 'cut-15-won');
   t.keepUnexpected(game.errors);
+}
 
+async function snapJigsawPiece(t) {
   const { page } = await t.open('/test/browser/levels.html?lang=zh');
   await page.waitForFunction(() => window.__levels && window.__levels.frames() > 3, null, { timeout: 30000 });
 
