@@ -57,6 +57,8 @@ export interface KitWinOptions {
   fadeOut?: Node[];
   /** Called in the step that sends "game_success2", right after it. */
   onDone?: () => void;
+  /** Called in the step that shows the mark (at the end of the show delay), after the fades start. */
+  onShow?: () => void;
 }
 
 /**
@@ -82,6 +84,7 @@ export function kitWin(level: Component, o: KitWinOptions): void {
     }
     if (o.endWord) tween(o.endWord).to(o.endWordFade ?? 0.3, { opacity: 255 }).start();
     for (const n of o.fadeOut ?? []) tween(n).to(0.3, { opacity: 0 }).start();
+    o.onShow?.();
     // Without a mark the sequence still runs, on the level's own node.
     const popTarget = mark ?? null;
     const pop = tween(popTarget ?? level.node)
