@@ -30,11 +30,11 @@ export abstract class BagArrayLevel extends ClassicLevel {
     this.paths = [];
     this.startScale = [];
     this.startIndex = [];
+    for (const item of this.bagArray) this.startScale.push({ x: item.scaleX, y: item.scaleY });
     this.bagArray.forEach((item, i) => {
       this.mountainPos.push({ pos: this.boxPos(i), size: { width: item.width, height: item.height }, index: i });
       this.initPos.push({ pos: new Vec2(item.x, item.y) });
       this.paths.push(new TouchPath());
-      this.startScale.push({ x: item.scaleX, y: item.scaleY });
       this.startIndex.push(item.getSiblingIndex());
       this.setUpTouch(item, i);
     });
@@ -46,11 +46,18 @@ export abstract class BagArrayLevel extends ClassicLevel {
     return { x: item.x, y: item.y };
   }
 
-  /** Installs the item's touch handlers; end and cancel run the same release step. */
+  /**
+   * Installs the item's touch handlers; end and cancel run the same release step. An item takes its
+   * own touches: an item inside another (a slot in its holder) does not pass them on to it.
+   */
   setUpTouch(item: Node, index: number): void {
-    item.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onItemStart(index, e), this);
-    item.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => this.onItemMove(index, e), this);
-    const release = (e: EventTouch) => this.onItemRelease(index, e);
+    const own = (step: (i: number, e: EventTouch) => void) => (e: EventTouch) => {
+      e.stopPropagation();
+      step.call(this, index, e);
+    };
+    item.on(Node.EventType.TOUCH_START, own(this.onItemStart), this);
+    item.on(Node.EventType.TOUCH_MOVE, own(this.onItemMove), this);
+    const release = own(this.onItemRelease);
     item.on(Node.EventType.TOUCH_END, release, this);
     item.on(Node.EventType.TOUCH_CANCEL, release, this);
   }
