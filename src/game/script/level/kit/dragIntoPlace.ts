@@ -1,11 +1,12 @@
 // What the drag-into-place levels share: the two placement tests, the snap home, raising a dragged
-// piece above its neighbours, and the start places of the pieces. A level keeps its own state and
-// decisions and calls these from its touch handlers (the drag step and the finger count are in
-// levelmap/component/touchInput.ts).
+// piece above its neighbours, the start places of the pieces, and the tile levels' dragging. A
+// level keeps its own state and decisions and calls these from its touch handlers (the drag step
+// and the finger count are in levelmap/component/touchInput.ts).
 //
 //   if (centreInside(tile, this.containerNode)) snapTo(tile, this.containerNode, () => this.gameRight());
 //   if (boxesMeet(this.phoneNode, this.containerNode[1])) ...
-import { Node } from '../../../../engine/index';
+import { Component, EventTouch, Node } from '../../../../engine/index';
+import { bindTouches, dragStep, isMultiTouch } from '../../../levelmap/component/touchInput';
 import { sendBack } from './kitLevel';
 
 /** Sibling index of a piece being dragged: drawn above its siblings (marks go to 200). */
@@ -59,4 +60,43 @@ export function recordStarts(root: Node): ItemStart[] {
 export function startOf(starts: ItemStart[], piece: Node): XY {
   const s = starts.find((e) => e.target === piece);
   return s ? s.startPos : { x: piece.x, y: piece.y };
+}
+
+/**
+ * The tile levels' common part: every child of `itemRootNode` is a tile that follows one finger
+ * while the state is 0 (raised above the others), and its release goes to the level's `touchEnd`.
+ */
+export abstract class TileLevel extends Component {
+  itemRootNode: Node | null = null;
+  /** 0 playing, 1 won, 2 a wrong try under way. */
+  gameState = 0;
+  itemStartPos: ItemStart[] = [];
+
+  onLoad(): void {
+    const root = this.itemRootNode;
+    if (!root) return;
+    for (const tile of root.children) bindTouches(tile, this, { move: this.touchMove, end: this.touchEnd, cancel: null });
+    this.itemStartPos = recordStarts(root);
+  }
+
+  touchMove(e: EventTouch): void {
+    const tile = e.getCurrentTarget();
+    if (isMultiTouch(e) || this.gameState !== 0 || !tile) return;
+    raise(tile);
+    dragStep(tile, e);
+  }
+
+  /** The tile released, under the same guards as its moves. */
+  touchEnd(e: EventTouch): void {
+    const tile = e.getCurrentTarget();
+    if (isMultiTouch(e) || this.gameState !== 0 || !tile) return;
+    this.released(tile);
+  }
+
+  protected abstract released(tile: Node): void;
+
+  /** Where a tile started. */
+  protected startOf(tile: Node): XY {
+    return startOf(this.itemStartPos, tile);
+  }
 }
