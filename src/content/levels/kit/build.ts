@@ -153,6 +153,8 @@ export interface HintMove {
   reveal?: string;
   /** A line (by name, a picture anchored at its left end) drawn by the hand: it grows from nothing to its length along the move. */
   stroke?: string;
+  /** The piece shows only from its move on (one window after another). */
+  appear?: boolean;
 }
 
 /**
@@ -203,6 +205,7 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
   };
   for (const m of opts.moves) {
     if (m.piece) { const [x, y] = startOf(m.piece); key(m.piece, 'x', 0, x); key(m.piece, 'y', 0, y); }
+    if (m.piece && m.appear) key(m.piece, 'opacity', 0, 0);
     if (m.reveal) { startOf(m.reveal); key(m.reveal, 'opacity', 0, 0); }
     if (m.stroke) { startOf(m.stroke); key(m.stroke, 'scaleX', 0, 0); }
   }
@@ -216,6 +219,7 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
     key('hand', 'x', t + 1.3, m.to[0]); key('hand', 'y', t + 1.3, m.to[1]);
     key('hand', 'opacity', t + 1.6, 255);
     key('hand', 'opacity', t + 1.85, 0);
+    if (m.piece && m.appear) { key(m.piece, 'opacity', t, 0); key(m.piece, 'opacity', t + 0.2, 255); }
     if (m.piece) {
       key(m.piece, 'x', t + 0.3, m.from[0]); key(m.piece, 'y', t + 0.3, m.from[1]);
       key(m.piece, 'x', t + 1.3, m.to[0]); key(m.piece, 'y', t + 1.3, m.to[1]);

@@ -58,8 +58,8 @@ export function revealLevel(id: number, question: string, parts: RevealPart[], e
 
 /** The hint of a frame-reveal level: the first `steps` windows slide home in turn and their parts appear. */
 export function revealHint(id: number | string, parts: RevealPart[], caption: string, steps = 2): Node {
-  const k = 0.42;
-  const at = ([x, y]: XY): XY => [x * k, y * k + 30];
+  const k = 0.4;
+  const at = ([x, y]: XY): XY => [x * k, y * k + 52];
   const sized = ([w, hh]: XY): XY => [w * k, hh * k];
   const shown = parts.slice(0, steps);
   return hintPrefab(id, {
@@ -69,6 +69,6 @@ export function revealHint(id: number | string, parts: RevealPart[], caption: st
       ...shown.map((p) => sprite(`done_${p.name}`, p.drawing, { pos: at(p.home), size: sized(p.size), opacity: 0 })),
       ...shown.map((p, i) => sprite(`window${i}`, 'level_kit/window_border', { pos: at(p.start), size: sized(p.window ?? [p.size[0] + 30, p.size[1] + 30]) })),
     ],
-    moves: shown.map((p, i) => ({ piece: `window${i}`, from: at(p.start), to: at(p.home), reveal: `done_${p.name}` })),
+    moves: shown.map((p, i) => ({ piece: `window${i}`, from: at(p.start), to: at(p.home), reveal: `done_${p.name}`, appear: true })),
   });
 }
