@@ -4,13 +4,6 @@
 // the level preview, a jigsaw piece dragged with the mouse onto its neighbour snaps to it.
 export const name = 'slot 27 (-15) cut with two mouse strokes and won in the game; a jigsaw piece snapped with the mouse';
 
-async function drag(page, from, to, steps = 10) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  await page.mouse.up();
-}
-
 const at = (page, x, y) => page.evaluate(([a, b]) => window.__levels.pagePointAt(a, b), [x, y]);
 
 /** In the game page: the running level root, found under the game scene's level node. */
@@ -61,11 +54,11 @@ async function playSlot27(t, game) {
 
   const count = () => gp.evaluate((find) => new Function(`return (${find})()`)().children.filter((c) => c.name === 'pizzaMask' && c.activeInHierarchy).length, LEVEL.toString());
   t.assert((await count()) === 1, `the whole pizza should be one piece (${await count()})`);
-  await drag(gp, await inGame(gp, -320, 15), await inGame(gp, 320, -15));
+  await t.mouseDrag(gp, await inGame(gp, -320, 15), await inGame(gp, 320, -15));
   await settle(gp, 5);
   t.assert((await count()) === 2, `one stroke across should make two halves (${await count()})`);
   await t.screenshot(gp, 'cut-15-first');
-  await drag(gp, await inGame(gp, 10, 320), await inGame(gp, -10, -320));
+  await t.mouseDrag(gp, await inGame(gp, 10, 320), await inGame(gp, -10, -320));
   await settle(gp, 30);
   t.assert((await count()) === 4, `a stroke down should make four quarters (${await count()})`);
   await t.screenshot(gp, 'cut-15-drifting');
@@ -92,12 +85,12 @@ async function snapJigsawPiece(t) {
   const part = (i) => page.evaluate((n) => window.__levels.named(n)[0], `part${i}`);
   // Piece 0 (the top left of the picture) first into the middle of the card.
   const first = await part(0);
-  await drag(page, await at(page, first.x, first.y), await at(page, -120, 60));
+  await t.mouseDrag(page, await at(page, first.x, first.y), await at(page, -120, 60));
   await page.waitForTimeout(100);
   const p0 = await part(0), p1 = await part(1);
   // Piece 1 lies 240 px right of piece 0 in the solved picture: drop it 12 px right and 8 px low of there.
   const from = await at(page, p1.x, p1.y);
-  await drag(page, from, await at(page, p0.x + 240 + 12, p0.y - 8));
+  await t.mouseDrag(page, from, await at(page, p0.x + 240 + 12, p0.y - 8));
   await page.waitForTimeout(200);
   const snapped = await part(1);
   t.assert(Math.abs(snapped.x - (p0.x + 240)) < 0.5 && Math.abs(snapped.y - p0.y) < 0.5, `piece 1 did not snap: ${JSON.stringify(snapped)} beside ${JSON.stringify(p0)}`);

@@ -155,3 +155,11 @@ export async function nodeBox(page, nodePath) {
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
+
+/** Drags the mouse from one page point to another in `steps` equal moves, pressed all the way. */
+export async function mouseDrag(page, from, to, steps = 10) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  await page.mouse.up();
+}

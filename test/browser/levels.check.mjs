@@ -2,13 +2,6 @@
 // -1 and -11 won with the mouse as a player would.
 export const name = 'levels are drawn and levels -1 and -11 are won with the mouse';
 
-async function drag(page, from, to, steps = 12) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  await page.mouse.up();
-}
-
 export default async function (t) {
   for (const lang of ['zh', 'en']) {
     const { page } = await t.open(`/test/browser/levels.html?lang=${lang}`);
@@ -25,7 +18,7 @@ export default async function (t) {
     await page.waitForTimeout(200);
     const word = await page.evaluate(() => window.__levels.pagePointOf('btnMeet'));
     const gap = await page.evaluate(() => window.__levels.pagePointOf('imgFrame'));
-    await drag(page, word, gap);
+    await t.mouseDrag(page, word, gap, 12);
     await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 5000 });
     const events = await page.evaluate(() => window.__levels.events());
     t.assert(JSON.stringify(events) === JSON.stringify(['game_success1', 'game_success2']), `level -1 sent ${events}`);
@@ -37,13 +30,13 @@ export default async function (t) {
     const parts = await page.evaluate(() => window.__levels.revealSteps());
     const first = await page.evaluate((w) => window.__levels.pagePointOf(w), parts[0].window);
     const firstHome = await page.evaluate(([x, y]) => window.__levels.pagePointAt(x, y), parts[0].home);
-    await drag(page, first, { x: firstHome.x + 40, y: firstHome.y + 30 });
+    await t.mouseDrag(page, first, { x: firstHome.x + 40, y: firstHome.y + 30 }, 12);
     await page.waitForTimeout(200);
     await t.screenshot(page, 'level-11-half');
     for (const part of parts) {
       const from = await page.evaluate((w) => window.__levels.pagePointOf(w), part.window);
       const to = await page.evaluate(([x, y]) => window.__levels.pagePointAt(x, y), part.home);
-      await drag(page, from, to);
+      await t.mouseDrag(page, from, to, 12);
       await page.waitForTimeout(50);
     }
     await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 6000 });

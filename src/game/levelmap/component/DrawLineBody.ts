@@ -9,10 +9,10 @@
 // nothing, and no further stroke is taken. `gameWrong(false)` only answers a refused stroke.
 import {
   AudioClip, Color, Component, EventTouch, Graphics, LineCap, LineJoin, Node, PhysicsLineCollider, PhysicsManager,
-  RigidBody, RigidBodyType, Vec2, director, registerComponent, screenToWorld, tween,
+  RigidBody, RigidBodyType, Vec2, director, registerComponent, screenToWorld,
 } from '../../../engine/index';
 import { claimPhysics, releasePhysics } from './PhysicsOpenComponent';
-import { kitError, kitWin, playOnce, RAISED, WIN_STANDARD } from '../../script/level/kit/kitLevel';
+import { kitError, kitLost, kitWin } from '../../script/level/kit/kitLevel';
 
 /** Kept points lie at least this far apart (px). */
 export const MIN_POINT_DISTANCE = 20;
@@ -274,15 +274,7 @@ export class DrawLineBody extends Component {
       this.isGame = false;
       this.__touchId = null;
       this.drawPen?.clear();
-      playOnce(this.wrongSound);
-      const mark = this.imgWrong;
-      if (mark) {
-        mark.stopAllActions();
-        mark.active = true;
-        mark.setScale(0, 0);
-        mark.setSiblingIndex(RAISED);
-        tween(mark).to(WIN_STANDARD.pop, { scale: 1 }, { easing: 'expoOut' }).start();
-      }
+      kitLost(this.imgWrong, this.wrongSound);
       return;
     }
     kitError(this.imgWrong, this.wrongSound, popAgain ? { stopFirst: true } : { onePop: true });

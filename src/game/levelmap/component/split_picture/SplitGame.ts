@@ -2,8 +2,8 @@
 // then every piece shows its share of the whole, the pieces drift apart from the cut lines for 62
 // ticks of 0.016 s, and the level is right when every share lies within `winRange` (bounds
 // included), wrong otherwise.
-import { AudioClip, instantiate, Node, registerComponent, tween, Vec2 } from '../../../../engine/index';
-import { kitError, kitWin, playOnce, RAISED, WIN_STANDARD } from '../../../script/level/kit/kitLevel';
+import { AudioClip, instantiate, Node, registerComponent, Vec2 } from '../../../../engine/index';
+import { kitError, kitLost, kitWin } from '../../../script/level/kit/kitLevel';
 import { SplitPicture } from './SplitPicture';
 import { SplitTexture } from '../../utils/SplitTexture';
 import { Pizza } from '../../game/element/Pizza';
@@ -113,14 +113,7 @@ export class SplitGame extends SplitPicture {
       kitError(this.imgWrong, this.wrongSound, popAgain ? { stopFirst: true } : { onePop: true });
       return;
     }
-    playOnce(this.wrongSound);
-    const mark = this.imgWrong;
-    if (!mark) return;
-    mark.stopAllActions();
-    mark.active = true;
-    mark.setScale(0, 0);
-    mark.setSiblingIndex(RAISED);
-    tween(mark).to(WIN_STANDARD.pop, { scale: 1 }, { easing: 'expoOut' }).start();
+    kitLost(this.imgWrong, this.wrongSound);
   }
 }
 registerComponent('SplitGame', SplitGame);

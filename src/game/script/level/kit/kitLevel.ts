@@ -154,6 +154,21 @@ export function kitError(mark: Node | null | undefined, sound: AudioClip | null 
     .start();
 }
 
+/**
+ * The lost outcome of a level that takes no further try (the stroke and cut games): the wrong mark
+ * pops above its siblings with the wrong sound, as in the wrong sequence, and stays on screen until
+ * the level is restarted. It sends no event.
+ */
+export function kitLost(mark: Node | null | undefined, sound: AudioClip | null | undefined): void {
+  playOnce(sound);
+  if (!mark) return;
+  mark.stopAllActions();
+  mark.active = true;
+  mark.setScale(0, 0);
+  mark.setSiblingIndex(RAISED);
+  tween(mark).to(WIN_STANDARD.pop, { scale: 1 }, { easing: 'expoOut' }).start();
+}
+
 /** Glides a piece back to where it started (0.2 s by default), then calls `then`. */
 export function sendBack(piece: Node, start: { x: number; y: number }, then?: () => void, seconds = 0.2): void {
   piece.stopAllActions();
