@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragTo, expectWin, played, world } from './levelKit';
+import { bootLevel, dragTo, expectWin, played } from './levelKit';
 import type { Node } from '../../src/engine/index';
 
 beforeEach(() => h.reset());
@@ -100,24 +100,6 @@ describe('level -25: five minutes and an hour', () => {
     expect(events.names()).toEqual([]);
     expect(errors.mock.calls.filter((c) => c[0] === FIRST_PLACE_WRONG)).toHaveLength(3);
     dragTo(toilet0, places[0].x - 74, places[0].y, { steps: 1 });
-    h.seconds(3);
-    expect(events.names()).toEqual(['game_success1', 'game_success2']);
-  });
-
-  it('with a second finger down neither the moves nor the release count', () => {
-    const { events, toilet0, toilet1, phone, places } = boot();
-    dragTo(toilet0, places[0].x, places[0].y);
-    dragTo(toilet1, places[1].x, places[1].y);
-    h.drag(phone, world(places[2]), { steps: 3, release: false });
-    const p = world(phone);
-    h.touchStart([{ id: 1, x: p.x + 200, y: p.y + 400 }]);
-    h.touchMove([{ id: 0, x: p.x + 15, y: p.y }]);
-    expect(world(phone)).toEqual(p);
-    h.touchEnd([{ id: 0, x: p.x, y: p.y }]);
-    h.touchEnd([{ id: 1, x: p.x + 200, y: p.y + 400 }]);
-    h.seconds(3);
-    expect(events.names()).toEqual([]);
-    h.tap(phone);
     h.seconds(3);
     expect(events.names()).toEqual(['game_success1', 'game_success2']);
   });

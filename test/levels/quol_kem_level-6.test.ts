@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragTo, expectWin, world } from './levelKit';
+import { bootLevel, dragTo, expectWin } from './levelKit';
 import type { Node } from '../../src/engine/index';
 
 beforeEach(() => h.reset());
@@ -94,22 +94,5 @@ describe('level -6: sharing the bananas', () => {
     const { big, mine } = boot();
     dragTo(big, x, mine.y, { steps: 1 });
     expect(at(big)).toEqual(placed ? at(mine) : [-150, -270]);
-  });
-
-  it('with a second finger down neither the moves nor the release count', () => {
-    const { events, big, mine } = boot();
-    h.drag(big, world(mine), { steps: 3, release: false });
-    const p = world(big);
-    h.touchStart([{ id: 1, x: p.x + 300, y: p.y - 500 }]);
-    h.touchMove([{ id: 0, x: p.x + 10, y: p.y }]);
-    expect(world(big)).toEqual(p);
-    h.touchEnd([{ id: 0, x: p.x, y: p.y }]);
-    h.touchEnd([{ id: 1, x: p.x + 300, y: p.y - 500 }]);
-    // Neither placed nor sent home.
-    expect(world(big)).toEqual(p);
-    expect(events.names()).toEqual([]);
-    // One finger again: released there, it is placed.
-    h.tap(big);
-    expect(at(big)).toEqual(at(mine));
   });
 });

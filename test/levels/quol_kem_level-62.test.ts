@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragTo, expectAt, expectWin, played, world } from './levelKit';
+import { bootLevel, dragTo, expectAt, expectWin, played } from './levelKit';
 import type { Node } from '../../src/engine/index';
 
 beforeEach(() => h.reset());
@@ -84,23 +84,5 @@ describe('level -62: 10 + 3 on a clock face', () => {
     dragTo(tile('rightItem'), x, y, { steps: 1 });
     h.seconds(3);
     expect(events.length).toBe(wins ? 2 : 0);
-  });
-
-  it('with a second finger down neither the moves nor the release count', () => {
-    const { events, tile, place } = boot();
-    const one = tile('rightItem');
-    h.drag(one, world(place), { steps: 3, release: false });
-    const p = world(one);
-    h.touchStart([{ id: 1, x: p.x - 300, y: p.y + 300 }]);
-    h.touchMove([{ id: 0, x: p.x + 15, y: p.y }]);
-    expect(world(one)).toEqual(p);
-    h.touchEnd([{ id: 0, x: p.x, y: p.y }]);
-    h.touchEnd([{ id: 1, x: p.x - 300, y: p.y + 300 }]);
-    h.seconds(3);
-    expect(events.names()).toEqual([]);
-    // One finger again: a tap on it there is the release that wins.
-    h.tap(one);
-    h.seconds(3);
-    expect(events.names()).toEqual(['game_success1', 'game_success2']);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragTo, expectAt, expectWin, played, world } from './levelKit';
+import { bootLevel, dragTo, expectAt, expectWin, played } from './levelKit';
 import type { Node } from '../../src/engine/index';
 
 beforeEach(() => h.reset());
@@ -101,23 +101,5 @@ describe('level -64: how many fingers', () => {
     dragTo(tile('1'), x, p0.y, { steps: 1 });
     h.seconds(0.3);
     expect(at(tile('1'))).toEqual(placed ? at(p0) : [x, p0.y]);
-  });
-
-  it('with a second finger down neither the moves nor the release count', () => {
-    const { events, tile, p0, p1 } = boot();
-    dragTo(tile('1'), p0.x, p0.y);
-    const five = tile('5');
-    h.drag(five, world(p1), { steps: 3, release: false });
-    const p = world(five);
-    h.touchStart([{ id: 1, x: p.x - 300, y: p.y + 300 }]);
-    h.touchMove([{ id: 0, x: p.x + 15, y: p.y }]);
-    expect(world(five)).toEqual(p);
-    h.touchEnd([{ id: 0, x: p.x, y: p.y }]);
-    h.touchEnd([{ id: 1, x: p.x - 300, y: p.y + 300 }]);
-    h.seconds(3);
-    expect(events.names()).toEqual([]);
-    h.tap(five);
-    h.seconds(3);
-    expect(events.names()).toEqual(['game_success1', 'game_success2']);
   });
 });

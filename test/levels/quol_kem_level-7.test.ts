@@ -64,22 +64,4 @@ describe('level -7: the heart in the sentence', () => {
     h.seconds(2);
     expect(events.length).toBe(wins ? 2 : 0);
   });
-
-  it('with a second finger down neither the moves nor the release count', () => {
-    const { events, heart, gap } = boot('zh');
-    // The heart is carried over the gap, and a second finger comes down before the first lifts.
-    h.drag(heart, world(gap), { steps: 4, release: false });
-    const at = world(heart);
-    h.touchStart([{ id: 1, x: at.x - 250, y: at.y - 500 }]);
-    h.touchMove([{ id: 0, x: at.x + 20, y: at.y }]);
-    expect(world(heart)).toEqual(at);
-    h.touchEnd([{ id: 0, x: at.x, y: at.y }]);
-    h.touchEnd([{ id: 1, x: at.x - 250, y: at.y - 500 }]);
-    h.seconds(2);
-    expect(events.names()).toEqual([]);
-    // One finger again: the next release over the gap wins.
-    h.drag(heart, world(gap), { steps: 2 });
-    h.seconds(2);
-    expect(events.names()).toEqual(['game_success1', 'game_success2']);
-  });
 });

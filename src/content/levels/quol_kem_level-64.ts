@@ -3,7 +3,7 @@
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
 import { comp, levelRoot, levelSounds, node, picture, rightMark, targetArea, words, wrongMark } from './kit/build';
-import { digitTile, registerTileFaces } from './kit/tiles';
+import { digitTile, registerTileFaces, SUM_TEXT } from './kit/tiles';
 import quol_kem_level_64 from '../../game/script/level/kit/quol_kem_level-64';
 
 registerArt('quol_kem_level-64/hand', { shape: 'circle', width: 150, height: 150, fill: '#fff1d6', stroke: '#e0a458', strokeWidth: 5, glyph: '✋', glyphScale: 0.72 });
@@ -21,15 +21,14 @@ function buildLevel() {
   const itemRootNode = node('itemRootNode', {}, FACES.map((f, i) => digitTile(-64, f, f, [-260 + i * 130, TILES_Y], [110, 110])));
   const rightNode = rightMark({ name: 'rightNode', pos: [270, SUM_Y], size: [120, 120] });
   const errorNode = wrongMark({ name: 'errorNode', pos: [60, SUM_Y], size: [150, 150] });
-  const sign = { fontSize: 84, bold: true, color: '#2f4858' };
   const root = levelRoot(-64, '一共有几根手指？', [
     picture('hand1', 'quol_kem_level-64/hand', { pos: [-240, HANDS_Y], size: [150, 150] }),
-    words('plus1', '+', { pos: [-120, HANDS_Y], ...sign }),
+    words('plus1', '+', { pos: [-120, HANDS_Y], ...SUM_TEXT }),
     picture('hand2', 'quol_kem_level-64/hand', { pos: [0, HANDS_Y], size: [150, 150] }),
-    words('plus2', '+', { pos: [120, HANDS_Y], ...sign }),
+    words('plus2', '+', { pos: [120, HANDS_Y], ...SUM_TEXT }),
     picture('hand3', 'quol_kem_level-64/hand', { pos: [240, HANDS_Y], size: [150, 150] }),
     picture('bubbles', 'quol_kem_level-64/bubbles', { pos: [-280, SUM_Y], size: [90, 90], wobble: true }),
-    words('equals', '=', { pos: [-140, SUM_Y], ...sign }),
+    words('equals', '=', { pos: [-140, SUM_Y], ...SUM_TEXT }),
     place0, place1, itemRootNode, rightNode, errorNode,
   ]);
   comp(root, quol_kem_level_64, {

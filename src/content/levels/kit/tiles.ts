@@ -20,3 +20,6 @@ export function registerTileFaces(level: number | string, faces: string[]): void
 export function digitTile(level: number | string, name: string, face: string, pos: XY, size: XY = [120, 120]) {
   return draggable(name, faceArt(level, face), { pos, size });
 }
+
+/** The big numbers and signs of a sum. */
+export const SUM_TEXT = { fontSize: 84, bold: true, color: '#2f4858' } as const;

@@ -63,6 +63,18 @@ export function startOf(starts: ItemStart[], piece: Node): XY {
 }
 
 /**
+ * The drag step of a piece that ignores a second finger: unless more than one finger is down or
+ * the level holds its input (`held`), the touched piece is raised above its siblings and follows
+ * the finger's movement.
+ */
+export function dragRaised(e: EventTouch, held: boolean): void {
+  const piece = e.getCurrentTarget();
+  if (isMultiTouch(e) || held || !piece) return;
+  raise(piece);
+  dragStep(piece, e);
+}
+
+/**
  * The tile levels' common part: every child of `itemRootNode` is a tile that follows one finger
  * while the state is 0 (raised above the others), and its release goes to the level's `touchEnd`.
  */
@@ -80,10 +92,7 @@ export abstract class TileLevel extends Component {
   }
 
   touchMove(e: EventTouch): void {
-    const tile = e.getCurrentTarget();
-    if (isMultiTouch(e) || this.gameState !== 0 || !tile) return;
-    raise(tile);
-    dragStep(tile, e);
+    dragRaised(e, this.gameState !== 0);
   }
 
   /** The tile released, under the same guards as its moves. */

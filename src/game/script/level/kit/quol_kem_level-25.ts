@@ -3,10 +3,10 @@
 // release judges all three things wherever they lie: a toilet must sit inside the first place; the
 // phone and the other toilet need only touch the two places of the second line, in either order.
 import { AudioClip, Component, EventTouch, Node, registerComponent } from '../../../../engine/index';
-import { bindTouches, dragStep, isMultiTouch } from '../../../levelmap/component/touchInput';
+import { bindTouches, isMultiTouch } from '../../../levelmap/component/touchInput';
 import { FloatEffect } from '../../../levelmap/component/FloatEffect';
 import { kitWin, WIN_STANDARD } from './kitLevel';
-import { boxesMeet, centreInside, raise, snapTo } from './dragIntoPlace';
+import { boxesMeet, centreInside, dragRaised, snapTo } from './dragIntoPlace';
 
 export class quol_kem_level_25 extends Component {
   /** The level's cover, hidden when it starts. */
@@ -30,10 +30,7 @@ export class quol_kem_level_25 extends Component {
   }
 
   touchMove1(e: EventTouch): void {
-    const item = e.getCurrentTarget();
-    if (isMultiTouch(e) || this.gameState !== 0 || !item) return;
-    raise(item);
-    dragStep(item, e);
+    dragRaised(e, this.gameState !== 0);
   }
 
   touchEnd1(e: EventTouch): void {

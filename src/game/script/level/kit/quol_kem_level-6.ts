@@ -3,9 +3,9 @@
 // both places are taken the pair is judged: the big one on mine and the small one on yours wins;
 // any other pair shows the cross while both bananas glide home, and the places are free again.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween } from '../../../../engine/index';
-import { bindTouches, dragStep, isMultiTouch } from '../../../levelmap/component/touchInput';
+import { bindTouches, isMultiTouch } from '../../../levelmap/component/touchInput';
 import { kitWin, WIN_STANDARD } from './kitLevel';
-import { centreInside, jumpTo, raise, snapTo, type XY } from './dragIntoPlace';
+import { centreInside, dragRaised, jumpTo, snapTo, type XY } from './dragIntoPlace';
 
 /** What a place holds. */
 export const Banana = { Big: 0, Small: 1 } as const;
@@ -45,25 +45,19 @@ export class quol_kem_level_6 extends Component {
   }
 
   touchMove1(e: EventTouch): void {
-    if (isMultiTouch(e) || this.isStopBig || !this.bigBanana) return;
-    raise(this.bigBanana);
-    dragStep(this.bigBanana, e);
+    dragRaised(e, this.isStopBig);
   }
 
   touchEnd1(e: EventTouch): void {
-    if (isMultiTouch(e) || this.isStopBig) return;
-    this.judgeResult(Banana.Big);
+    if (!isMultiTouch(e) && !this.isStopBig) this.judgeResult(Banana.Big);
   }
 
   touchMove2(e: EventTouch): void {
-    if (isMultiTouch(e) || this.isStopSmall || !this.smallBanana) return;
-    raise(this.smallBanana);
-    dragStep(this.smallBanana, e);
+    dragRaised(e, this.isStopSmall);
   }
 
   touchEnd2(e: EventTouch): void {
-    if (isMultiTouch(e) || this.isStopSmall) return;
-    this.judgeResult(Banana.Small);
+    if (!isMultiTouch(e) && !this.isStopSmall) this.judgeResult(Banana.Small);
   }
 
   /** The released banana takes a free place it lies in, or jumps home; a full pair is judged. */
