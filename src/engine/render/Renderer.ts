@@ -348,17 +348,9 @@ export class Renderer implements DrawFrame {
 
   /** Canvas box of the item's bounds, within the clips around it and the canvas; false when none is left. */
   private boxOf(it: DrawItem): boolean {
-    const m = it.m;
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (let k = 0; k < 4; k++) {
-      const lx = k & 1 ? it.x1 : it.x0, ly = k & 2 ? it.y1 : it.y0;
-      const X = m[0] * lx + m[2] * ly + m[4], Y = m[1] * lx + m[3] * ly + m[5];
-      if (X < x0) x0 = X; if (X > x1) x1 = X;
-      if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
-    }
-    if (!(x1 >= x0) || !(y1 >= y0)) return false;
-    const pad = EDGE + (it.padPx > 0 ? it.padPx : 0);
-    let bx0 = Math.floor(x0 - pad), by0 = Math.floor(y0 - pad), bx1 = Math.ceil(x1 + pad), by1 = Math.ceil(y1 + pad);
+    const b = SCRATCH_BOX;
+    if (!canvasBox(it, it.x0, it.y0, it.x1, it.y1, b)) return false;
+    let bx0 = b[0], by0 = b[1], bx1 = b[2], by1 = b[3];
     if (bx0 < 0) bx0 = 0; if (by0 < 0) by0 = 0;
     if (bx1 > this.canvasWidth) bx1 = this.canvasWidth; if (by1 > this.canvasHeight) by1 = this.canvasHeight;
     const stack = this.clipStack;
@@ -421,18 +413,11 @@ export class Renderer implements DrawFrame {
 
   /** Adds the canvas box of an item's changed part (`dx0..dy1`), within its box. */
   private addPart(region: Region, it: DrawItem): void {
-    const m = it.m;
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (let k = 0; k < 4; k++) {
-      const lx = k & 1 ? it.dx1 : it.dx0, ly = k & 2 ? it.dy1 : it.dy0;
-      const X = m[0] * lx + m[2] * ly + m[4], Y = m[1] * lx + m[3] * ly + m[5];
-      if (X < x0) x0 = X; if (X > x1) x1 = X;
-      if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
-    }
-    if (!(x1 >= x0) || !(y1 >= y0)) return;
-    const pad = EDGE + (it.padPx > 0 ? it.padPx : 0);
-    region.add(Math.max(it.bx0, Math.floor(x0 - pad)), Math.max(it.by0, Math.floor(y0 - pad)), Math.min(it.bx1, Math.ceil(x1 + pad)), Math.min(it.by1, Math.ceil(y1 + pad)));
+    const b = SCRATCH_BOX;
+    if (!canvasBox(it, it.dx0, it.dy0, it.dx1, it.dy1, b)) return;
+    region.add(Math.max(it.bx0, b[0]), Math.max(it.by0, b[1]), Math.min(it.bx1, b[2]), Math.min(it.by1, b[3]));
   }
+
 
   // --- 3. drawing ----------------------------------------------------------------------------------------------------
 
@@ -684,6 +669,27 @@ function differs(a: DrawItem, b: DrawItem): boolean {
   if (a.x0 !== b.x0 || a.y0 !== b.y0 || a.x1 !== b.x1 || a.y1 !== b.y1 || a.padPx !== b.padPx) return true;
   const m = a.m, n = b.m;
   return m[0] !== n[0] || m[1] !== n[1] || m[2] !== n[2] || m[3] !== n[3] || m[4] !== n[4] || m[5] !== n[5];
+}
+
+const SCRATCH_BOX = [0, 0, 0, 0];
+
+/**
+ * The canvas box, in whole pixels with the edge and the item's pad around it, of a node-space box
+ * under the item's matrix; false when the matrix makes nothing of it.
+ */
+function canvasBox(it: DrawItem, lx0: number, ly0: number, lx1: number, ly1: number, out: number[]): boolean {
+  const m = it.m;
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (let k = 0; k < 4; k++) {
+    const lx = k & 1 ? lx1 : lx0, ly = k & 2 ? ly1 : ly0;
+    const X = m[0] * lx + m[2] * ly + m[4], Y = m[1] * lx + m[3] * ly + m[5];
+    if (X < x0) x0 = X; if (X > x1) x1 = X;
+    if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+  }
+  if (!(x1 >= x0) || !(y1 >= y0)) return false;
+  const pad = EDGE + (it.padPx > 0 ? it.padPx : 0);
+  out[0] = Math.floor(x0 - pad); out[1] = Math.floor(y0 - pad); out[2] = Math.ceil(x1 + pad); out[3] = Math.ceil(y1 + pad);
+  return true;
 }
 
 function addBox(region: Region, it: DrawItem): void {
