@@ -17,7 +17,14 @@ async function stroke(page, points) {
 
 /** A stroke per level that shows it being played (not necessarily its solution). */
 const STROKES = {
+  '-19': [[-240, 50], [240, 50]],
+  '-45': [[-20, 220], [-20, -120]],
   '-46': [[-200, 20], [200, 20]],
+  '-53': [[-150, 0], [230, 0]],
+  '-54': [[-190, 60], [140, -270]],
+  '-55': [[-250, -390], [180, -295]],
+  '-56': [[80, -385], [80, -150]],
+  '-57': [[-250, 0], [250, 0]],
 };
 
 export default async function (t) {
@@ -30,7 +37,7 @@ export default async function (t) {
     await page.waitForTimeout(300);
     await t.screenshot(page, `draw${id}-start`);
     await stroke(page, points);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(1500);
     await t.screenshot(page, `draw${id}-stroke`);
   }
 

@@ -188,8 +188,9 @@ export class PhysicsChainCollider extends PhysicsCollider {
 
 /**
  * A line of `width` through `points` (plus `offset`): a band made of convex pieces, one rectangle
- * per segment and a wedge at each bend, so other bodies rest on or bounce off the line as drawn,
- * crossings and tight turns included. A single distinct point is a round dot of the same width.
+ * per segment, a wedge at each bend and a round cap at each end, so other bodies rest on or bounce
+ * off the line as drawn, crossings and tight turns included. A single distinct point is a round dot
+ * of the same width.
  */
 export class PhysicsLineCollider extends PhysicsCollider {
   points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
@@ -219,7 +220,10 @@ export class PhysicsLineCollider extends PhysicsCollider {
       const poly = this.__polygon(piece.map((p) => toMetres(k, p.x, p.y)));
       if (poly) shapes.push(poly);
     }
-    if (shapes.length === 0) this.__warn('line is too small');
+    if (shapes.length === 0) { this.__warn('line is too small'); return shapes; }
+    // Round ends, as a pen draws them, so that what meets an end glances off it.
+    const r = (w / 2) * scale / PTM_RATIO;
+    if (r > WELD) for (const end of [local[0], local[local.length - 1]]) shapes.push(new planck.Circle(toMetres(k, end.x, end.y), r));
     return shapes;
   }
 }

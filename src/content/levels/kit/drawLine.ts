@@ -7,7 +7,8 @@ import {
 } from '../../../engine/index';
 import { registerArt } from '../../art/catalogue';
 import { comp, node, sprite, type NodeOpts } from '../../build';
-import type { XY } from './build';
+import { levelRoot, levelSounds, rightMark, wrongMark, type XY } from './build';
+import { Man } from '../../../game/levelmap/game/element/Man';
 
 /** The ink of the strokes and of the hints' drawn lines. */
 export const INK = '#2b2d42';
@@ -18,6 +19,8 @@ registerArt('draw_kit/bomb', { shape: 'star', width: 160, height: 160, spikes: 1
 registerArt('draw_kit/ink', { shape: 'roundRect', width: 100, height: LINE_WIDTH, radius: LINE_WIDTH / 2, fill: INK });
 registerArt('draw_kit/ground', { shape: 'rect', width: 100, height: 100, fill: '#8d6e63', stroke: '#5d4037', strokeWidth: 4 });
 registerArt('draw_kit/grass', { shape: 'rect', width: 100, height: 100, fill: '#7cb342', stroke: '#558b2f', strokeWidth: 4 });
+registerArt('draw_kit/man', { shape: 'none', width: 90, height: 130, glyph: '🧍', glyphScale: 1.35 });
+registerArt('draw_kit/rock', { shape: 'circle', width: 120, height: 120, fill: '#9e9e9e', stroke: '#616161', strokeWidth: 6, glyph: '🪨', glyphScale: 0.7 });
 registerArt('draw_kit/peg', { shape: 'circle', width: 40, height: 40, fill: '#546e7a', stroke: '#263238', strokeWidth: 4 });
 
 /** The thud of a person hit (`stoneSoundContact`, `contactSound`). */
@@ -114,4 +117,52 @@ export function hintLine(name: string, from: XY, to: XY, width = 8): Node {
   return sprite(name, 'draw_kit/ink', {
     pos: from, size: [Math.hypot(dx, dy), width], anchor: [0, 0.5], angle: (Math.atan2(dy, dx) * 180) / Math.PI,
   });
+}
+
+export interface DrawLineRoot {
+  root: Node;
+  pen: Node;
+  layer: Node;
+  imgRight: Node;
+  imgWrong: Node;
+  /** The explosion, when asked for. */
+  bomb: Node | null;
+}
+
+/**
+ * The root of a draw-line level: the scene's nodes, then the layer of the stroke bodies, the pen,
+ * the explosion (with `bomb`) and the two marks (the wrong one named `errorNode`), in drawing order.
+ */
+export function drawLineRoot(id: number, question: string, scene: Node[], opts: { marks?: XY; bomb?: boolean } = {}): DrawLineRoot {
+  const layer = lineBodyLayer();
+  const pen = drawPen();
+  const boom = opts.bomb ? bomb() : null;
+  const at = opts.marks ?? [0, 60];
+  const imgRight = rightMark({ pos: at });
+  const imgWrong = wrongMark({ name: 'errorNode', pos: at });
+  const root = levelRoot(id, question, [...scene, layer, pen, ...(boom ? [boom] : []), imgRight, imgWrong]);
+  return { root, pen, layer, imgRight, imgWrong, bomb: boom };
+}
+
+/** The editor properties every draw-line level binds: pen, stroke layer, marks and clips. */
+export function strokeProps(p: DrawLineRoot): Record<string, unknown> {
+  return {
+    drawPen: p.pen.getComponent(Graphics), lineBodyLayer: p.layer, imgRight: p.imgRight, imgWrong: p.imgWrong,
+    rightSound: levelSounds.right, wrongSound: levelSounds.wrong, buttonSound: levelSounds.button,
+  };
+}
+
+/** The editor properties of a shield level: its stone, its person, the explosion and the hit sound. */
+export function shieldProps(p: DrawLineRoot, stone: Node, man: Node): Record<string, unknown> {
+  return {
+    ...strokeProps(p), stoneSoundContact: hitSound, stone: stone.getComponent(RigidBody), man: man.getComponent(Man),
+    bombAnim: p.bomb?.getComponent(Animation) ?? null,
+  };
+}
+
+/** A person of a shield level: a body (static unless given) whose contacts reach its `Man`. */
+export function person(name: string, opts: BodyOpts, children: Node[] = []): Node {
+  const n = body(name, { listen: true, fixedRotation: true, ...opts }, children);
+  comp(n, Man);
+  return n;
 }
