@@ -17,6 +17,10 @@ async function stroke(page, points) {
 
 /** A stroke per level that shows it being played (not necessarily its solution). */
 const STROKES = {
+  '-18': [[340, 260], [-60, -250]],
+  '-22': [[-180, -310], [-360, 150]],
+  '-26': [[-340, 230], [90, -130]],
+  '-87': [[-300, 100], [-160, 100]],
   '-19': [[-240, 50], [240, 50]],
   '-45': [[-20, 220], [-20, -120]],
   '-46': [[-200, 20], [200, 20]],

@@ -15,7 +15,7 @@ registerArt('quol_kem_level-53/meteor', { shape: 'circle', width: 120, height: 1
 function buildLevel() {
   const space = picture('space', 'quol_kem_level-53/space', { pos: [0, -50], size: [680, 800] });
   const stars = picture('stars', 'quol_kem_level-53/stars', { pos: [0, 200], size: [600, 200] });
-  const planet = picture('planet', 'quol_kem_level-53/planet', { pos: [0, -430], size: [600, 160] });
+  const planet = picture('planet', 'quol_kem_level-53/planet', { pos: [0, -395], size: [600, 110] });
   const man = person('man', { drawing: 'quol_kem_level-53/astronaut', pos: [40, -230], size: [110, 130], box: [80, 120] });
   // The meteorite's picture drifts (its first child) until a stroke lets it fall.
   const meteor = body('stone', { pos: [40, 240], size: [120, 120], circle: 55, tag: 1, density: 2 }, [

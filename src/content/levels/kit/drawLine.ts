@@ -3,12 +3,13 @@
 // in the level root's space.
 import {
   Animation, AnimationClip, AudioClip, Color, Graphics, Node, PhysicsBoxCollider, PhysicsChainCollider, PhysicsCircleCollider,
-  PhysicsPolygonCollider, RigidBody, RigidBodyType, Vec2, WrapMode, type PhysicsCollider,
+  PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Sprite, Vec2, WrapMode, type PhysicsCollider,
 } from '../../../engine/index';
 import { registerArt } from '../../art/catalogue';
 import { comp, node, sprite, type NodeOpts } from '../../build';
 import { levelRoot, levelSounds, rightMark, wrongMark, type XY } from './build';
 import { Man } from '../../../game/levelmap/game/element/Man';
+import { LoveBall } from '../../../game/levelmap/game/element/LoveBall';
 
 /** The ink of the strokes and of the hints' drawn lines. */
 export const INK = '#2b2d42';
@@ -21,6 +22,7 @@ registerArt('draw_kit/ground', { shape: 'rect', width: 100, height: 100, fill: '
 registerArt('draw_kit/grass', { shape: 'rect', width: 100, height: 100, fill: '#7cb342', stroke: '#558b2f', strokeWidth: 4 });
 registerArt('draw_kit/man', { shape: 'none', width: 90, height: 130, glyph: '🧍', glyphScale: 1.35 });
 registerArt('draw_kit/rock', { shape: 'circle', width: 120, height: 120, fill: '#9e9e9e', stroke: '#616161', strokeWidth: 6, glyph: '🪨', glyphScale: 0.7 });
+registerArt('draw_kit/heart', { shape: 'none', width: 40, height: 40, glyph: '❤️', glyphScale: 1 });
 registerArt('draw_kit/peg', { shape: 'circle', width: 40, height: 40, fill: '#546e7a', stroke: '#263238', strokeWidth: 4 });
 
 /** The thud of a person hit (`stoneSoundContact`, `contactSound`). */
@@ -165,4 +167,13 @@ export function person(name: string, opts: BodyOpts, children: Node[] = []): Nod
   const n = body(name, { listen: true, fixedRotation: true, ...opts }, children);
   comp(n, Man);
   return n;
+}
+
+/** One falling heart (`LoveBall`): a circle of radius 20 whose picture swells with its contacts. */
+export function loveBallPrefab(): Prefab {
+  const h = body('loveBall', { type: RigidBodyType.Dynamic, size: [40, 40], circle: 20, friction: 0.2, listen: true }, [
+    sprite('pic', 'draw_kit/heart', { size: [40, 40] }),
+  ]);
+  comp(h, LoveBall, { sprite: h.getChildByName('pic')!.getComponent(Sprite) });
+  return new Prefab(h);
 }
