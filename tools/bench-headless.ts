@@ -1,5 +1,8 @@
-// Headless frame cost: a tree of 1,000 nodes with 200 running tweens, stepped by director.tick.
+// Headless frame cost: a tree of 1,000 nodes with 200 running tweens, and the heaviest draw-line
+// scenes, stepped by director.tick.
 import { director, Node, Scene, makeCanvasScene, tween, view, random, Sprite, Label, SpriteFrame } from '../src/engine/index';
+import '../src/content/index';
+import { dropStrokes } from '../test/browser/drawLineBench';
 
 export interface FrameFigures { frames: number; meanMs: number; medianMs: number; p95Ms: number }
 
@@ -68,4 +71,33 @@ export function runHeadlessBench(frames = 2000, warmup = 300): FrameFigures & { 
   }
   const total = performance.now() - t0;
   return { ...figures(samples, total), nodes, tweens: 200 };
+}
+
+/**
+ * Headless frame cost of a registered scene (update, physics and all, without drawing), after
+ * `warmup` frames; `prepare` runs once the scene is up.
+ */
+export function runSceneBench(name: string, prepare?: () => void, frames = 1000, warmup = 200): FrameFigures {
+  view.setFrameSize(750, 1334);
+  director.loadScene(name);
+  director.tick(1 / 60);
+  prepare?.();
+  for (let i = 0; i < warmup; i++) director.tick(1 / 60);
+  const samples: number[] = [];
+  const t0 = performance.now();
+  for (let i = 0; i < frames; i++) {
+    const a = performance.now();
+    director.tick(1 / 60);
+    samples.push(performance.now() - a);
+  }
+  return figures(samples, performance.now() - t0);
+}
+
+export function runDrawLineBench(): { name: string; what: string; figures: FrameFigures }[] {
+  const cases = [
+    ['bench_hearts', 'heart rain of level -22'],
+    ['bench_strokes', 'burger rain of level -18 over 120 strokes'],
+    ['bench_pile', '120 falling strokes piling up'],
+  ];
+  return cases.map(([name, what]) => ({ name, what, figures: runSceneBench(name, dropStrokes) }));
 }

@@ -1,19 +1,25 @@
 // Frame benches (not part of the tests): (a) headless, a tree of 1,000 nodes with 200 running
-// tweens; (b) in headless Chromium, a level-like scene of 200 nodes, each frame timed from its
-// update until the canvas has finished drawing it (a one-pixel read back), moving and still.
+// tweens, and the heaviest draw-line scenes (test/browser/drawLineBench.ts); (b) in headless
+// Chromium, a level-like scene of 200 nodes and the same draw-line scenes, each frame
+// timed from its update until the canvas has finished drawing it (a one-pixel read back).
 import path from 'node:path';
-import { runnerImport } from 'vite';
+import { createServer } from 'vite';
 import { ensureNodeModules, ensureBrowser, root } from './setup.mjs';
 
 ensureNodeModules();
 const fmt = (v) => v.toFixed(3);
 
-const { module } = await runnerImport(path.join(root, 'tools', 'bench-headless.ts'), {
-  root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn',
-});
+// Loaded through a Vite server so that the game's path aliases resolve as in the tests.
+const vite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', server: { middlewareMode: true, hmr: false } });
+const module = await vite.ssrLoadModule(path.join(root, 'tools', 'bench-headless.ts'));
 const a = module.runHeadlessBench();
 console.log(`(a) headless: ${a.nodes} nodes, ${a.tweens} tweens, ${a.frames} frames`);
 console.log(`    per frame: mean ${fmt(a.meanMs)} ms, median ${fmt(a.medianMs)} ms, p95 ${fmt(a.p95Ms)} ms  (target <= 0.5 ms)`);
+
+for (const c of module.runDrawLineBench()) {
+  console.log(`    draw-line, ${c.what}: mean ${fmt(c.figures.meanMs)} ms, p95 ${fmt(c.figures.p95Ms)} ms  (target <= 4.17 ms)`);
+}
+await vite.close();
 
 if (!ensureBrowser()) process.exit(1);
 const kit = await import('../test/browser/kit.mjs');
@@ -29,6 +35,9 @@ const CASES = [
   { what: 'scratching over 500 painted circles, pixel ratio 2, every frame drawn whole', dpr: 2, query: 'scene=bench_scratch&partial=off' },
   { what: 'level -15 drifting and counting its quarters, pixel ratio 2', dpr: 2, query: 'scene=bench_cut' },
   { what: 'level -27, its 13 jigsaw pieces moving together, pixel ratio 2', dpr: 2, query: 'scene=bench_jigsaw' },
+  { what: 'draw-line, heart rain of level -22, pixel ratio 2', dpr: 2, query: 'scene=bench_hearts', target: 4.17 },
+  { what: 'draw-line, burger rain of level -18 over 120 strokes, pixel ratio 2', dpr: 2, query: 'scene=bench_strokes', target: 4.17 },
+  { what: 'draw-line, 120 falling strokes piling up, pixel ratio 2', dpr: 2, query: 'scene=bench_pile', target: 4.17 },
 ];
 try {
   let first = true;

@@ -2,12 +2,14 @@
 // the update to a one-pixel read back of the canvas, which makes the canvas finish its drawing.
 // `?scene=bench_level` moves 20 nodes, `?scene=bench_still` nothing, `?scene=bench_scratch` rubs a
 // scratch layer of 500 circles and more, `bench_cut` and `bench_jigsaw` are the picture levels at
-// their busiest (pictureScenes.ts); `?cache=off` draws without bitmaps, `?partial=off` draws every
+// their busiest (pictureScenes.ts), `bench_hearts`, `bench_strokes` and `bench_pile` the draw-line
+// scenes (drawLineBench.ts); `?cache=off` draws without bitmaps, `?partial=off` draws every
 // changed frame whole.
 import '../../src/content/index';
 import './levelScene';
 import './scratchScene';
 import './pictureScenes';
+import { dropStrokes } from './drawLineBench';
 import { getArt } from '../../src/content/art/index';
 import { startBrowserHost } from '../../src/engine/render/browserHost/index';
 import { director } from '../../src/engine/index';
@@ -59,6 +61,7 @@ function nodeCount(): number {
 (window as any).__bench = { done: false };
 requestAnimationFrame(() => {
   director.tick(1 / 60); // brings the scene up
+  dropStrokes();
   host.renderer.render();
   run(200); // warm-up (and the still scene settles)
   const figures = run(1000);

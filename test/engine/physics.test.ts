@@ -4,7 +4,7 @@ import {
   Node, Component, Vec2, Scene, director,
   physicsManager, PhysicsManager, RigidBody, RigidBodyType, RayCastType, PTM_RATIO, DrawBits,
   PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsCollider,
-  PhysicsContact, polylineToPolygons, decomposePolygon,
+  PhysicsContact, PhysicsLineCollider, polylineToPolygons, decomposePolygon,
 } from '../../src/engine/index';
 
 const STEP = 1 / 60;
@@ -656,5 +656,37 @@ describe('debug shapes', () => {
     expect(circle.center.fuzzyEquals(new Vec2(10, 20), 1e-9)).toBe(true);
     expect(circle.radius).toBeCloseTo(5, 9);
     expect(PhysicsManager.FIXED_TIME_STEP).toBe(1 / 60);
+  });
+});
+
+describe('line collider', () => {
+  function lineBody(points: [number, number][], width = 12): PhysicsLineCollider {
+    const node = new Node('line');
+    node.addComponent(RigidBody)!.type = RigidBodyType.Static;
+    const c = node.addComponent(PhysicsLineCollider)!;
+    c.width = width;
+    c.points = points.map(([x, y]) => new Vec2(x, y));
+    scene.addChild(node);
+    h.frames(1);
+    return c;
+  }
+
+  it('leaves out points within a quarter of its width of a straighter line: ten points in a row are one piece', () => {
+    const row = lineBody(Array.from({ length: 10 }, (_, i) => [i * 25, i % 2 ? 1 : -1] as [number, number]));
+    expect(row.__fixtures.length).toBe(1);
+    const bent = lineBody([[0, 300], [100, 300], [100, 400]]);
+    // Two segments and the wedge of the bend.
+    expect(bent.__fixtures.length).toBe(3);
+  });
+
+  it('is as thick as its width and ends in a tip half a width beyond its end points', () => {
+    lineBody([[-100, 0], [100, 0]], 12);
+    const down = physicsManager.rayCast(new Vec2(0, 50), new Vec2(0, -50), RayCastType.Closest);
+    expect(down[0].point.y).toBeCloseTo(6, 1);
+    const fromRight = physicsManager.rayCast(new Vec2(150, 0), new Vec2(0, 0), RayCastType.Closest);
+    expect(fromRight[0].point.x).toBeCloseTo(106, 1);
+    // Beside the tip's point the end slopes back.
+    const offAxis = physicsManager.rayCast(new Vec2(150, 4), new Vec2(0, 4), RayCastType.Closest);
+    expect(offAxis[0].point.x).toBeLessThan(104);
   });
 });

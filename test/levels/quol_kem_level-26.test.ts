@@ -36,9 +36,9 @@ describe('level -26: s-s-surprise', () => {
     expect(part(root, 'loveBallLayer').children.length).toBe(0);
   });
 
-  it('a slope that ends short of the hat: the hearts fall away and nothing is won', () => {
+  it('a slope that leads away from the hat: the hearts fall away and nothing is won', () => {
     const { root, level, events } = bootLevel<quol_kem_level_26>(-26);
-    drawStroke(line([-340, 230], [-100, -100]), { space: root, framesPerStep: 0 });
+    drawStroke(line([-100, 200], [-340, -100]), { space: root, framesPerStep: 0 });
     let most = 0;
     for (let i = 0; i < 600; i++) { h.frames(1); most = Math.max(most, level.ballNum); }
     expect(most).toBe(0);

@@ -5,7 +5,7 @@ import { Size, Vec2 } from '../core/math';
 import { PTM_RATIO } from './types';
 import { physicsManager } from './PhysicsManager';
 import { RigidBody } from './RigidBody';
-import { cleanOutline, decomposePolygon, polylineToPolygons, signedArea } from './geometry';
+import { cleanOutline, decomposePolygon, polylineToPolygons, signedArea, simplifyPolyline } from './geometry';
 
 /** Points closer than this (metres) are one point for the world. */
 const WELD = planck.Settings.linearSlop;
@@ -188,9 +188,9 @@ export class PhysicsChainCollider extends PhysicsCollider {
 
 /**
  * A line of `width` through `points` (plus `offset`): a band made of convex pieces, one rectangle
- * per segment, a wedge at each bend and a round cap at each end, so other bodies rest on or bounce
- * off the line as drawn, crossings and tight turns included. A single distinct point is a round dot
- * of the same width.
+ * per segment (points closer than a quarter of the width to a straighter line left out), a wedge
+ * at each bend and a pointed tip at each end, so other bodies rest on or bounce off the line as
+ * drawn, crossings and tight turns included. A single distinct point is a round dot of the width.
  */
 export class PhysicsLineCollider extends PhysicsCollider {
   points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
@@ -215,15 +215,23 @@ export class PhysicsLineCollider extends PhysicsCollider {
       if (!(r > WELD)) { this.__warn(`dot of width ${w} is too small`); return []; }
       return [new planck.Circle(toMetres(k, local[0].x, local[0].y), r)];
     }
+    // Points within a quarter of the width of a straighter line add pieces but no shape to speak of.
+    const pts = simplifyPolyline(local, w / 4);
+    const pieces = polylineToPolygons(pts, w);
+    // The first pieces are the segments' rectangles, in order: their outer ends get a tip half a
+    // width long, so that what meets an end glances off it as off the pen's round cap.
+    const last = pts.length - 2;
+    if (pieces.length > last) {
+      const tip = (from: Vec2, to: Vec2) => to.add(to.sub(from).normalize().mul(w / 2));
+      pieces[last].splice(2, 0, tip(pts[last], pts[last + 1]));
+      pieces[0].push(tip(pts[1], pts[0]));
+    }
     const shapes: planck.Shape[] = [];
-    for (const piece of polylineToPolygons(local, w)) {
+    for (const piece of pieces) {
       const poly = this.__polygon(piece.map((p) => toMetres(k, p.x, p.y)));
       if (poly) shapes.push(poly);
     }
-    if (shapes.length === 0) { this.__warn('line is too small'); return shapes; }
-    // Round ends, as a pen draws them, so that what meets an end glances off it.
-    const r = (w / 2) * scale / PTM_RATIO;
-    if (r > WELD) for (const end of [local[0], local[local.length - 1]]) shapes.push(new planck.Circle(toMetres(k, end.x, end.y), r));
+    if (shapes.length === 0) this.__warn('line is too small');
     return shapes;
   }
 }

@@ -322,3 +322,32 @@ export function splitPolygonByLine(points: PointLike[], a: PointLike, b: PointLi
   }
   return pieces.length >= 2 ? pieces : [];
 }
+
+/**
+ * The polyline with the points that lie within `tolerance` of the line through their neighbours
+ * left out (Douglas-Peucker): its ends stay, and no point of the original is farther than
+ * `tolerance` from the result.
+ */
+export function simplifyPolyline<T extends PointLike>(points: T[], tolerance: number): T[] {
+  if (points.length < 3 || !(tolerance > 0)) return points.slice();
+  const keep = new Uint8Array(points.length);
+  keep[0] = 1;
+  keep[points.length - 1] = 1;
+  const stack: [number, number][] = [[0, points.length - 1]];
+  while (stack.length) {
+    const [i, j] = stack.pop()!;
+    const a = points[i], b = points[j];
+    const dx = b.x - a.x, dy = b.y - a.y;
+    const len = Math.hypot(dx, dy);
+    let far = -1, dist = tolerance;
+    for (let k = i + 1; k < j; k++) {
+      const p = points[k];
+      const d = len > 0 ? Math.abs((p.x - a.x) * dy - (p.y - a.y) * dx) / len : Math.hypot(p.x - a.x, p.y - a.y);
+      if (d > dist) { dist = d; far = k; }
+    }
+    if (far < 0) continue;
+    keep[far] = 1;
+    stack.push([i, far], [far, j]);
+  }
+  return points.filter((_, k) => keep[k]);
+}
