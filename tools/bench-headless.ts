@@ -16,6 +16,18 @@ export function figures(samples: number[], totalMs: number): FrameFigures {
   };
 }
 
+/** Runs `frames` frames of 1/60 s, timing each. */
+export function timeFrames(frames: number): FrameFigures {
+  const samples: number[] = [];
+  const t0 = performance.now();
+  for (let i = 0; i < frames; i++) {
+    const a = performance.now();
+    director.tick(1 / 60);
+    samples.push(performance.now() - a);
+  }
+  return figures(samples, performance.now() - t0);
+}
+
 export function buildTree(nodeCount: number, tweenCount: number): Scene {
   const { scene, canvas } = makeCanvasScene('bench');
   const all: Node[] = [];
@@ -62,15 +74,7 @@ export function runHeadlessBench(frames = 2000, warmup = 300): FrameFigures & { 
   for (let i = 0; i < warmup; i++) director.tick(1 / 60);
   // The bench measures nothing if the tweens do not run.
   if (`${probe.x},${probe.scale},${probe.opacity},${probe.angle}` === before) throw new Error('bench: the tweens did not move their nodes');
-  const samples: number[] = [];
-  const t0 = performance.now();
-  for (let i = 0; i < frames; i++) {
-    const a = performance.now();
-    director.tick(1 / 60);
-    samples.push(performance.now() - a);
-  }
-  const total = performance.now() - t0;
-  return { ...figures(samples, total), nodes, tweens: 200 };
+  return { ...timeFrames(frames), nodes, tweens: 200 };
 }
 
 /**
@@ -83,14 +87,7 @@ export function runSceneBench(name: string, prepare?: () => void, frames = 1000,
   director.tick(1 / 60);
   prepare?.();
   for (let i = 0; i < warmup; i++) director.tick(1 / 60);
-  const samples: number[] = [];
-  const t0 = performance.now();
-  for (let i = 0; i < frames; i++) {
-    const a = performance.now();
-    director.tick(1 / 60);
-    samples.push(performance.now() - a);
-  }
-  return figures(samples, performance.now() - t0);
+  return timeFrames(frames);
 }
 
 export function runDrawLineBench(): { name: string; what: string; figures: FrameFigures }[] {

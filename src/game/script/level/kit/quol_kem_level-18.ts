@@ -3,11 +3,12 @@
 // crocodile (`eyu`) reports every burger (tag 1) that begins or ends touching it; 50 touching at
 // once win. Fallen burgers go back to a pool every second.
 import {
-  EventTouch, Node, NodePool, Prefab, instantiate, random, registerComponent, view,
+  EventTouch, Node, NodePool, Prefab, random, registerComponent,
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { EYu } from '../../../levelmap/game/element/EYu';
+import { dropIn, sweepFallen } from './rain';
 
 /** Open burger contacts that win. */
 export const FULL = 50;
@@ -50,22 +51,15 @@ export class quol_kem_level_18 extends DrawLineBody {
   spawn(): void {
     if (!this.isGamming || this.balls.length > MAX_BURGERS || !this.ballLayer || !this.ball) return;
     for (let i = 0; i < 5; i++) {
-      const b = this.pool.get() ?? instantiate(this.ball);
-      b.setPosition(220 + 100 * random.value(), 400 + 100 * random.value());
+      const b = dropIn(this.pool, this.ball, this.ballLayer, 220 + 100 * random.value(), 400 + 100 * random.value());
       b.zIndex = Math.floor(random.value() * 100);
-      this.ballLayer.addChild(b);
       this.balls.push(b);
     }
   }
 
   /** Burgers fallen out of the screen go back to the pool. */
   sweep(): void {
-    const bottom = -view.getVisibleSize().height / 2;
-    this.balls = this.balls.filter((b) => {
-      if (b.y >= bottom - b.height) return true;
-      this.pool.put(b);
-      return false;
-    });
+    this.balls = sweepFallen(this.pool, this.balls);
   }
 
   onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {

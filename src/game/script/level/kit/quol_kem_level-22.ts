@@ -4,12 +4,13 @@
 // often it touches, and more than 90 counted at once make him happy and win. The strokes hang where
 // they are drawn (the prefab gives them a body type that does not fall).
 import {
-  EventTouch, Node, NodePool, Prefab, instantiate, random, registerComponent, view,
+  EventTouch, Node, NodePool, Prefab, random, registerComponent,
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 import { PhysicsCollider } from '../../../levelmap/game/element/PhysicsCollider';
+import { countHeart, dropIn, sweepFallen } from './rain';
 
 /** More counted hearts than this win. */
 export const ENOUGH = 90;
@@ -59,29 +60,18 @@ export class quol_kem_level_22 extends DrawLineBody {
   addHeart(t: number): void {
     const layer = this.loveBallLayer, spout = this.startPosNode;
     if (!layer || !spout || !this.loveBall) return;
-    const heart = this.pool.get() ?? instantiate(this.loveBall);
-    heart.setPosition(160 * random.value() - 80 + t, spout.y);
+    const heart = dropIn(this.pool, this.loveBall, layer, 160 * random.value() - 80 + t, spout.y);
     heart.getComponent(LoveBall)?.setScale(0.5 + 0.3 * random.value());
-    layer.addChild(heart);
     this.loveBalls.push(heart);
   }
 
   /** Hearts fallen out of the screen go back to the pool. */
   sweep(): void {
-    const bottom = -view.getVisibleSize().height / 2;
-    this.loveBalls = this.loveBalls.filter((b) => {
-      if (b.y >= bottom - b.height) return true;
-      this.pool.put(b);
-      return false;
-    });
+    this.loveBalls = sweepFallen(this.pool, this.loveBalls);
   }
 
   onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const heart = other.node?.getComponent(LoveBall);
-    if (heart && !heart.isActive) {
-      heart.isActive = true;
-      this.ballNum++;
-    }
+    this.ballNum += countHeart(other, true);
     if (this.ballNum > ENOUGH && this.isGame) {
       this.isGame = false;
       if (this.face[0]) this.face[0].opacity = 0;
@@ -91,11 +81,7 @@ export class quol_kem_level_22 extends DrawLineBody {
   }
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const heart = other.node?.getComponent(LoveBall);
-    if (heart?.isActive) {
-      heart.isActive = false;
-      this.ballNum--;
-    }
+    this.ballNum += countHeart(other, false);
   }
 
   override onDrawFailCallBack(_e: EventTouch): void {

@@ -3,12 +3,13 @@
 // root, inside the upturned hat) counts the hearts lying in it; 24 at once fill the hat: the hat
 // changes, question marks pop up, the strokes and the hearts go, and the level is won.
 import {
-  Animation, EventTouch, Node, NodePool, Prefab, RigidBody, instantiate, random, registerComponent, tween, view,
+  Animation, EventTouch, Node, NodePool, Prefab, RigidBody, random, registerComponent, tween,
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 import { playOnce } from './kitLevel';
+import { countHeart, dropIn, sweepFallen } from './rain';
 
 /** More hearts than this in the hat win. */
 export const ENOUGH = 23;
@@ -58,22 +59,14 @@ export class quol_kem_level_26 extends DrawLineBody {
     const layer = this.loveBallLayer, spout = this.startPosNode;
     // Once the hat is full no more hearts appear, not even those already on their way.
     if (!this.isGame || !layer || !spout || !this.loveBall) return;
-    const heart = this.pool.get() ?? instantiate(this.loveBall);
-    heart.stopAllActions();
-    heart.setPosition(spout.x + random.range(-100, 100), spout.y);
+    const heart = dropIn(this.pool, this.loveBall, layer, spout.x + random.range(-100, 100), spout.y);
     heart.getComponent(LoveBall)?.setScale(0.5 + 0.3 * random.value());
-    layer.addChild(heart);
     this.loveBalls.push(heart);
   }
 
   /** Hearts fallen out of the screen go back to the pool. */
   sweep(): void {
-    const bottom = -view.getVisibleSize().height / 2;
-    this.loveBalls = this.loveBalls.filter((b) => {
-      if (b.y >= bottom - b.height) return true;
-      this.pool.put(b);
-      return false;
-    });
+    this.loveBalls = sweepFallen(this.pool, this.loveBalls);
   }
 
   override onDrawStartCallBack(_e: EventTouch): void {
@@ -86,20 +79,12 @@ export class quol_kem_level_26 extends DrawLineBody {
 
   /** A contact began on the catch area (the collider on this node). */
   onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const heart = other.node?.getComponent(LoveBall);
-    if (heart && !heart.isActive) {
-      heart.isActive = true;
-      this.ballNum++;
-    }
+    this.ballNum += countHeart(other, true);
     if (this.ballNum > ENOUGH && this.isGame) this.fillHat();
   }
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const heart = other.node?.getComponent(LoveBall);
-    if (heart?.isActive) {
-      heart.isActive = false;
-      this.ballNum--;
-    }
+    this.ballNum += countHeart(other, false);
   }
 
   private fillHat(): void {
