@@ -5,6 +5,7 @@ import { h, FRAME, type RecordedEvent } from '../harness';
 import '../../src/content/index';
 import { levelComponentName, levelPrefabPath, levelUnit } from '../../src/content/levels/kit/level';
 import type { Component, Node } from '../../src/engine/index';
+import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 
 export const LEVEL_EVENTS = ['game_success1', 'game_success2', 'game_quake', 'game_tip3'];
 
@@ -67,4 +68,29 @@ export function expectAt(actual: number, expected: number): void {
 /** The times at which a clip (by name) started playing. */
 export function played(clip: string): number[] {
   return h.sounds.filter((s) => s.clip === clip && s.op === 'play').map((s) => s.time);
+}
+
+/** The active nodes named `name` under `parent` (the copies of a mark template, say). */
+export function copiesUnder(parent: Node, name: string): Node[] {
+  return parent.children.filter((c) => c.name === name && c.active);
+}
+
+/**
+ * The testers' shortcut of a classic level (its control `debugResult`): a tap without the debug
+ * flag sends only `without` (the events of what lies under the control), and with the flag the win
+ * comes `s1` and `s2` seconds after the tap. Answers the time of that tap.
+ */
+export function expectShortcutWin(root: Node, events: RecordedEvent[] & { names(): string[] }, s1: number, s2: number, without: string[] = []): number {
+  const shortcut = root.getChildByName('debugResult');
+  if (!shortcut) throw new Error(`${root.name} has no shortcut`);
+  h.tap(shortcut);
+  h.seconds(s2 + 1);
+  expect(events.names()).toEqual(without);
+  events.length = 0;
+  quol_kem_Common.debug = true;
+  h.tap(shortcut);
+  const t0 = h.time;
+  h.seconds(s2 + 1);
+  expectWin(events, t0, s1, s2);
+  return t0;
 }

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragBy, dragTo, expectAt, expectWin, world } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, dragBy, dragTo, expectShortcutWin, expectWin, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level1012 } from '../../src/game/script/level/quol_kem_level1012';
 
 beforeEach(() => h.reset());
 
-const crosses = (root: Node) => root.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crosses = (root: Node) => copiesUnder(root, 'wrongNode');
 
 function boot() {
   const { root, level, events } = bootLevel<quol_kem_level1012>(1012);
@@ -98,14 +97,6 @@ describe('level 1012: search her with the X-ray lens and find the weapon', () =>
 
   it('the shortcut wins only while the debug flag is set', () => {
     const { root, events } = boot();
-    h.tap(root.getChildByName('debugResult')!);
-    h.seconds(2);
-    expect(events.names()).toEqual([]);
-    quol_kem_Common.debug = true;
-    h.tap(root.getChildByName('debugResult')!);
-    const t0 = h.time;
-    h.seconds(2);
-    expectAt(events[0].time - t0, 0.3);
-    expect(events.names()).toEqual(['game_success1', 'game_success2']);
+    expectShortcutWin(root, events, 0.3, 1.7);
   });
 });

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragTo, expectAt, expectWin, played, world } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, dragTo, expectAt, expectShortcutWin, expectWin, played, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 
 beforeEach(() => h.reset());
 
-const crosses = (root: Node) => root.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crosses = (root: Node) => copiesUnder(root, 'wrongNode');
 
 function boot() {
   const { root, level, events } = bootLevel(1051);
@@ -81,13 +80,6 @@ describe('level 1051: where is the banana', () => {
 
   it('the shortcut wins only while the debug flag is set', () => {
     const { root, events } = boot();
-    h.tap(root.getChildByName('debugResult')!);
-    h.seconds(3);
-    expect(events.names()).toEqual([]);
-    quol_kem_Common.debug = true;
-    h.tap(root.getChildByName('debugResult')!);
-    const t0 = h.time;
-    h.seconds(3);
-    expectWin(events, t0, 1, 2.4);
+    expectShortcutWin(root, events, 1, 2.4);
   });
 });

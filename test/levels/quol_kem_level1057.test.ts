@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragBy, expectAt, expectWin, played, world } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, dragBy, expectAt, expectShortcutWin, expectWin, played, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level1057 } from '../../src/game/script/level/quol_kem_level1057';
 
 beforeEach(() => h.reset());
 
-const crosses = (root: Node) => root.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crosses = (root: Node) => copiesUnder(root, 'wrongNode');
 
 function boot() {
   const { root, level, events } = bootLevel<quol_kem_level1057>(1057);
@@ -101,13 +100,6 @@ describe('level 1057: help Nüwa make people', () => {
 
   it('the shortcut wins only while the debug flag is set', () => {
     const { root, events } = boot();
-    h.tap(root.getChildByName('debugResult')!);
-    h.seconds(3);
-    expect(events.names()).toEqual([]);
-    quol_kem_Common.debug = true;
-    h.tap(root.getChildByName('debugResult')!);
-    const t0 = h.time;
-    h.seconds(3);
-    expectWin(events, t0, 1, 2.4);
+    expectShortcutWin(root, events, 1, 2.4);
   });
 });

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, dragBy, dragTo, expectAt, expectWin, played, world } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, dragBy, dragTo, expectAt, expectShortcutWin, expectWin, played, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level1058 } from '../../src/game/script/level/quol_kem_level1058';
 
 beforeEach(() => h.reset());
 
 const part = (root: Node, name: string) => root.getChildByName(name)!;
-const crosses = (root: Node) => root.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crosses = (root: Node) => copiesUnder(root, 'wrongNode');
 
 function boot() {
   const { root, level, events } = bootLevel<quol_kem_level1058>(1058);
@@ -124,14 +123,6 @@ describe('level 1058: make the two women the same size', () => {
 
   it('the shortcut wins only while the debug flag is set', () => {
     const { root, events } = boot();
-    const shortcut = part(root, 'debugResult');
-    h.tap(shortcut);
-    h.seconds(3);
-    expect(events.names()).toEqual([]);
-    quol_kem_Common.debug = true;
-    h.tap(shortcut);
-    const t0 = h.time;
-    h.seconds(3);
-    expectWin(events, t0, 1, 2.4);
+    expectShortcutWin(root, events, 1, 2.4);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, expectWin, world } from './levelKit';
+import { bootLevel, copiesUnder, expectWin, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level258 } from '../../src/game/script/level/quol_kem_level258';
 
@@ -14,7 +14,7 @@ function boot() {
   return { root, level, events, area, strip, box };
 }
 
-const crossesUnder = (n: Node) => n.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crossesUnder = (n: Node) => copiesUnder(n, 'wrongNode');
 
 /** Drags the strip by dx from an empty spot of the shelf area (below the boxes). */
 function scroll(area: Node, dx: number): void {

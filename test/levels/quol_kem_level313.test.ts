@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, expectWin, played, world } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, expectShortcutWin, expectWin, played, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level313 } from '../../src/game/script/level/quol_kem_level313';
 
 beforeEach(() => h.reset());
 
-const crossesUnder = (n: Node) => n.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crossesUnder = (n: Node) => copiesUnder(n, 'wrongNode');
 
 function boot() {
   const { root, level, events } = bootLevel<quol_kem_level313>(313);
@@ -90,15 +89,8 @@ describe('level 313: which cup is bigger', () => {
 
   it('the shortcut shows the second cover and wins, only while the debug flag is set; after the end covers take nothing', () => {
     const { root, events, cover1, cover2 } = boot();
-    h.tap(root.getChildByName('debugResult')!);
-    h.seconds(2);
-    expect(events.names()).toEqual([]);
-    quol_kem_Common.debug = true;
-    h.tap(root.getChildByName('debugResult')!);
-    const t0 = h.time;
+    expectShortcutWin(root, events, 0, 1.4);
     expect(cover2.opacity).toBe(255);
-    h.seconds(2);
-    expectWin(events, t0, 0, 1.4);
     swipe(cover1, 40);
     expect(cover1.opacity).toBeLessThan(255);
   });

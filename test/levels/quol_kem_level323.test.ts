@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, expectWin, played } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, expectShortcutWin, expectWin, played } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level323 } from '../../src/game/script/level/quol_kem_level323';
 
 beforeEach(() => h.reset());
 
-const marksUnder = (n: Node, name: string) => n.children.filter((c) => c.name === name && c.active);
+const marksUnder = copiesUnder;
 
 function boot() {
   const { root, level, events } = bootLevel<quol_kem_level323>(323);
@@ -59,15 +58,7 @@ describe('level 323: which is the tallest', () => {
   it('the shortcut puts the mark under the level node, only while the debug flag is set', () => {
     const { root, events } = boot();
     // The invisible control lies over the tree's card: without the flag the tap only reaches the card.
-    h.tap(root.getChildByName('debugResult')!);
-    h.seconds(2.5);
-    expect(events.names()).toEqual(['game_quake']);
-    events.length = 0;
-    quol_kem_Common.debug = true;
-    h.tap(root.getChildByName('debugResult')!);
-    const t0 = h.time;
-    h.seconds(2.5);
-    expectWin(events, t0, 0, 1.9);
+    expectShortcutWin(root, events, 0, 1.9, ['game_quake']);
     expect(marksUnder(root, 'rightNode').map((m) => [m.x, m.y])).toEqual([[120, -100]]);
   });
 });

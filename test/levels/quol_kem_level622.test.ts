@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, expectWin, played } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, expectShortcutWin, expectWin, played } from './levelKit';
 import { Label, type Node } from '../../src/engine/index';
 import type { quol_kem_level622 } from '../../src/game/script/level/quol_kem_level622';
 
@@ -16,7 +15,7 @@ function boot() {
   return { root, level, events, panel, shown, press, title: get('lblTitle') };
 }
 
-const crossesUnder = (n: Node) => n.children.filter((c) => c.name === 'wrongNode' && c.active);
+const crossesUnder = (n: Node) => copiesUnder(n, 'wrongNode');
 
 describe('level 622: count the cubes', () => {
   it('nine cubes are drawn; plus nine times from 0 then OK wins: the question moves up 100 px, then the win at 0.3 s and 1.7 s', () => {
@@ -81,14 +80,7 @@ describe('level 622: count the cubes', () => {
   it('the shortcut wins without changing the count, only while the debug flag is set', () => {
     const { root, events, shown, press } = boot();
     press('btnPlus', 2);
-    h.tap(root.getChildByName('debugResult')!);
-    h.seconds(2);
-    expect(events.names()).toEqual([]);
-    quol_kem_Common.debug = true;
-    h.tap(root.getChildByName('debugResult')!);
-    const t0 = h.time;
-    h.seconds(2);
-    expectWin(events, t0, 0.3, 1.7);
+    expectShortcutWin(root, events, 0.3, 1.7);
     expect(shown()).toBe('2');
   });
 });

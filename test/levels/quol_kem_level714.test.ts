@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
-import { bootLevel, expectWin, played, world } from './levelKit';
-import quol_kem_Common from '../../src/game/script/quol_kem_Common';
+import { bootLevel, copiesUnder, expectShortcutWin, expectWin, played, world } from './levelKit';
 import type { Node } from '../../src/engine/index';
 import type { quol_kem_level714 } from '../../src/game/script/level/quol_kem_level714';
 
 beforeEach(() => h.reset());
 
-const marksUnder = (n: Node, name: string) => n.children.filter((c) => c.name === name && c.active);
+const marksUnder = copiesUnder;
 
 function boot() {
   const { root, level, events } = bootLevel<quol_kem_level714>(714);
@@ -59,17 +58,8 @@ describe('level 714: find the hidden person', () => {
 
   it('the shortcut puts the mark under the red circle, only while the debug flag is set', () => {
     const { root, events, ring } = boot();
-    const shortcut = root.getChildByName('debugResult')!;
     // The invisible control lies on the picture's edge: without the flag the tap is a touch on the picture.
-    h.tap(shortcut);
-    h.seconds(2.5);
-    expect(events.names()).toEqual(['game_quake']);
-    events.length = 0;
-    quol_kem_Common.debug = true;
-    h.tap(shortcut);
-    const t0 = h.time;
-    h.seconds(2.5);
-    expectWin(events, t0, 0, 1.9);
+    expectShortcutWin(root, events, 0, 1.9, ['game_quake']);
     expect(marksUnder(ring, 'rightNode').map((m) => [m.x, m.y])).toEqual([[138, -205]]);
   });
 });

@@ -70,18 +70,22 @@ export abstract class BagArrayLevel extends ClassicLevel {
   get last(): number { return this.bagArray.length - 1; }
 
   /**
-   * The drag step of an item: adds this move to its path; once the path is longer than `threshold`,
-   * moves the item by the finger's movement when its new position stays in the window band (a move
-   * that would leave it is dropped whole) and lets its box follow. Answers the applied movement.
+   * The move step of the family (nothing once the level is over or without a touch under way): the
+   * move counts toward the item's path; a movable item, once the path is longer than `threshold`,
+   * moves by the finger's movement when its new position stays in the window band (a move that
+   * would leave it is dropped whole) and its box follows. `still`, a picture inside the item, moves
+   * the other way, so that it stays where it is on the screen. Answers the applied movement.
    */
-  protected dragItem(index: number, e: EventTouch, threshold: number, band: [number, number]): Vec2 | null {
+  protected moveStep(index: number, e: EventTouch, o: { threshold: number; band: [number, number]; movable: boolean; still?: Node | null }): Vec2 | null {
+    if (this.isEnd || !this.isMoving) return null;
     const item = this.bagArray[index];
     this.paths[index].move(e);
-    if (!this.paths[index].isDragging(threshold)) return null;
+    if (!o.movable || !this.paths[index].isDragging(o.threshold)) return null;
     const d = touchDeltaIn(item.parent, e);
-    if (!inWindowBand({ x: item.x + d.x, y: item.y + d.y }, band)) return null;
+    if (!inWindowBand({ x: item.x + d.x, y: item.y + d.y }, o.band)) return null;
     item.setPosition(item.x + d.x, item.y + d.y);
     this.mountainPos[index].pos = this.boxPos(index);
+    if (o.still) o.still.setPosition(o.still.x - d.x, o.still.y - d.y);
     return d;
   }
 

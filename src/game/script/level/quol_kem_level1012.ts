@@ -41,14 +41,7 @@ export class quol_kem_level1012 extends BagArrayLevel {
   }
 
   protected onItemMove(i: number, e: EventTouch): void {
-    if (this.isEnd || !this.isMoving) return;
-    if (i !== 0) {
-      this.paths[i].move(e);
-      return;
-    }
-    const d = this.dragItem(0, e, DRAG, BAND);
-    const inner = this.inner;
-    if (d && inner) inner.setPosition(inner.x - d.x, inner.y - d.y);
+    this.moveStep(i, e, { threshold: DRAG, band: BAND, movable: i === 0, still: this.inner });
   }
 
   protected onItemRelease(i: number, e: EventTouch): void {

@@ -25,14 +25,7 @@ export class quol_kem_level1051 extends BagArrayLevel {
   }
 
   protected onItemMove(i: number, e: EventTouch): void {
-    if (this.isEnd || !this.isMoving) return;
-    if (i !== 0) {
-      this.paths[i].move(e);
-      return;
-    }
-    const d = this.dragItem(0, e, DRAG, BAND);
-    const still = this.bagArray[0].children[1];
-    if (d && still) still.setPosition(still.x - d.x, still.y - d.y);
+    this.moveStep(i, e, { threshold: DRAG, band: BAND, movable: i === 0, still: this.bagArray[0].children[1] });
   }
 
   protected onItemRelease(i: number, _e: EventTouch): void {

@@ -55,12 +55,8 @@ export class quol_kem_level1057 extends BagArrayLevel {
   }
 
   protected onItemMove(i: number, e: EventTouch): void {
-    if (this.isEnd || !this.isMoving) return;
-    if (i >= this.last - 1) {
-      this.paths[i].move(e);
-      return;
-    }
-    this.dragItem(i, e, DRAG, BAND);
+    // The two holders never move; pieces and slots do.
+    this.moveStep(i, e, { threshold: DRAG, band: BAND, movable: i < this.last - 1 });
   }
 
   protected onItemRelease(i: number, _e: EventTouch): void {

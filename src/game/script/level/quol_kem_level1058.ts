@@ -32,12 +32,7 @@ export class quol_kem_level1058 extends BagArrayLevel {
   }
 
   protected onItemMove(i: number, e: EventTouch): void {
-    if (this.isEnd || !this.isMoving) return;
-    if (i === this.last) {
-      this.paths[i].move(e);
-      return;
-    }
-    this.dragItem(i, e, DRAG, BAND);
+    this.moveStep(i, e, { threshold: DRAG, band: BAND, movable: i !== this.last });
   }
 
   protected onItemRelease(i: number, _e: EventTouch): void {
