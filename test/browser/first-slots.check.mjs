@@ -159,6 +159,9 @@ export default async function (t) {
       await click(page, await canvasPoint(page, 'UIResult/kuang/buttonLayout/btnNext'));
       await waitAt(page, (n) => (window.__slots.label('topBar/lblLevel') ?? '').includes(String(n)), slot + 1, `Next on slot ${slot} did not go on to slot ${slot + 1}`);
     }
+    // Slot 8 is loading now; its level may not be built yet, which the game reports as a load
+    // failure a moment after the level counter moves on.
+    await settle(page, 30);
     t.keepUnexpected(errors);
   } finally {
     // The checks share one browser profile: leave no saved progress behind for the next ones.
