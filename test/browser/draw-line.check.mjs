@@ -1,6 +1,52 @@
 // The draw-line levels in a phone-sized window: each one with a stroke drawn by the mouse (the
-// stroke must stay on screen as a line), and slot 29's level -46 solved by drawing a roof.
-export const name = 'draw-line levels: strokes drawn with the mouse, level -46 won';
+// stroke must stay on screen as a line); slot 29 of the game (level -46), reached as a player who
+// has passed 28 levels, solved by drawing a roof with the mouse, up to the result panel.
+export const name = 'draw-line levels: strokes drawn with the mouse; slot 29 (-46) won in the game';
+
+/** In the game page: the running level root under the game scene's level node. */
+const LEVEL = () => window.__game.director.getScene()?.getChildByName('Canvas')?.getChildByPath('levelNode/quol_kem_level-46');
+
+/** Page point of a point in the running level's space. */
+const inGame = (page, x, y) => page.evaluate(([a, b, find]) => {
+  const level = new Function(`return (${find})()`)();
+  const w = level.convertToWorldSpaceAR({ x: a, y: b });
+  return window.__game.host.screenToPage(w.x, w.y);
+}, [x, y, LEVEL.toString()]);
+
+async function settle(page, frames) {
+  const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
+  await page.waitForFunction((f) => window.__game.director.getTotalFrames() > f, f0 + frames);
+}
+
+async function playSlot29(t, game) {
+  const gp = game.page;
+  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
+  await gp.evaluate(() => { localStorage.clear(); localStorage.setItem('brelo3', JSON.stringify({ topLevel: 28, isMark: true })); });
+  await gp.reload();
+  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
+  await settle(gp, 20);
+  const startBtn = await gp.evaluate(() => {
+    const n = window.__game.director.getScene().getChildByName('Canvas').getChildByName('btnStart');
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return window.__game.host.screenToPage(w.x, w.y);
+  });
+  await gp.mouse.click(startBtn.x, startBtn.y);
+  await gp.waitForFunction((find) => !!new Function(`return (${find})()`)(), LEVEL.toString(), { timeout: 30000 });
+  await settle(gp, 20);
+  const title = await gp.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
+  t.assert(/29/.test(title), `the game shows ${JSON.stringify(title)}, not level 29`);
+  await t.screenshot(gp, 'draw-46-slot29');
+  await t.mouseDrag(gp, await inGame(gp, -200, 20), await inGame(gp, 200, 20), 14);
+  await settle(gp, 30);
+  const lines = await gp.evaluate((find) => new Function(`return (${find})()`)().getChildByName('LineBodyLayer').children.length, LEVEL.toString());
+  t.assert(lines === 1, `the roof should be one stroke body (${lines})`);
+  await t.screenshot(gp, 'draw-46-slot29-roof');
+  // 3 s after the stroke he is safe: the win opens the result panel.
+  await gp.waitForFunction(() => window.__game.director.getScene().getChildByName('Canvas').getChildByName('UIResult')?.activeInHierarchy, null, { timeout: 10000 });
+  await settle(gp, 40);
+  await t.screenshot(gp, 'draw-46-slot29-won');
+  t.keepUnexpected(game.errors);
+}
 
 /** A stroke with the mouse through points of the level root's space. */
 async function stroke(page, points) {
@@ -32,6 +78,14 @@ const STROKES = {
 };
 
 export default async function (t) {
+  const game = await t.open('/');
+  try {
+    await playSlot29(t, game);
+  } finally {
+    // The checks share one browser profile: leave no saved progress behind for the next ones.
+    await game.page.evaluate(() => localStorage.clear()).catch(() => {});
+  }
+
   const { page } = await t.open('/test/browser/levels.html?lang=zh');
   await page.waitForFunction(() => window.__levels && window.__levels.frames() > 3, null, { timeout: 30000 });
   const ids = await page.evaluate(() => window.__levels.ids());
