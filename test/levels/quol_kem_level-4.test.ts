@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
 import { bootLevel, expectAt, expectWin, played } from './levelKit';
 import { rubRows, stroke } from './scratch';
-import { Vec2, type Node } from '../../src/engine/index';
+import { Node, Vec2 } from '../../src/engine/index';
 import type { quol_kem_level_4 } from '../../src/game/script/level/kit/quol_kem_level-4';
 
 beforeEach(() => h.reset());
@@ -60,5 +60,14 @@ describe('level -4: what the puppy dreams of', () => {
     level.onDaub(new Vec2(1, 0), 0.9);
     h.seconds(3);
     expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('takes its listeners off the canvas when the host destroys it', () => {
+    const { root } = play();
+    const canvas = h.get('Canvas');
+    expect(canvas.hasEventListener(Node.EventType.TOUCH_MOVE)).toBe(true);
+    root.destroy();
+    h.frames(1);
+    for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END]) expect(canvas.hasEventListener(type)).toBe(false);
   });
 });
