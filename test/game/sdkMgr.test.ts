@@ -62,6 +62,10 @@ describe('interstitial gate', () => {
     [2, 0, 40],
     [3, undefined, 40],
     [-1, 10, 40],
+    // The server's configuration may carry texts: a number as text counts, anything else is no value.
+    [2, '12', 12],
+    [2, 'abc', 40],
+    [2, -5, 40],
   ])('index %s with AdIntervals %s needs %s s', (index, value, needed) => {
     GameData.instance = { getLevelMapIndex: () => index } as unknown as GameData;
     quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, AdIntervals_2: value };
@@ -93,8 +97,8 @@ describe('interstitial gate', () => {
 });
 
 describe('banner', () => {
-  it('with bannerAd 0 in the launch configuration reaches no controller and keeps no time', () => {
-    quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, bannerAd: 0 };
+  it.each([0, '0', null, ''])('with bannerAd %j in the launch configuration reaches no controller and keeps no time', (off) => {
+    quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, bannerAd: off };
     const { ad, calls } = recordingAd();
     const sdk = new SdkMgr({ adCtrler: ad });
     sdk.showBannerAd('BAD_NORMAL');

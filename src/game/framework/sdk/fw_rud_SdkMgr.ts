@@ -144,7 +144,9 @@ export default class SdkMgr {
    * controller) or nothing (the default place).
    */
   showBannerAd(type: string, place?: unknown, onShown?: (...args: unknown[]) => void): void {
-    if (!quol_kem_Common.lauchConfig?.bannerAd) return;
+    // The server's configuration may switch banners off with 0 written as text.
+    const bannerAd = quol_kem_Common.lauchConfig?.bannerAd;
+    if (!bannerAd || Number(bannerAd) === 0) return;
     const now = sys.now();
     const age = this.bannerTime === null ? null : (now - this.bannerTime) / 1000;
     console.log('[SdkMgr][showBannerAd]', age, now, this.bannerTime);

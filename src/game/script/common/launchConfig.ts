@@ -90,7 +90,15 @@ export const launchConfig = {
 
   getAdnewuser(this: Common, i: number): number { return this.lauchConfig?.[`Adnewuser_${i}`] || 4; },
   getAdperlv(this: Common, i: number): number { return this.lauchConfig?.[`Adperlv_${i}`] || 1; },
-  getAdIntervals(this: Common, i: number): number { return this.lauchConfig?.[`AdIntervals_${i}`] || 40; },
+  /**
+   * Seconds between two interstitials at a level-map index. The server's configuration may carry a
+   * number as text; a value that is no positive number (missing, 0, a word) gives 40, so a bad answer
+   * never opens the gate to every interstitial.
+   */
+  getAdIntervals(this: Common, i: number): number {
+    const seconds = Number(this.lauchConfig?.[`AdIntervals_${i}`]);
+    return Number.isFinite(seconds) && seconds > 0 ? seconds : 40;
+  },
 };
 
 export type LaunchConfig = typeof launchConfig;
