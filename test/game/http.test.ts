@@ -184,6 +184,24 @@ describe('HttpHelper', () => {
     expect(errors).toContain('[Http][Get][请求异常] [event] : ');
   });
 
+  it('a body that cannot be written (a record holding itself) fails through the callbacks, sends nothing and throws nothing', async () => {
+    const s = await serve({ '/a': { text: 'ok' } });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loop: Record<string, unknown> = { a: 1 };
+    loop.self = loop;
+    const fail = calls();
+    const two = calls();
+    expect(() => {
+      HttpHelper.Post(s.url + '/a', { loop }, () => fail.fn('answered'), fail.fn);
+      HttpHelper.Post2(s.url + '/a', { loop }, two.fn);
+    }).not.toThrow();
+    await h.until(() => fail.list.length === 1 && two.list.length === 1);
+    vi.restoreAllMocks();
+    expect((fail.list[0][0] as { code?: string }).code).toBe('bad-request');
+    expect((two.list[0][0] as { error: Error }).error.message).toBe('http post onerror');
+    expect(s.requests).toEqual([]);
+  });
+
   it('logs name the address without its query, and the logging switch silences them', async () => {
     const s = await serve({ '/p': { text: 'ok' } });
     const log = vi.spyOn(console, 'log');
@@ -286,6 +304,24 @@ describe('archive upload', () => {
       expect(l).not.toContain('TOKEN-123');
       expect(l).not.toContain(sign);
     }
+  });
+
+  it('an archive holding a value that cannot be written as JSON is not sent: a clear error, the archive kept', async () => {
+    const s = await bootWith({ '/common/archive/save': { json: { data: { is_success: true } } } });
+    const sync = fw().cls.dataSync;
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    sync.set('a', 1);
+    sync.set('loop', loop);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => sync.dataSyncLocal2Server()).not.toThrow();
+    await h.settle();
+    const errors = error.mock.calls.map((c) => String(c[0]));
+    error.mockRestore();
+    expect(s.requests).toEqual([]);
+    expect(errors.some((l) => l.startsWith('[dataSyncCtrler][dataSyncLocal2Server]'))).toBe(true);
+    expect(sync.get('a')).toBe(1);
+    expect(sync.get('loop')).toBe(loop);
   });
 
   it('a failed upload is only logged and leaves the archive as it was', async () => {

@@ -158,7 +158,14 @@ class Http {
         }
         headers['Content-Type'] = 'application/json';
       } else {
-        body = encodeQuery(opts.data as Record<string, unknown>);
+        try {
+          body = encodeQuery(opts.data as Record<string, unknown>);
+        } catch (e) {
+          const err = new HttpError('bad-request', `body cannot be sent as a form: ${(e as Error).message}`);
+          console.error(`[http] POST ${forLog(opts.url)}: ${err.message}`);
+          queueMicrotask(() => finish(err, null));
+          return;
+        }
         headers['Content-Type'] = 'application/x-www-form-urlencoded';
       }
     }

@@ -62,13 +62,21 @@ export class dataSyncCtrler {
       console.log('储存存档请求失败:data:', undefined);
       return;
     }
+    let data: string;
+    try {
+      data = JSON.stringify({ serverData: this.storagObjact });
+    } catch (err) {
+      // A value that JSON cannot hold (a record holding itself, a big integer): nothing is sent.
+      console.error('[dataSyncCtrler][dataSyncLocal2Server] the archive cannot be written as JSON; it is not uploaded:', (err as Error)?.message ?? err);
+      return;
+    }
     const query: Record<string, string | number> = { version: GameConst.AppConst.BMS_VERSION, _t: sys.now() };
     query.sign = getSign({ version: query.version, _t: query._t });
     const form = {
       app_name: GameConst.AppConst.BMS_APP_NAME,
       token: fw.bb?.bms_token?.value ?? '',
       uuid: fw.bb?.sys_user_id?.value ?? '',
-      data: JSON.stringify({ serverData: this.storagObjact }),
+      data,
     };
     fw.net.httpPost(GameConst.Url.SET_ARCHIVE + signedQueryText(query, ['version', '_t', 'sign']), form, (answer: unknown) => {
       let res: any = answer;
