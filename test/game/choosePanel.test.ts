@@ -112,6 +112,20 @@ describe('choice dialog', () => {
     expect(text(panel, 'content/noBtn/lbl').string).toBe('Cancel');
   });
 
+  it.each([
+    ['看完', '没看完'], ['继续观看', '关闭'], ['分享成功', '分享失败'], ['同意', '取消'],
+  ])('in English the button texts of %s / %s stay on one line inside their buttons', (yesText, noText) => {
+    h.host({ language: 'en-US' });
+    Language.instance.init();
+    const { panel } = open({ titleText: '提示', msgText: '看完整视频才能获得奖励', yesText, noText });
+    for (const btn of ['yesBtn', 'noBtn']) {
+      const button = h.get(`content/${btn}`, panel);
+      const layout = text(panel, `content/${btn}/lbl`).getLayout();
+      expect(layout.lines).toHaveLength(1);
+      expect(Math.max(...layout.lineWidths)).toBeLessThanOrEqual(button.width - 20);
+    }
+  });
+
   it('is the component named like the prefab root', () => {
     const { panel } = open({});
     expect(panel.getComponent('choosePanel')).toBeInstanceOf(choosePanel);

@@ -1,7 +1,7 @@
 // The two-button dialog "quol_kem/prefab/around/choosePanel": a dark full-screen mask and the box
 // with the title, the message and the no and yes buttons. The dialog's root takes every touch that
 // misses its buttons.
-import { Label, Node, Widget, resources } from '../../../../engine/index';
+import { Label, LabelOverflow, Node, Widget, resources } from '../../../../engine/index';
 import { comp, label, node, sprite } from '../../../build';
 import choosePanel, { CHOOSE_PANEL_PATH } from '../../../../game/script/choosePanel';
 
@@ -11,9 +11,13 @@ function fullScreen(n: Node): Node {
 }
 
 function button(name: string, drawing: string, x: number): Node {
-  return sprite(name, drawing, { pos: [x, -130], size: [230, 92] }, [
-    label('lbl', '', { fontSize: 36, bold: true, color: '#ffffff' }),
-  ]);
+  const text = label('lbl', '', { fontSize: 36, bold: true, color: '#ffffff', align: 'center' });
+  // A longer text (in English, say) stays on one line and shrinks to stay inside the button.
+  const l = text.getComponent(Label)!;
+  l.overflow = LabelOverflow.SHRINK;
+  l.enableWrapText = false;
+  text.setContentSize(200, 80);
+  return sprite(name, drawing, { pos: [x, -130], size: [230, 92] }, [text]);
 }
 
 export function buildChoosePanel(): Node {
