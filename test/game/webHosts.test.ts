@@ -116,6 +116,22 @@ describe('QTT', () => {
     expect(second).toEqual([[]]);
   });
 
+  it('a lottery that the host cannot open answers "load failed" once; host answers with no request waiting are dropped', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let hostAnswer: (result: unknown) => void = () => {};
+    h.host({ qttGame: { showVideo: (answer: (r: unknown) => void) => { hostAnswer = answer; }, showHDAD: () => { throw new Error('no lottery'); } } });
+    const got = ask(sdkWith());
+    expect(() => hostAnswer(0)).not.toThrow();
+    expect(got).toEqual([AD_ERROR]);
+    expect(music).toEqual(['pause', 'resume']);
+    // The host answers again, in both forms: nothing waits, so nothing is answered and the music is not restarted.
+    hostAnswer(1);
+    hostAnswer(2);
+    hostAnswer({ code: 10001, message: 'end' });
+    expect(got).toEqual([AD_ERROR]);
+    expect(music).toEqual(['pause', 'resume']);
+  });
+
   it('without the host game object answers "not supported" and leaves the music alone', () => {
     const got = ask(sdkWith());
     expect(got).toEqual([NOT_SUPPORT]);
@@ -367,6 +383,13 @@ describe('Jkw', () => {
     expect(host.calls.filter((c) => c.method === 'createRewardedVideoAd')).toHaveLength(3);
     expect(host.calls.filter((c) => c.method === 'show').map((c) => c.args[0])).toEqual(['jkw-video', 'jkw-video']);
     expect(second).toEqual([NOT_COMPLETE]);
+  });
+
+  it('a video object that the host makes without its listeners answers "load failed" and gives the music back', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.host({ AdSDK: { createRewardedVideoAd: () => ({ show: () => Promise.resolve() }) } });
+    expect(ask(make().sdk)).toEqual([AD_ERROR]);
+    expect(music).toEqual(['pause', 'resume']);
   });
 
   it('without the host ad object answers "not supported"', () => {

@@ -81,6 +81,7 @@ export default class bej_wv_H5_QTTAdCtrler implements IADCtrler {
 
   /** The host's answer to a video: a number, or a result record {code, message}. */
   private onVideoAnswer(result: unknown, lottery: QttLotteryRequest): void {
+    if (!this.waiting(result)) return;
     if (result && typeof result === 'object') {
       this.callback(result as { code?: unknown; message?: unknown });
       return;
@@ -93,7 +94,13 @@ export default class bej_wv_H5_QTTAdCtrler implements IADCtrler {
       case QttVideoResult.NO_FILL: {
         console.log('趣头条视频广告填充率不足，视频没有准备好，咱们来抽抽奖吧');
         const host = qttGame();
-        if (typeof host?.showHDAD === 'function') host.showHDAD(lottery);
+        if (typeof host?.showHDAD !== 'function') break;
+        try {
+          host.showHDAD(lottery);
+        } catch (err) {
+          console.error('[H5_QTTAdCtrler][showHDAD] the host could not open its lottery', err);
+          this.answer(...VideoAnswer.adError);
+        }
         break;
       }
       case QttVideoResult.CLOSED_EARLY:
@@ -107,6 +114,7 @@ export default class bej_wv_H5_QTTAdCtrler implements IADCtrler {
 
   /** The host's video result record: started (only logged), ended (the reward) or anything else (failed). */
   callback(result: { code?: unknown; message?: unknown }): void {
+    if (!this.waiting(result)) return;
     const code = Number(result?.code);
     console.log('代码:' + result?.code + ',消息:' + result?.message);
     if (code === QttResultCode.STARTED) {
@@ -121,6 +129,16 @@ export default class bej_wv_H5_QTTAdCtrler implements IADCtrler {
       console.log('趣头条视频广告异常');
       this.answer(...VideoAnswer.adError);
     }
+  }
+
+  /**
+   * Whether a request waits for the host's answer. One that comes when none waits (a second answer
+   * of the host to a request already answered) is dropped: it neither answers nor restarts the music.
+   */
+  private waiting(result: unknown): boolean {
+    if (this.onPlayEnd) return true;
+    console.warn('[H5_QTTAdCtrler] a host answer with no request waiting is dropped:', typeof result === 'object' ? JSON.stringify(result) : result);
+    return false;
   }
 
   /** Answers the pending request once (its callback is taken). */

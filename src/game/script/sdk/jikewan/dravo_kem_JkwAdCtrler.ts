@@ -98,9 +98,17 @@ export default class dravo_kem_JkwAdCtrler implements IADCtrler {
       pardo_sound_manager.resume_music();
       answer(...VideoAnswer.adError);
     };
-    video.onLoad(onLoad);
-    video.onError(onError);
-    this.listenClose(video, answer);
+    try {
+      video.onLoad(onLoad);
+      video.onError(onError);
+      this.listenClose(video, answer);
+    } catch (err) {
+      // A video object without its listeners can never answer.
+      console.error(TAG, 'the host made a video object that cannot be listened to', err);
+      if (this.videoAd === video) this.videoAd = null;
+      pardo_sound_manager.resume_music();
+      answer(...VideoAnswer.adError);
+    }
   }
 
   /** Shows the video; the host's confirmation makes the reward due. */
@@ -163,8 +171,13 @@ export default class dravo_kem_JkwAdCtrler implements IADCtrler {
       console.error('[JkwAdCtrler][prepareNext] the next video did not load', err);
       if (this.videoAd === next) this.dropVideo();
     };
-    next.onLoad(onLoad);
-    next.onError(onError);
+    try {
+      next.onLoad(onLoad);
+      next.onError(onError);
+    } catch (err) {
+      console.error('[JkwAdCtrler][prepareNext] the host made a video object that cannot be listened to', err);
+      if (this.videoAd === next) this.dropVideo();
+    }
   }
 
   /** Forgets the kept video object (the host's own is destroyed where it allows). */
