@@ -284,6 +284,20 @@ describe('persisted records from hostile storage', () => {
       expect(line.length).toBeLessThan(400);
     });
 
+    it.each([
+      ['a long text', 'quol_kem_growthLineStudentSeatList', JSON.stringify('s'.repeat(100_000))],
+      ['a short list of long texts', 'quol_kem_growthLineStudentGetArr', JSON.stringify(['a'.repeat(60_000), 'b'.repeat(60_000)])],
+    ])('moves %s and logs it short', (_what, key, text) => {
+      const logs = vi.mocked(console.log);
+      h.storage.preset({ [key]: text });
+      initLocalStorageData();
+      expect(h.storage.read(key)).toBe(null);
+      const lines = [...logs.mock.calls, ...errors.mock.calls].map((c) => c.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+      const moved = lines.filter((l) => l.startsWith('[dataMigration]') && !l.includes('本地数据同步完毕'));
+      expect(moved).toHaveLength(2);
+      for (const l of moved) expect(l.length).toBeLessThan(400);
+    });
+
     it('moves the level names of a growth-line value and keeps its text when some part names no level', () => {
       h.storage.preset({ growthLineLvState: '3-}{-5--x' });
       const lsd = initLocalStorageData();

@@ -144,10 +144,13 @@ export const OLD_KEYS: readonly Move[] = [
   { key: 'quol_kem_loginDay', target: 'firstLoginday', decode: 'json', apply: replaceWith },
 ];
 
-/** A value as the migration logs it: itself when small, else its kind and size. */
+/** A value as the migration logs it: itself when small, else its kind, size and first 120 characters. */
 function brief(v: unknown): unknown {
   const n = Array.isArray(v) ? v.length : v !== null && typeof v === 'object' ? Object.keys(v).length : 0;
-  return n > 100 ? `(${kindOf(v)} of ${n} entries)` : v;
+  if (n > 100) return `(${kindOf(v)} of ${n} entries)`;
+  // A decoded value is JSON (or texts split from one), so it always has a JSON text.
+  const length = typeof v === 'string' ? v.length : String(JSON.stringify(v)).length;
+  return length > 120 ? `(${kindOf(v)}${n > 0 ? ` of ${n} entries` : ''}: ${excerptOf(v)})` : v;
 }
 
 /**
