@@ -1,7 +1,8 @@
 // A screen on which nothing moves costs no drawing: once the start scene has settled, frames go on
 // (the update runs) while the canvas gets no draw call at all. Every drawing call on the game's
-// canvas is counted from the page's first script on.
-export const name = 'a still scene draws no frame after it settles';
+// canvas is counted from the page's first script on. A canvas whose context was lost and given back
+// blank is drawn whole again although nothing moved.
+export const name = 'a still scene draws no frame after it settles, and all of it again after a lost context';
 
 function countDraws() {
   window.__draws = 0;
@@ -32,5 +33,29 @@ export default async function (t) {
   await page.evaluate(() => { window.__game.director.getScene().getChildByName('Canvas').getChildByName('title').opacity = 128; });
   await t.waitFrames(page, 2);
   t.assert((await page.evaluate(() => window.__draws)) > f1[0], 'a change after the start scene settled was not drawn');
+
+  // A canvas whose drawing context the browser lost and gave back (a phone's GPU reset, a tab
+  // brought back after its memory was taken) is blank, with its drawing state reset: the next frame
+  // draws all of it again, although nothing in the scene changed.
+  await t.waitFrames(page, 30);
+  const title = await t.nodeBox(page, 'Canvas/title');
+  // A point of the title plate above its text.
+  const pixel = () => page.evaluate(([x, y]) => {
+    const c = document.getElementById('game-canvas');
+    const k = c.width / c.clientWidth;
+    return [...c.getContext('2d').getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data.slice(0, 3)];
+  }, [title.x + title.w / 2, title.y + title.h * 0.2]);
+  const shown = await pixel();
+  await page.evaluate(() => {
+    const c = document.getElementById('game-canvas');
+    c.getContext('2d').reset();
+    c.dispatchEvent(new Event('contextrestored'));
+  });
+  t.assert((await pixel()).join() === '0,0,0', 'the canvas was not blanked');
+  await t.waitFrames(page, 3);
+  const back = await pixel();
+  console.log(`  title pixel ${shown}, after a lost and restored context ${back}`);
+  // (Drawn directly now, from a bitmap before: a channel may differ by a unit or two.)
+  t.assert(back.every((v, i) => Math.abs(v - shown[i]) <= 3), `a canvas given back blank stays blank on a still screen: ${back}, was ${shown}`);
   t.keepUnexpected(errors);
 }
