@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness';
 import {
-  Label, Mask, MaskType, Node, physicsManager, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2,
+  Button, Label, Mask, MaskType, Node, physicsManager, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2,
 } from '../../src/engine/index';
 import { SplitGame, DRIFT_TICKS } from '../../src/game/levelmap/component/split_picture/SplitGame';
 import { SplitTexture } from '../../src/game/levelmap/utils/SplitTexture';
@@ -272,6 +272,27 @@ describe('cutting under a panel', () => {
     expect(game.lineNum).toBe(0);
     expect(game.curLine).toBeNull();
     backdrop.active = false;
+    swipe(-300, 0, 300, 0);
+    expect(game.lineNum).toBe(1);
+  });
+
+  it('a swipe that went down on a button of the screen cuts nothing, also after a drag that cut nothing', () => {
+    const { game, at, swipe, node } = setUp();
+    // A restart button low on the screen, outside the level.
+    const button = new Node('btnRestart');
+    button.setContentSize(160, 120);
+    button.addComponent(Button);
+    node.parent!.addChild(button);
+    button.setPosition(0, -560);
+    // A tap first: it cuts nothing and leaves the line ready for the next drag.
+    h.tap(at(0, 0));
+    expect(game.curLine).not.toBeNull();
+    // From the button up across the whole picture: released off the button, the touch ends as a cancel.
+    h.drag(button, at(0, 300), { steps: 6 });
+    expect(game.lineNum).toBe(0);
+    expect(game.curLine!.width).toBe(0);
+    expect(game.splitTexList).toHaveLength(0);
+    // The next swipe that goes down on the screen cuts as usual.
     swipe(-300, 0, 300, 0);
     expect(game.lineNum).toBe(1);
   });

@@ -36,6 +36,12 @@ export class SplitPicture extends PhysicsOpenComponent {
   lineNum = 0;
   /** Z-order of the piece being cut, for its new pieces. */
   originZIndex = 0;
+  /**
+   * The touch whose start this game took, or null. A touch that went down elsewhere (on a button
+   * of the screen, say) and reaches the canvas later, as a move or as the cancel of a release off
+   * that button, draws and cuts nothing.
+   */
+  private drawingTouch: number | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -69,6 +75,7 @@ export class SplitPicture extends PhysicsOpenComponent {
 
   onTouchStart(e: EventTouch): void {
     if (!this.canSplit) return;
+    this.drawingTouch = e.getID();
     if (!this.curLine) {
       if (!this.splitLine) return;
       this.curLine = instantiate(this.splitLine);
@@ -81,7 +88,7 @@ export class SplitPicture extends PhysicsOpenComponent {
   }
 
   onTouchMove(e: EventTouch): void {
-    if (!this.canSplit || !this.curLine) return;
+    if (!this.canSplit || !this.curLine || e.getID() !== this.drawingTouch) return;
     const a = this.node.convertToNodeSpaceAR(screenToWorld(e.getStartLocation()));
     const b = touchIn(this.node, e);
     const v = b.sub(a);
@@ -90,6 +97,8 @@ export class SplitPicture extends PhysicsOpenComponent {
   }
 
   onTouchEnd(e: EventTouch): void {
+    if (e.getID() !== this.drawingTouch) return;
+    this.drawingTouch = null;
     if (!this.canSplit || !this.curLine) return;
     const start = screenToWorld(e.getStartLocation());
     const end = screenToWorld(e.getLocation());
