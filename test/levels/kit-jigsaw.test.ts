@@ -100,6 +100,34 @@ describe('jigsaw', () => {
     expect(part(0).getComponent(PicturePuzzleItem)!.getIsLink(1)).toBe(true);
   });
 
+  it('a touched piece comes to the front with its group, and is the one a touch over both picks up', () => {
+    const { item, dropAt, pos, part, puzzle } = setUp();
+    const p1 = pos(1);
+    dropAt(2, p1.x + 100, p1.y);
+    expect(item(2).getIsLink(1)).toBe(true);
+    const cards = part(0).parent!;
+    const drawn = () => cards.childrenInDrawOrder().map((n) => n.name);
+    const grab = (x: number, y: number, dy: number) => h.drag(cards.convertToWorldSpaceAR({ x, y }), cards.convertToWorldSpaceAR({ x, y: y + dy }), { steps: 3 });
+    // Piece 0 (first of the children) dropped over piece 2, too far off to join anything: on top.
+    const p2 = pos(2);
+    dropAt(0, p2.x + 30, p2.y + 30);
+    expect(item(0).linkNodeList.size).toBe(0);
+    expect(drawn().slice(-1)).toEqual(['part0']);
+    // A touch where both lie takes piece 0, the one drawn on top.
+    grab(p2.x + 10, p2.y + 10, -20);
+    expect(pos(0)).toEqual(new Vec2(p2.x + 30, p2.y + 10));
+    expect(pos(2)).toEqual(p2);
+    // Touching the group through piece 1 lifts 1 and 2 above piece 0; the same touch now takes 2.
+    grab(p1.x, p1.y, 0);
+    expect(drawn().slice(-2).sort()).toEqual(['part1', 'part2']);
+    grab(p2.x + 10, p2.y + 10, -20);
+    expect(pos(2)).toEqual(new Vec2(p2.x, p2.y - 20));
+    expect(pos(0)).toEqual(new Vec2(p2.x + 30, p2.y + 10));
+    // The pieces keep their places among the card parent's children.
+    expect(cards.children.map((n) => n.name)).toEqual(['part0', 'part1', 'part2']);
+    expect(puzzle.puzzleList.map((n) => n.name)).toEqual(['part0', 'part1', 'part2']);
+  });
+
   it('dropping a group member checks the links of every member', () => {
     const { item, dropAt, pos, finished } = setUp();
     const p1 = pos(1);

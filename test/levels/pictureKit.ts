@@ -5,7 +5,6 @@ import { Prefab, resources, type Node } from '../../src/engine/index';
 import { levelPrefabPath } from '../../src/content/levels/kit/level';
 import { PicturePuzzle } from '../../src/game/levelmap/component/puzzle/PicturePuzzle';
 import { DRIFT_TICKS } from '../../src/game/levelmap/component/split_picture/SplitGame';
-import { dragTo } from './levelKit';
 
 export { DRIFT_TICKS };
 
@@ -21,11 +20,34 @@ export function jigsawOf(id: number, root: Node): { puzzle: PicturePuzzle; piece
   return { puzzle, pieces: puzzle.puzzleList, solved: template.children.map((c) => ({ x: c.x, y: c.y })) };
 }
 
+/**
+ * Drags a jigsaw piece so that its position becomes (x, y) in the card parent, pressing it where
+ * it shows: a point of it that no piece drawn above covers (the touched piece comes to the front,
+ * so a piece dropped earlier may lie over the next one's centre).
+ */
+export function dragPiece(piece: Node, x: number, y: number): void {
+  const cards = piece.parent!;
+  const above = cards.childrenInDrawOrder();
+  const over = above.slice(above.indexOf(piece) + 1);
+  let grip: { x: number; y: number } | null = null;
+  for (let i = 0; i < 5 && !grip; i++) {
+    for (let j = 0; j < 5 && !grip; j++) {
+      const local = { x: (i / 4 - 0.5) * piece.width * 0.9, y: (j / 4 - 0.5) * piece.height * 0.9 };
+      const w = piece.convertToWorldSpaceAR(local);
+      if (!over.some((o) => o.hitTest(w))) grip = local;
+    }
+  }
+  if (!grip) throw new Error(`[jigsaw] ${piece.name} lies wholly under other pieces`);
+  const from = piece.convertToWorldSpaceAR(grip);
+  const to = cards.convertToWorldSpaceAR({ x: x + grip.x, y: y + grip.y });
+  h.drag(from, to, { steps: 8 });
+}
+
 /** Drops piece i at its laid-out offset from piece 0, plus (dx, dy). */
 export function dropBeside0(id: number, root: Node, i: number, dx = 0, dy = 0): void {
   const { pieces, solved } = jigsawOf(id, root);
   const p0 = pieces[0];
-  dragTo(pieces[i], p0.x + solved[i].x - solved[0].x + dx, p0.y + solved[i].y - solved[0].y + dy);
+  dragPiece(pieces[i], p0.x + solved[i].x - solved[0].x + dx, p0.y + solved[i].y - solved[0].y + dy);
 }
 
 /**
@@ -34,7 +56,7 @@ export function dropBeside0(id: number, root: Node, i: number, dx = 0, dy = 0): 
  */
 export function solveJigsaw(id: number, root: Node): number {
   const { puzzle, pieces } = jigsawOf(id, root);
-  dragTo(pieces[0], puzzle.pos0.x, puzzle.pos0.y);
+  dragPiece(pieces[0], puzzle.pos0.x, puzzle.pos0.y);
   for (let i = 1; i < pieces.length; i++) dropBeside0(id, root, i);
   return h.time;
 }

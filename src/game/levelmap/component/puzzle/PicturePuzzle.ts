@@ -29,6 +29,8 @@ export class PicturePuzzle extends Component {
   isFinish = false;
   /** Glide the finished picture into place before the hook runs. */
   isShowAction = true;
+  /** The z-order last given to a touched group (each touch lifts its group above the others). */
+  private topZ = 0;
 
   onLoad(): void {
     const parent = this.puzzleCardParent;
@@ -39,7 +41,7 @@ export class PicturePuzzle extends Component {
     this.puzzleList = parent.children.slice();
     this.posList = [];
     this.puzzleList.forEach((piece, i) => {
-      bindTouches(piece, this, { move: this.onTouchMove, end: this.onTouchEnd });
+      bindTouches(piece, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
       const item = this.itemOf(piece);
       this.posList[i] = (item?.linkTags ?? []).map((c) => {
         const other = this.puzzleList[c];
@@ -61,6 +63,30 @@ export class PicturePuzzle extends Component {
 
   private itemOf(n: Node | null | undefined): PicturePuzzleItem | null {
     return n ? n.getComponent(PicturePuzzleItem) : null;
+  }
+
+  /**
+   * A touched piece comes to the front with its joined group, so that it is drawn (and stays under
+   * the finger) above the pieces it is dragged over. Only the z-order changes: the pieces keep
+   * their places among the card parent's children.
+   */
+  onTouchStart(e: EventTouch): void {
+    const piece = e.currentTarget as Node;
+    const item = this.itemOf(piece);
+    if (!item) return;
+    this.topZ += 1;
+    const group = new Set<number>([item.index]);
+    piece.zIndex = this.topZ;
+    const lift = (it: PicturePuzzleItem) => {
+      for (const [index, n] of it.linkNodeList) {
+        if (group.has(index) || !n.isValid) continue;
+        group.add(index);
+        n.zIndex = this.topZ;
+        const next = this.itemOf(n);
+        if (next) lift(next);
+      }
+    };
+    lift(item);
   }
 
   onTouchMove(e: EventTouch): void {
