@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
 import { bootLevel, expectWin } from './levelKit';
 import { rubRows, stroke } from './scratch';
-import type { Node } from '../../src/engine/index';
+import { Mask, MaskType } from '../../src/engine/index';
 import type { quol_kem_level_2 } from '../../src/game/script/level/kit/quol_kem_level-2';
 
 beforeEach(() => h.reset());
 
 function play() {
   const booted = bootLevel<quol_kem_level_2>(-2);
-  const part = (name: string) => booted.root.getChildByName(name) as Node;
+  const part = (name: string) => h.get(name === 'bigSea' ? 'water/bigSea' : name, booted.root);
   return { ...booted, part, layer: part('daub'), daub: booted.level.daubCom! };
 }
 
@@ -53,16 +53,37 @@ describe('level -2: the phone in the water', () => {
     expect(first.y).toBeCloseTo(at.y - 1000, 6);
   });
 
-  it('keeps painting after the win, but completes only once', () => {
+  it('keeps painting after the win, but completes only once, and the dry screen lets no more drips run', () => {
     const { layer, daub, events, level } = play();
     rubRows(layer, 200, 320, 20);
     const circles = daub.stencil!.ops.length;
+    // The rows go on a little past the completing circle: those last circles raise no drip.
+    const drips = level.seaList.length;
+    expect(drips).toBeGreaterThan(300);
+    expect(drips).toBeLessThan(daub.pathList.size);
     h.seconds(0.5);
     stroke(layer, [-95, -155], [95, 155], 30);
     expect(daub.stencil!.ops.length).toBeGreaterThan(circles);
-    expect(level.seaList.length).toBe(daub.pathList.size);
+    expect(level.seaList.length).toBe(drips);
     h.seconds(5);
     expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('shows the water and its drips on the level\'s card only', () => {
+    const { layer, level, part } = play();
+    stroke(layer, [-90, -100], [90, -100], 9);
+    h.seconds(2);
+    const water = part('water');
+    const clip = water.getComponent(Mask)!;
+    expect(clip.type).toBe(MaskType.RECT);
+    expect(clip.enabled).toBe(true);
+    // The clip is the card's rectangle.
+    const box = (n: typeof water) => { const p = n.getWorldPosition(); return [p.x, p.y, n.width, n.height, n.anchorX, n.anchorY]; };
+    expect(box(water)).toEqual(box(part('card')));
+    // A drip long enough to run past the card's lower edge is inside the clip.
+    const drip = level.seaList[0];
+    expect(drip.parent).toBe(water);
+    expect(drip.getBoundingBoxToWorld().yMin).toBeLessThan(water.getWorldPosition().y - water.height / 2);
   });
 
   it('a screen wiped all but its lowest rows stays wet: no win, and the level goes on taking circles', () => {

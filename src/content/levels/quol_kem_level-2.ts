@@ -1,8 +1,9 @@
 // Level -2 (slot 94): a phone lies in the water; wiping its wet screen dries it, and drips run down
 // from every wiped spot. Fully wiped, the water drains away and the phone shows its photo.
+import { Mask, MaskType } from '../../engine/index';
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, levelRoot, levelSounds, picture, rightMark, sprite } from './kit/build';
+import { comp, levelRoot, levelSounds, node, picture, rightMark, sprite } from './kit/build';
 import { scratchHint, scratchLayer } from './kit/scratch';
 import quol_kem_level_2 from '../../game/script/level/kit/quol_kem_level-2';
 
@@ -29,9 +30,12 @@ function buildLevel() {
   const photo = sprite('photo', 'quol_kem_level-2/photo', { ...SCREEN_2, opacity: 0 });
   const wow = picture('wow', 'quol_kem_level-2/wow', { pos: [170, 250], size: [220, 220] });
   const imgRight = rightMark({ pos: [0, -320] });
+  // The water and its drips show on the level's card only: drips run and the sea drains off its edge.
+  const water = node('water', { size: [710, 980] }, [sea, bigSea]);
+  comp(water, Mask, { _type: MaskType.RECT });
   const root = levelRoot(-2, '手机掉进水里了，快救救它！', [
     picture('phone', 'quol_kem_level-2/phone', { pos: [0, 40], size: [280, 440] }),
-    cover, sea, bigSea, layer, frame1, photo, wow, imgRight,
+    cover, water, layer, frame1, photo, wow, imgRight,
   ]);
   comp(root, quol_kem_level_2, {
     daubCom: daub, imgRight, rightSound: levelSounds.right, buttonSound: levelSounds.button, radius: 20,

@@ -2,7 +2,7 @@
 // (circles of 20 px); every wiped spot lets a drip of water run down from it. Once every point of the
 // screen's grid is wiped, the water drains away, the phone lights up, its photo fades in and, as
 // the photo is there, a "wow" pops and the level is won (hold 2 s). Painting stays on afterwards;
-// the completion runs once.
+// the completion runs once, and the dry screen lets no more drips run.
 import { AudioClip, Node, instantiate, registerComponent, tween, type Vec2 } from '../../../../engine/index';
 import { ScratchLevel } from './scratchLevel';
 import { kitWin } from './kitLevel';
@@ -33,7 +33,8 @@ export class quol_kem_level_2 extends ScratchLevel {
   }
 
   override onDaub(p: Vec2, share: number): void {
-    this.addDrip(p);
+    // Once the water has drained, rubbing the dry screen lets no more drips run.
+    if (!this.completed) this.addDrip(p);
     super.onDaub(p, share);
   }
 
@@ -42,11 +43,13 @@ export class quol_kem_level_2 extends ScratchLevel {
     const template = this.sea, daub = this.daubCom;
     if (!template || !daub) return;
     const space = daub.displayNode?.parent ?? daub.node;
-    const at = this.node.convertToNodeSpaceAR(space.convertToWorldSpaceAR(p));
+    // Beside the template (which may stand in a clipping node of the level): in the drawing order
+    // under the wiped screen and over the wet one.
+    const parent = template.parent ?? this.node;
+    const at = parent.convertToNodeSpaceAR(space.convertToWorldSpaceAR(p));
     const drip = instantiate(template);
-    // Where the template stands in the drawing order: under the wiped screen, over the wet one.
-    if (template.parent === this.node) this.node.insertChild(drip, template.getSiblingIndex());
-    else this.node.addChild(drip);
+    if (template.parent) parent.insertChild(drip, template.getSiblingIndex());
+    else parent.addChild(drip);
     drip.setPosition(at.x, at.y);
     drip.active = true;
     drip.setContentSize(this.radius, 0);
