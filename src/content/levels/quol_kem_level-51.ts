@@ -10,8 +10,11 @@ registerArt('quol_kem_level-51/flower', { shape: 'circle', width: 360, height: 3
 registerArt('quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: '花开啦！', captionSize: 60, captionColor: '#d6457a' });
 registerArt('en/quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: 'In bloom!', captionSize: 54, captionColor: '#d6457a' });
 
-/** A petal-shaped window, 140 x 380. */
-const PETAL: XY[] = [[-70, -100], [0, -190], [70, -100], [70, 100], [0, 190], [-70, 100]];
+/**
+ * A petal-shaped window, 140 x 380, its ends only slightly pointed: the win is judged by the
+ * windows' boxes, so a window that fills most of its box leaves no grey patch on a won flower.
+ */
+const PETAL: XY[] = [[-70, -150], [-30, -190], [30, -190], [70, -150], [70, 150], [30, 190], [-30, 190], [-70, 150]];
 const board = (start: XY, solution: XY) => ({ start, size: [140, 380] as XY, polygon: PETAL, solution });
 
 export function spec51(): ColoringSpec {

@@ -10,7 +10,9 @@ import { Pizza } from '../../../game/levelmap/game/element/Pizza';
 import type { SplitGame } from '../../../game/levelmap/component/split_picture/SplitGame';
 
 registerArt('level_kit/cut_line', { shape: 'rect', width: 100, height: 8, fill: '#2b2d42' });
-registerArt('level_kit/share_tag', { shape: 'roundRect', width: 124, height: 58, radius: 18, fill: '#ffffffe6', stroke: '#2b2d42', strokeWidth: 3 });
+// Square and opaque: the piece's mask opens exactly the tag's rectangle, so no corner of the
+// picture beyond the piece shows around it.
+registerArt('level_kit/share_tag', { shape: 'rect', width: 124, height: 58, fill: '#ffffff', stroke: '#2b2d42', strokeWidth: 4 });
 
 /** The cuttable pieces carry this collider tag (1 to 99 can be cut). */
 export const CUT_TAG = 1;
