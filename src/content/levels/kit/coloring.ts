@@ -128,10 +128,10 @@ export function coloringHint(s: ColoringSpec, caption: string): Node {
   const grey = sprite('grey', s.drawing, { pos: at(s.pos), size: sized(s.size) });
   grey.getComponent(Sprite)!.setState(SpriteState.GRAY);
   const coloured = sprite('coloured', s.drawing, { pos: at(s.pos), size: sized(s.size), opacity: 0 });
-  // The frames wait in a row under the picture.
+  // The frames wait in a row under the picture, clear of the caption (two lines in English).
   const n = s.boards.length;
-  const waits: XY[] = s.boards.map((_, i) => [(i - (n - 1) / 2) * 110, -100]);
-  const frames = s.boards.map((b, i) => sprite(`frame${i}`, 'level_kit/colour_frame', { pos: waits[i], size: [Math.min(100, b.size[0] * k), Math.min(80, b.size[1] * k)] }));
+  const waits: XY[] = s.boards.map((_, i) => [(i - (n - 1) / 2) * 110, -70]);
+  const frames = s.boards.map((b, i) => sprite(`frame${i}`, 'level_kit/colour_frame', { pos: waits[i], size: [Math.min(100, b.size[0] * k), Math.min(60, b.size[1] * k)] }));
   const moves: HintMove[] = s.boards.map((b, i) => ({
     piece: `frame${i}`, from: waits[i], to: at(b.solution), reveal: i === n - 1 ? 'coloured' : undefined,
   }));
