@@ -1,6 +1,7 @@
 // Slot 27 of the game (level -15) in a phone-sized window, reached as a player who has passed 26
 // levels: the pizza cut with two mouse strokes, across and down; the cut lines stay on screen, the
-// quarters drift apart showing their shares, the level is won and the result panel opens. And, on
+// quarters drift apart showing their shares, the level is won and the result panel opens; a swipe
+// that goes down on the Restart button cuts nothing on its way over the pizza. And, on
 // the level preview, a jigsaw piece dragged with the mouse onto its neighbour snaps to it.
 export const name = 'slot 27 (-15) cut with two mouse strokes and won in the game; a jigsaw piece snapped with the mouse';
 
@@ -54,6 +55,18 @@ async function playSlot27(t, game) {
 
   const count = () => gp.evaluate((find) => new Function(`return (${find})()`)().children.filter((c) => c.name === 'pizzaMask' && c.activeInHierarchy).length, LEVEL.toString());
   t.assert((await count()) === 1, `the whole pizza should be one piece (${await count()})`);
+  // A click on the pizza cuts nothing; then a swipe that goes down on the Restart button and is
+  // released over the pizza (off the button) neither cuts nor restarts the level.
+  const centre = await inGame(gp, 0, 0);
+  await gp.mouse.click(centre.x, centre.y);
+  const restart = await t.nodeBox(gp, 'Canvas/botNode/btnRestartSlot/btnRestart');
+  t.assert(restart, 'no Restart button on the game screen');
+  const levelBefore = await gp.evaluate((find) => new Function(`return (${find})()`)().uuid ?? null, LEVEL.toString());
+  await t.mouseDrag(gp, { x: restart.x + restart.w / 2, y: restart.y + restart.h / 2 }, await inGame(gp, 40, 320), 12);
+  await settle(gp, 5);
+  t.assert((await count()) === 1, `a swipe from the Restart button cut the pizza (${await count()} pieces)`);
+  const levelAfter = await gp.evaluate((find) => new Function(`return (${find})()`)().uuid ?? null, LEVEL.toString());
+  t.assert(levelAfter === levelBefore, 'a swipe released off the Restart button restarted the level');
   await t.mouseDrag(gp, await inGame(gp, -320, 15), await inGame(gp, 320, -15));
   await settle(gp, 5);
   t.assert((await count()) === 2, `one stroke across should make two halves (${await count()})`);
