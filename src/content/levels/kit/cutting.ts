@@ -10,9 +10,11 @@ import { Pizza } from '../../../game/levelmap/game/element/Pizza';
 import type { SplitGame } from '../../../game/levelmap/component/split_picture/SplitGame';
 
 registerArt('level_kit/cut_line', { shape: 'rect', width: 100, height: 8, fill: '#2b2d42' });
-// Square and opaque: the piece's mask opens exactly the tag's rectangle, so no corner of the
-// picture beyond the piece shows around it.
-registerArt('level_kit/share_tag', { shape: 'rect', width: 124, height: 58, fill: '#ffffff', stroke: '#2b2d42', strokeWidth: 4 });
+// The share tag is square and opaque, a dark rectangle with a white one inside, with no stroke
+// reaching beyond it: the piece's mask opens exactly the tag's rectangle, and the tag covers it all,
+// so no bit of the picture beyond the piece shows around it.
+registerArt('level_kit/share_tag', { shape: 'rect', width: 124, height: 58, fill: '#2b2d42' });
+registerArt('level_kit/share_tag_back', { shape: 'rect', width: 118, height: 52, fill: '#ffffff' });
 
 /** The cuttable pieces carry this collider tag (1 to 99 can be cut). */
 export const CUT_TAG = 1;
@@ -47,7 +49,9 @@ export function cutPicture(outline: XY[], size: XY, layers: Node[]): Prefab {
   comp(n, RigidBody, { _type: RigidBodyType.Static });
   comp(n, PhysicsPolygonCollider, { points: outline.map(([x, y]) => new Vec2(x, y)), tag: CUT_TAG });
   for (const l of layers) n.addChild(l);
-  const tag = sprite('textNode', 'level_kit/share_tag', { size: [124, 58], active: false });
+  const tag = sprite('textNode', 'level_kit/share_tag', { size: [124, 58], active: false }, [
+    sprite('back', 'level_kit/share_tag_back', { size: [118, 52] }),
+  ]);
   const text = label('lblPercent', '20%', { fontSize: 34, bold: true, color: '#2b2d42' });
   tag.addChild(text);
   n.addChild(tag);
