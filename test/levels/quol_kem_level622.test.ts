@@ -18,7 +18,7 @@ function boot() {
 const crossesUnder = (n: Node) => copiesUnder(n, 'wrongNode');
 
 describe('level 622: count the cubes', () => {
-  it('nine cubes are drawn; plus nine times from 0 then OK wins: the question moves up 100 px, then the win at 0.3 s and 1.7 s', () => {
+  it('nine cubes are drawn; plus nine times from 0 then OK wins: the question moves up 100 px, staying on the card, then the win at 0.3 s and 1.7 s', () => {
     const { root, events, panel, shown, press, title } = boot();
     const cubes = root.getChildByName('layout')!.getChildByName('item')!.children.filter((c) => c.name.startsWith('cube'));
     expect(cubes).toHaveLength(9);
@@ -30,6 +30,10 @@ describe('level 622: count the cubes', () => {
     const t0 = h.time;
     h.seconds(2);
     expect(title.y).toBeCloseTo(y0 + 100, 5);
+    // Where it goes the question is still on the play card, not over the game's header.
+    const card = root.getChildByName('card')!.getBoundingBoxToWorld();
+    const line = title.getBoundingBoxToWorld();
+    expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height);
     expectWin(events, t0, 0.3, 1.7);
     const mark = panel.children.find((c) => c.name === 'rightNode')!;
     expect([mark.x, mark.y, mark.scale]).toEqual([50, -60, 1]);

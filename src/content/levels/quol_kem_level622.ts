@@ -1,9 +1,10 @@
 // Level 622 (slot 67): how many cubes are there? Nine cubes stand in a wall of three rows; the
-// player sets the count with clear, minus and plus, and presses OK.
+// player sets the count with clear, minus and plus, and presses OK. The question line rises 100 px
+// at the win, so it starts that much below the card's top.
 import { Layout, LayoutType } from '../../engine/index';
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, label, levelRoot, levelSounds, node, picture, rightMark, sprite, tappable, words, wrongMark, type XY } from './kit/build';
+import { comp, label, levelRoot, levelSounds, node, picture, rightMark, sprite, tappable, TITLE_Y, words, wrongMark, type XY } from './kit/build';
 import quol_kem_level622 from '../../game/script/level/quol_kem_level622';
 
 registerArt('quol_kem_level622/cube', { shape: 'roundRect', width: 90, height: 90, radius: 10, fill: '#4cc9f0', stroke: '#277da1', strokeWidth: 5 });
@@ -20,13 +21,16 @@ const CUBES: XY[] = [
   [-94, 0], [0, 0], [94, 0],
   [-47, 95], [47, 95],
 ];
-const PANEL: XY = [0, -150];
+const PANEL: XY = [0, -175];
+const KEYS_Y = -345;
+/** The win moves the question line up by 100 px: it starts that much lower, and rises to the card's top. */
+const QUESTION_RISE = 100;
 
 function buildLevel() {
   const item = tappable('item', 'quol_kem_level622/ground', { size: [460, 300], onClick: ['clickMusic'] }, CUBES.map((p, i) => sprite(`cube${i + 1}`, 'quol_kem_level622/cube', { pos: p, size: [90, 90] }, [
     sprite('shine', 'quol_kem_level622/shine', { pos: [0, 28], size: [60, 14] }),
   ])));
-  const layout = node('layout', { pos: [0, 170], size: [460, 300] }, [item]);
+  const layout = node('layout', { pos: [0, 85], size: [460, 300] }, [item]);
   comp(layout, Layout, { _layoutType: LayoutType.HORIZONTAL });
   const resultLabel = label('resultLabel', '0', { fontSize: 84, bold: true, color: '#e76f51' });
   const panel = picture('countPanel', 'quol_kem_level622/panel', { pos: PANEL, size: [220, 130] }, [resultLabel]);
@@ -40,10 +44,13 @@ function buildLevel() {
     layout, panel,
     key('btnMinus', 'key', [-200, PANEL[1]], [110, 110], '−', 'touchBtn', '-1'),
     key('btnPlus', 'key', [200, PANEL[1]], [110, 110], '+', 'touchBtn', '1'),
-    key('btnClear', 'wide', [-135, -320], [220, 100], '清零', 'touchBtn', '0'),
-    key('btnOk', 'ok', [135, -320], [220, 100], '确定', 'sureBtn'),
+    key('btnClear', 'wide', [-135, KEYS_Y], [220, 100], '清零', 'touchBtn', '0'),
+    key('btnOk', 'ok', [135, KEYS_Y], [220, 100], '确定', 'sureBtn'),
     rightNode, wrongNode,
   ]);
+  // No band behind the question: it would stay where the line leaves it.
+  root.getChildByName('titleBand')?.removeFromParent();
+  root.getChildByName('lblTitle')!.y = TITLE_Y - QUESTION_RISE;
   comp(root, quol_kem_level622, {
     questionNode: root.getChildByName('lblTitle'), resultLabel,
     rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
