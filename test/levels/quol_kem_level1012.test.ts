@@ -44,6 +44,15 @@ describe('level 1012: search her with the X-ray lens and find the weapon', () =>
     expect(events.names()).toEqual(wins ? ['game_success1', 'game_success2'] : []);
   });
 
+  it('the lens centred on the left boot, where the hint points, wins at once', () => {
+    const { level, events, root, lens } = boot();
+    const boot1 = root.getChildByName('boot1')!;
+    dragTo(lens, boot1.x, boot1.y);
+    expect(level.isEnd).toBe(true);
+    h.seconds(2);
+    expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
   it('a near miss arms the flag without a mark; the next tap on the lens wins', () => {
     const { level, events, lens, dagger } = boot();
     dragTo(lens, dagger.x + 79, dagger.y + 24);

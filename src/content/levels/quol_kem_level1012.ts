@@ -21,7 +21,8 @@ registerArt('quol_kem_level1012/handle', { shape: 'roundRect', width: 36, height
 const COAT: XY = [0, -45];
 const HEAD: XY = [0, 265];
 const BOOTS: XY[] = [[-60, -330], [60, -330]];
-const DAGGER: XY = [-60, -300];
+/** In the left boot: a lens centred on the boot finds it at once. */
+const DAGGER: XY = [-60, -325];
 const LENS: XY = [75, 200];
 const LENS_SIZE = 220;
 
