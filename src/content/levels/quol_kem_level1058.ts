@@ -3,7 +3,7 @@
 // the same size.
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
-import { comp, draggable, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, words, wrongMark, type XY } from './kit/build';
+import { comp, draggable, hintPrefab, hintSpace, levelRoot, levelSounds, picture, rightMark, sprite, tappable, words, wrongMark, type XY } from './kit/build';
 import quol_kem_level1058 from '../../game/script/level/quol_kem_level1058';
 
 registerArt('quol_kem_level1058/woman', { shape: 'none', width: 100, height: 190, glyph: '🧍‍♀️', glyphScale: 0.98 });
@@ -56,8 +56,10 @@ function buildLevel() {
 
 /** The hint: the magnifier goes from the tray onto the small woman. */
 function buildHint() {
-  const k = 0.42;
-  const at = ([x, y]: XY): XY => [x * k, y * k + 40];
+  // The scene from the tall woman's head to the magnifier's handle.
+  const space = hintSpace(BIG[1] + 220, TRAY_Y - 110);
+  const k = space.k;
+  const at = ([x, y]: XY): XY => space.at(x, y);
   return hintPrefab(1058, {
     caption: '把放大镜拖到小个子女人身上。',
     pieces: [
