@@ -31,9 +31,10 @@ function formula(k = 1, at: (x: number, y: number) => XY = (x, y) => [x, y], nam
   const text = { fontSize: 56 * k, bold: true, color: '#2f4858' };
   return [
     ...PLACES.map((p, i) => targetArea(names[i], { pos: at(...p), size: [PLACE_SIZE[0] * k, PLACE_SIZE[1] * k] })),
-    words('fiveMinutes', '= 5分钟', { pos: at(140, LINE1), ...text }),
+    // The results start just right of the last place of their line, whatever their length.
+    words('fiveMinutes', '= 5分钟', { pos: at(PLACES[0][0] + PLACE_SIZE[0] / 2 + 20, LINE1), anchor: [0, 0.5], ...text }),
     words('plus', '+', { pos: at(-120, LINE2), ...text }),
-    words('oneHour', '= 1小时', { pos: at(200, LINE2), ...text }),
+    words('oneHour', '= 1小时', { pos: at(PLACES[2][0] + PLACE_SIZE[0] / 2 + 20, LINE2), anchor: [0, 0.5], ...text }),
   ];
 }
 
