@@ -18,7 +18,8 @@ const AREA: XY = [700, 560];
 
 function buildLevel() {
   const boxes = BOXES.map((x, i) => picture(`case${i + 1}`, 'quol_kem_level258/box', { pos: [x, 0], size: [180, 180] }));
-  const rightNode = rightMark({ name: 'rightNode', pos: [60, -60], size: [160, 160] });
+  // On the box, clear of the strip's window when the box stands at its right end.
+  const rightNode = rightMark({ name: 'rightNode', pos: [-20, -60], size: [160, 160] });
   boxes[3].addChild(rightNode);
   const content = node('content', { size: [1800, 400] }, [
     sprite('shelf', 'quol_kem_level258/shelf', { pos: [550, SHELF_Y], size: [1900, 40] }),
