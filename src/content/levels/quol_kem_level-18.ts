@@ -46,6 +46,11 @@ function buildLevel() {
   const ballLayer = node('ballLayer');
   const p = drawLineRoot(-18, '喂饱它。', [mouth, teeth, jaw, eyu, head, ballLayer], { marks: [60, 100] });
   comp(p.root, quol_kem_level_18, { ...strokeProps(p), ballLayer, ball: new Prefab(burger()), eyu: eyu.getComponent(EYu) });
+  // The burgers start behind the question's band (drawn above their layer), so the question stays readable.
+  for (const name of ['titleBand', 'lblTitle']) {
+    const n = p.root.getChildByName(name);
+    if (n) n.zIndex = 2;
+  }
   return p.root;
 }
 

@@ -28,7 +28,8 @@ function buildLevel() {
   const catcher = body('catcher', { pos: [0, CLOUD_TOP + 130], size: [360, 260], box: true, sensor: true, listen: true });
   comp(catcher, PhysicsCollider);
   const loveBallLayer = node('loveBallLayer');
-  const p = drawLineRoot(-22, '用爱温暖他。', [spout, cloud, man, catcher, loveBallLayer], { marks: [0, 120] });
+  // He stands in front of the hearts, so that his face shows when they heap around him.
+  const p = drawLineRoot(-22, '用爱温暖他。', [spout, cloud, catcher, loveBallLayer, man], { marks: [0, 120] });
   comp(p.root, quol_kem_level_22, {
     ...strokeProps(p), bodyType: RigidBodyType.Kinematic, loveBall: loveBallPrefab(), startPosNode: spout, loveBallLayer,
     face: [man.getChildByName('face'), man.getChildByName('faceHappy')], catcher: catcher.getComponent(PhysicsCollider),

@@ -10,6 +10,9 @@ registerArt('quol_kem_level-53/space', { shape: 'roundRect', width: 680, height:
 registerArt('quol_kem_level-53/stars', { shape: 'none', width: 600, height: 200, caption: '✦   ·   ✧    ·   ✦   ·  ✧', captionColor: '#fff3b0', captionSize: 40 });
 registerArt('quol_kem_level-53/planet', { shape: 'ellipse', width: 600, height: 160, fill: '#5e60ce', stroke: '#7400b8', strokeWidth: 6 });
 registerArt('quol_kem_level-53/astronaut', { shape: 'none', width: 110, height: 130, glyph: '🧑‍🚀', glyphScale: 1.1 });
+/** The strokes' ink: light, to show on the night sky. */
+const INK = '#ffd166';
+registerArt('quol_kem_level-53/ink', { shape: 'roundRect', width: 100, height: 12, radius: 6, fill: INK });
 registerArt('quol_kem_level-53/meteor', { shape: 'circle', width: 120, height: 120, fill: '#ff8c42', stroke: '#c1440e', strokeWidth: 6, glyph: '☄️', glyphScale: 0.75 });
 
 function buildLevel() {
@@ -21,7 +24,7 @@ function buildLevel() {
   const meteor = body('stone', { pos: [40, 240], size: [120, 120], circle: 55, tag: 1, density: 2 }, [
     picture('look', 'quol_kem_level-53/meteor', { size: [120, 120], float: { floatRange: 14, duration: 1.4 } }),
   ]);
-  const p = drawLineRoot(-53, '营救宇航员！', [space, stars, planet, man, meteor], { bomb: true, marks: [40, 20] });
+  const p = drawLineRoot(-53, '营救宇航员！', [space, stars, planet, man, meteor], { bomb: true, marks: [40, 20], ink: INK });
   comp(p.root, quol_kem_level_53, shieldProps(p, meteor, man));
   return p.root;
 }
@@ -33,7 +36,7 @@ function buildHint() {
       sprite('space', 'quol_kem_level-53/space', { size: [480, 340] }),
       sprite('meteor', 'quol_kem_level-53/meteor', { pos: [0, 100], size: [70, 70] }),
       sprite('man', 'quol_kem_level-53/astronaut', { pos: [0, -100], size: [70, 82] }),
-      hintLine('shield', [-130, 10], [130, 10]),
+      hintLine('shield', [-130, 10], [130, 10], 8, 'quol_kem_level-53/ink'),
     ],
     moves: [{ from: [-130, 10], to: [130, 10], stroke: 'shield' }],
   });

@@ -21,7 +21,8 @@ function buildLevel() {
     sprite('scream', 'quol_kem_level-57/scream', { pos: [0, 40], size: [58, 58] }),
   ]);
   const ah = picture('ah', 'quol_kem_level-57/ah', { pos: [140, -190], size: [120, 60] });
-  const hook = picture('hook', 'quol_kem_level-57/hook', { pos: [-10, 330], size: [60, 100] });
+  // The hook's point touches the piano's lid.
+  const hook = picture('hook', 'quol_kem_level-57/hook', { pos: [-10, 308], size: [60, 100] });
   const piano = body('stone', { drawing: 'quol_kem_level-57/piano', pos: [-10, 215], size: [260, 130], box: true, tag: 1, density: 1.5 });
   const p = drawLineRoot(-57, '啊——！救命！', [floor, man, ah, hook, piano], { bomb: true, marks: [0, 0] });
   comp(p.root, quol_kem_level_57, shieldProps(p, piano, man));

@@ -28,12 +28,12 @@ registerArt('draw_kit/peg', { shape: 'circle', width: 40, height: 40, fill: '#54
 /** The thud of a person hit (`stoneSoundContact`, `contactSound`). */
 export const hitSound = new AudioClip('draw_hit', { kind: 'noise', duration: 0.35 });
 
-/** The pen that shows the stroke under way (`drawPen`), above the scene. */
-export function drawPen(): Node {
+/** The pen that shows the stroke under way (`drawPen`), above the scene; its strokes keep its ink. */
+export function drawPen(ink = INK): Node {
   const n = node('drawPen');
   const g = comp(n, Graphics);
   g.lineWidth = LINE_WIDTH;
-  g.strokeColor = Color.fromHEX(INK);
+  g.strokeColor = Color.fromHEX(ink);
   return n;
 }
 
@@ -114,9 +114,9 @@ export function bomb(opts: NodeOpts & { name?: string } = {}): Node {
  * A line of an animated hint, from `from` to `to` in the card's space: a picture anchored at its
  * start, turned towards its end, that the hint grows along the hand's move (`stroke` of a move).
  */
-export function hintLine(name: string, from: XY, to: XY, width = 8): Node {
+export function hintLine(name: string, from: XY, to: XY, width = 8, drawing = 'draw_kit/ink'): Node {
   const dx = to[0] - from[0], dy = to[1] - from[1];
-  return sprite(name, 'draw_kit/ink', {
+  return sprite(name, drawing, {
     pos: from, size: [Math.hypot(dx, dy), width], anchor: [0, 0.5], angle: (Math.atan2(dy, dx) * 180) / Math.PI,
   });
 }
@@ -134,10 +134,11 @@ export interface DrawLineRoot {
 /**
  * The root of a draw-line level: the scene's nodes, then the layer of the stroke bodies, the pen,
  * the explosion (with `bomb`) and the two marks (the wrong one named `errorNode`), in drawing order.
+ * A dark scene gives the pen a light `ink`.
  */
-export function drawLineRoot(id: number, question: string, scene: Node[], opts: { marks?: XY; bomb?: boolean } = {}): DrawLineRoot {
+export function drawLineRoot(id: number, question: string, scene: Node[], opts: { marks?: XY; bomb?: boolean; ink?: string } = {}): DrawLineRoot {
   const layer = lineBodyLayer();
-  const pen = drawPen();
+  const pen = drawPen(opts.ink);
   const boom = opts.bomb ? bomb() : null;
   const at = opts.marks ?? [0, 60];
   const imgRight = rightMark({ pos: at });

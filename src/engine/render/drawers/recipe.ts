@@ -48,6 +48,23 @@ export function strokeReach(cd: CompiledDrawing, k: number): number {
   return stroked ? Math.max(0.5, (cd.d.strokeWidth ?? 2) * k) / 2 : 0;
 }
 
+/**
+ * How far the glyph reaches past the box, in node units: a glyph is drawn at its font size
+ * (`glyphScale` of the box's shorter side), and an emoji's ink runs about 0.65 of that size from
+ * its centre, so a large glyph in a narrow box spills over its sides.
+ */
+export function glyphReach(cd: CompiledDrawing, w: number, h: number): number {
+  const d = cd.d;
+  if (!d.glyph) return 0;
+  const fs = Math.max(1, Math.min(w, h) * (d.glyphScale ?? 0.7));
+  const ink = fs * GLYPH_INK;
+  const lift = d.caption ? h * 0.08 : 0;
+  return Math.max(0, ink - w / 2, ink + lift - h / 2);
+}
+
+/** Half the extent of a glyph's ink, in font sizes (emoji are the widest). */
+const GLYPH_INK = 0.65;
+
 /** Draws a recipe into the box (x, y, w, h) of flipped node space; `keepStroke` keeps outline and corners at native size. */
 export function drawRecipe(f: DrawFrame, cd: CompiledDrawing, node: Node, x: number, y: number, w: number, h: number, alpha: number, keepStroke: boolean): void {
   const ctx = f.ctx;

@@ -6,7 +6,7 @@ import { Sprite, SpriteType } from '../../ui/Sprite';
 import type { Material } from '../../assets/Asset';
 import { registerDrawer, type DrawFrame, type DrawItem, type Drawer } from '../Drawer';
 import type { CacheEntry } from '../BitmapCache';
-import { compile, drawMissing, drawRecipe, missingReach, setFlippedBox, strokeReach, strokeScale, type CompiledDrawing } from './recipe';
+import { compile, drawMissing, drawRecipe, glyphReach, missingReach, setFlippedBox, strokeReach, strokeScale, type CompiledDrawing } from './recipe';
 
 const TWO_PI = Math.PI * 2;
 const key = new Float64Array(8);
@@ -35,7 +35,7 @@ const spriteDrawer: Drawer<Sprite> = {
     const wave = waveMaterial(s);
     let pad = 0;
     if (!cd) pad = missingReach(w, h);
-    else if (!tiled) pad = strokeReach(cd, strokeScale(cd, w, h, s._type === SpriteType.SLICED));
+    else if (!tiled) pad = Math.max(strokeReach(cd, strokeScale(cd, w, h, s._type === SpriteType.SLICED)), glyphReach(cd, w, h));
     if (wave) pad += Math.abs(num(wave, 'amplitude', 0.02) * w) + 1;
     setFlippedBox(it, left, top, w, h, pad);
     it.data = cd;
@@ -115,7 +115,8 @@ function spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: 
   const shareKey = `s${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${key[5]}${key[6]}|${bucket}`;
   const kept = f.keptBitmap(s, cd, key, 8, shareKey);
   if (kept !== undefined) return kept;
-  const pad = strokeReach(cd, strokeScale(cd, w, h, sliced)) + 2 / bucket;
+  // The bitmap holds all the sprite draws, a glyph spilling over the box included.
+  const pad = Math.max(strokeReach(cd, strokeScale(cd, w, h, sliced)), glyphReach(cd, w, h)) + 2 / bucket;
   const bw = Math.ceil((w + 2 * pad) * bucket), bh = Math.ceil((h + 2 * pad) * bucket);
   return f.bake(s, bw, bh, [bucket, 0, 0, bucket, pad * bucket, pad * bucket], [-pad, -pad, bw / bucket, bh / bucket], () => {
     if (gray) f.ctx.filter = 'grayscale(1)';
