@@ -3,6 +3,7 @@ import { h } from '../harness';
 import { recordingContext, type Call } from '../harness/canvas';
 import '../../src/content/index';
 import { getArt } from '../../src/content/art/index';
+import { registerArt } from '../../src/content/art/catalogue';
 import {
   ArmatureDisplay, Button, Camera, Color, Component, Graphics, Label, LabelOutline, LabelShadow, Layout, Mask, Node,
   ParticleSystem, SkeletonAsset, Sprite, SpriteFrame, Vec2, Widget, tween, view, registerComponent,
@@ -218,6 +219,26 @@ describe('drawing only what changed', () => {
     expect(calls.filter((c) => c.name === 'fill').map((c) => c.fill)).toEqual(['rgb(247,163,37)']);
     // Nothing changed: nothing drawn.
     expect(frame()).toEqual([]);
+  });
+
+  it('a moved sprite whose glyph is larger than its box is drawn again as far as the glyph reaches', () => {
+    registerArt('test/tall_glyph', { shape: 'none', width: 80, height: 120, glyph: '🧍', glyphScale: 1.3 });
+    const { canvas } = level();
+    // Font size 80 * 1.3 = 104 px; an emoji's ink runs 0.65 of it from the centre: 67.6 px, past the
+    // box's 40 px sides and 60 px top and bottom.
+    const n = spriteNode('tall', 'test/tall_glyph', 80, 120, 0, 0, canvas);
+    const { frame } = partial();
+    frame();
+    n.x += 4; // canvas box x 335..415 -> 339..419, y 607..727; the glyph's ink x 307.4..446.6, y 599.4..734.6
+    const calls = frame();
+    const clipAt = calls.findIndex((c) => c.name === 'clip');
+    const rects = calls.slice(0, clipAt).filter((c) => c.name === 'rect').map((c) => c.args);
+    expect(rects.length).toBe(1);
+    const [x, y, w, hgt] = rects[0];
+    expect(x).toBeLessThanOrEqual(307);
+    expect(x + w).toBeGreaterThanOrEqual(447);
+    expect(y).toBeLessThanOrEqual(599);
+    expect(y + hgt).toBeGreaterThanOrEqual(735);
   });
 
   it('redraws the box of a node that came or went, and everything when an order changes', () => {

@@ -54,8 +54,11 @@ describe('level -18: feed the crocodile', () => {
     expect(events.names()).toEqual(['game_success1', 'game_success2']);
   });
 
-  it('a tick with 80 burgers in play still adds 5, with 81 none; the burgers start at the top right', () => {
-    const { level } = bootLevel<quol_kem_level_18>(-18);
+  it('a tick with 80 burgers in play still adds 5, with 81 none; the burgers start at the top right, behind the question', () => {
+    const { root, level } = bootLevel<quol_kem_level_18>(-18);
+    const layer = part(root, 'ballLayer');
+    expect(layer.zIndex).toBe(1);
+    for (const name of ['titleBand', 'lblTitle']) expect(part(root, name).zIndex).toBeGreaterThan(layer.zIndex);
     level.unscheduleAllCallbacks();
     level.balls = Array.from({ length: 80 }, () => new Node('b'));
     level.spawn();

@@ -26,6 +26,8 @@ describe('level -22: surround him with love', () => {
     const man = part(root, 'man');
     expect(man.getChildByName('face')!.opacity).toBe(0);
     expect(man.getChildByName('faceHappy')!.opacity).toBe(255);
+    // His face is drawn above the heap of hearts.
+    expect(man.getSiblingIndex()).toBeGreaterThan(part(root, 'loveBallLayer').getSiblingIndex());
     // The strokes stayed where they were drawn.
     expect(level.lines[0].node.y).toBeCloseTo(-80, 0);
   });

@@ -17,6 +17,8 @@ describe('level -46: save him', () => {
     h.seconds(5);
     expectWin(events, t0, 3.4, 4.7);
     const rock = part(root, 'stone');
+    // The rope's cut end fell with the rock.
+    expect(rock.getChildByName('rope')).not.toBe(null);
     expect(rock.y).toBeGreaterThan(20);
     expect(rock.y).toBeLessThan(100);
     expect(part(root, 'man').opacity).toBe(255);

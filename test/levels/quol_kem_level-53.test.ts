@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
 import { bootLevel, expectWin } from './levelKit';
 import { drawStroke, line, serpentine } from './strokes';
-import type { Node } from '../../src/engine/index';
+import { Graphics, type Node } from '../../src/engine/index';
 import type { quol_kem_level_53 } from '../../src/game/script/level/kit/quol_kem_level-53';
 
 beforeEach(() => h.reset());
@@ -11,7 +11,7 @@ const part = (root: Node, name: string) => root.getChildByName(name)!;
 
 describe('level -53: rescue the astronaut', () => {
   it('the meteorite drifts until a stroke; a shield above him holds it; 5 s later: the win at 5.4 s and 6.7 s', () => {
-    const { root, events } = bootLevel<quol_kem_level_53>(-53);
+    const { root, level, events } = bootLevel<quol_kem_level_53>(-53);
     const look = part(root, 'stone').children[0];
     const heights = new Set<number>();
     for (let i = 0; i < 60; i++) { h.frames(1); heights.add(Math.round(look.y)); }
@@ -19,6 +19,9 @@ describe('level -53: rescue the astronaut', () => {
     expect(part(root, 'stone').y).toBe(240);
     drawStroke(line([-150, 0], [230, 0]), { space: root });
     const t0 = h.time;
+    // The stroke shows on the night sky: a light ink.
+    const ink = level.lines[0].getComponent(Graphics)!.strokeColor;
+    expect(ink.r + ink.g + ink.b).toBeGreaterThan(3 * 160);
     // The drifting stops: the picture is back on its body.
     expect(look.y).toBe(0);
     h.seconds(7);
