@@ -9,6 +9,7 @@ import { TIPS_PREFAB_PATH } from '../../../src/game/levelmap/ui/tips/UITips';
 import type UIResult from '../../../src/game/levelmap/ui/result/UIResult';
 import type UITips from '../../../src/game/levelmap/ui/tips/UITips';
 import { Cfg } from '../../../src/game/script/config/client/Cfg';
+import { Language } from '../../../src/game/script/Language';
 import { bootToGame, fixtureLevels, gd, IDS, logNames, loop, play, quiet, recordSdk, savedPlayer, toasts, winLevel } from './fixture';
 
 beforeEach(() => {
@@ -217,6 +218,33 @@ describe('the hint panel', () => {
     } finally {
       row.tips1 = had;
     }
+  });
+
+  it.each(['zh-CN', 'en-US'])('in %s, every words hint of the table stays inside its line, at a readable size', (language) => {
+    h.host({ language });
+    savedPlayer({ topLevel: 0, key: 0 });
+    bootToGame();
+    const lines = ['Canvas/UITips/kuang/words/line1/lblTips1', 'Canvas/UITips/kuang/words/line2/lblTips2'].map((p) => h.get(p));
+    const texts = new Set<string>();
+    for (const id of Object.keys(Cfg.Tips.getAll())) {
+      const row = Cfg.Tips.get(id)!;
+      if (Number(row.tipsType) === 1) for (const t of [row.tips1, row.tips2]) texts.add(String(t));
+    }
+    const overflow: string[] = [];
+    for (const t of texts) {
+      for (const n of lines) {
+        const lbl = n.getComponent(Label)!;
+        lbl.string = Language.formatStr('%s', t);
+        const lay = lbl.getLayout();
+        const box = n.parent!;
+        const tall = lay.lines.length * lay.lineHeight;
+        const wide = Math.max(...lay.lineWidths);
+        if (tall > box.height - 8 || wide > box.width - 20 || lay.fontSize < 24) {
+          overflow.push(`${n.name}: ${JSON.stringify(lbl.string)} (${lay.lines.length} lines, ${Math.round(tall)} px of ${box.height}, font ${Math.round(lay.fontSize)})`);
+        }
+      }
+    }
+    expect(overflow).toEqual([]);
   });
 
   it('draws a fresh animated hint on each opening, one instance at a time; a missing one leaves the page empty', () => {

@@ -1,16 +1,24 @@
 // The hint panel of the level-map game, "brelo3/prefabs/ui/UITips".
-import { Button, Label, resources } from '../../../../engine/index';
+import { Button, Label, LabelOverflow, Node, resources } from '../../../../engine/index';
 import { comp, node } from '../../../build';
 import UITips from '../../../../game/levelmap/ui/tips/UITips';
 import { buttonSound, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
 
 export const UI_TIPS_PREFAB = 'brelo3/prefabs/ui/UITips';
 
+/** A label that wraps inside a box of its own and shrinks its text to stay inside it. */
+function fitted(n: Node, width: number, height: number): Node {
+  n.getComponent(Label)!.overflow = LabelOverflow.SHRINK;
+  n.setContentSize(width, height);
+  return n;
+}
+
 resources.registerPrefab(UI_TIPS_PREFAB, () => {
   const root = panelRoot('UITips', []);
   const h = (method: string) => ({ target: root, component: 'UITips', method });
-  const lbl1 = bodyText('lblTips1', '1.???', { width: 500, fontSize: 38 });
-  const lbl2 = bodyText('lblTips2', '2.???', { width: 500, fontSize: 34, color: '#8a6a3c' });
+  // The words fill their line's box and shrink to stay inside it when a hint runs to three lines.
+  const lbl1 = fitted(bodyText('lblTips1', '1.???', { fontSize: 38 }), 500, 96);
+  const lbl2 = fitted(bodyText('lblTips2', '2.???', { fontSize: 34, color: '#8a6a3c' }), 500, 96);
   const words = node('words', { pos: [0, 60] }, [
     picture('bulb', 'UITips/bulb', { pos: [0, 120], size: [120, 120] }),
     picture('line1', 'UITips/line', { pos: [0, 0], size: [540, 110] }, [lbl1]),
