@@ -193,7 +193,10 @@ export default class game_main1 extends Component {
         if (id === RATING_LEVEL_ID && String(row.levelID) !== RATING_LEVEL_ID) {
           if (this.botNode) this.botNode.active = true;
           this.loadPrefab(String(row.levelID), n, row, ticket);
+          return;
         }
+        // The badges still tell what the hint and the skip cost with the keys held.
+        this.updateView();
         return;
       }
       this.scheduleOnce(() => {

@@ -89,6 +89,9 @@ describe('a level entry', () => {
     expect(errors.mock.calls.some((c) => c[0] === '关卡加载失败' && c[1] === 'quol_kem/prefab/level/quol_kem_level1051' && c[2] === 2)).toBe(true);
     expect(gd().getResultTimes()).toBe(1);
     expect(h.get('Canvas/botNode').active).toBe(true);
+    // The badges still follow the keys: with 2 keys neither the hint nor the skip asks for a video.
+    expect(h.get('Canvas/botNode/btnTipsSlot/btnTips/imgTipsVideo').active).toBe(false);
+    expect(h.get('Canvas/botNode/btnSkipSlot/btnSkip/imgSkipVideo').active).toBe(false);
     h.tap(h.get('Canvas/botNode/btnSkipSlot/btnSkip'));
     h.seconds(0.4);
     h.tap(h.get('Canvas/UISkip/kuang/btnOK'));

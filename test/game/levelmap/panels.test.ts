@@ -315,6 +315,24 @@ describe('the tester panel', () => {
   });
 });
 
+describe('the key counter', () => {
+  it.each([0, 7, 105, 9999, 987654321])('shows %i keys between its key and its "+" button', (keys) => {
+    savedPlayer({ topLevel: 0, key: keys });
+    bootToGame();
+    const counter = h.get('Canvas/topBar/Currency');
+    const lbl = h.get('lblKey', counter).getComponent(Label)!;
+    expect(lbl.string).toBe(String(keys));
+    const lay = lbl.getLayout();
+    const half = Math.max(...lay.lineWidths) / 2;
+    const key = h.get('key', counter);
+    const add = h.get('btnAdd', counter);
+    expect(lbl.node.x - half).toBeGreaterThanOrEqual(key.x + key.width / 2);
+    expect(lbl.node.x + half).toBeLessThanOrEqual(add.x - add.width / 2);
+    expect(lay.lines).toHaveLength(1);
+    if (keys < 1000) expect(lay.fontSize).toBe(40);
+  });
+});
+
 describe('button sounds', () => {
   it('the loop\'s buttons click once each, whatever the sound switch says', () => {
     bootToGame();
