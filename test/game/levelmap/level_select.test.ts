@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../harness';
 import '../../../src/content/index';
-import { director, game, Node, Prefab, ScrollView } from '../../../src/engine/index';
+import { director, game, Label, Node, Prefab, ScrollView } from '../../../src/engine/index';
 import RecycleScroll from '../../../src/game/levelmap/ui/component/RecycleScroll';
 import UILevelSelectItem from '../../../src/game/levelmap/ui/level_select/UILevelSelectItem';
 import { bootToGame, fixtureLevels, gd, IDS, levelShown, loop, quiet, recordSdk, savedPlayer, winLevel } from './fixture';
@@ -37,6 +37,21 @@ function looks(list: RecycleScroll): Map<number, string> {
 }
 
 describe('the level select', () => {
+  it.each(['zh-CN', 'en-US'])('in %s, the "新关卡" badge holds its caption inside its rounded ends', (language) => {
+    h.host({ language });
+    savedPlayer({ topLevel: 2 });
+    bootToGame();
+    const list = openSelect();
+    const item = list._items.find((n) => n.active && n.getComponent(UILevelSelectItem)!.notPass!.activeInHierarchy)!;
+    const badge = item.getComponent(UILevelSelectItem)!.notPass!;
+    const lbl = h.get('label', badge).getComponent(Label)!;
+    expect(lbl.string).toBe(language === 'zh-CN' ? '新关卡' : 'New level');
+    const lay = lbl.getLayout();
+    expect(lay.lines).toHaveLength(1);
+    // The badge's ends are half circles: the text keeps a quarter of its height clear at each end.
+    expect(Math.max(...lay.lineWidths)).toBeLessThanOrEqual(badge.width - badge.height / 2);
+  });
+
   it('a new player sees level 1 new and the others locked; a locked level only clicks', () => {
     bootToGame();
     const list = openSelect();
