@@ -105,6 +105,23 @@ describe('painted stencils', () => {
     expect(fills(stencil.calls)).toBe(0);
   });
 
+  it('paint everything again into new bitmaps, and draw the whole canvas, after the drawing context was given back blank', () => {
+    scratchScene(30);
+    const { r, surfaces, frame } = layeredRenderer();
+    frame();
+    frame();
+    const before = surfaces.length;
+    expect(frame().length).toBe(0);
+    r.contextRestored();
+    const calls = frame();
+    expect(r.stats.full).toBe(true);
+    expect(calls.some((c) => c.name === 'fillText')).toBe(false); // the label is inside the layer
+    const made = surfaces.slice(before);
+    const stencil = made.find((s) => s.w !== 750 && fills(s.calls) > 0);
+    expect(stencil && fills(stencil.calls)).toBe(30);
+    expect(frame().length).toBe(0);
+  });
+
   it('redraw only the new circle\'s part of the screen, and the whole layer when it moves', () => {
     const { mask, layer } = scratchScene(40);
     const { r, frame } = layeredRenderer();

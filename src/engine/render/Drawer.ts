@@ -147,6 +147,11 @@ export interface DrawFrame {
   readonly canvasHeight: number;
   /** Offscreen bitmaps; null without a surface factory. */
   readonly cache: BitmapCache | null;
+  /**
+   * Changes when the offscreen surfaces made so far may have lost what was drawn on them (the
+   * drawing context was given back blank): a drawer that keeps surfaces of its own makes them anew.
+   */
+  readonly surfaceGeneration: number;
   /** True when clips by pixels (`item.layer`) can be drawn: the renderer can make offscreen layers. */
   readonly layers: boolean;
   /**

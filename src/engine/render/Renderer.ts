@@ -144,6 +144,21 @@ export class Renderer implements DrawFrame {
   /** The next frame is drawn whole (the canvas was cleared or resized). */
   invalidate(): void { this.invalid = true; }
 
+  /** See `DrawFrame.surfaceGeneration`. */
+  surfaceGeneration = 0;
+
+  /**
+   * The drawing context was lost and given back blank, its state reset (a GPU reset, a tab whose
+   * memory was taken), and the offscreen bitmaps may be blank too: they are all made anew and the
+   * next frame draws the whole canvas, although nothing in the scene changed.
+   */
+  contextRestored(): void {
+    this.surfaceGeneration++;
+    this.cache?.clear();
+    this.resetState();
+    this.invalid = true;
+  }
+
   /** Draws the running scene when anything drawn changed. Errors are reported, never thrown. */
   render(): void {
     const marked = redraw.take();

@@ -75,14 +75,9 @@ export function startBrowserHost(opts: BrowserHostOptions = {}): BrowserHost {
   installBackends(win);
 
   const listeners = new Listeners();
-  // A drawing context the browser lost and gave back (a GPU reset, a tab whose memory was taken)
-  // comes back blank with its state reset, and so may the bitmaps kept offscreen: forget them and
-  // draw the whole canvas with the next frame, even on a screen where nothing moves.
-  listeners.add(canvas, 'contextrestored', () => {
-    renderer.cache?.clear();
-    renderer.resetState();
-    renderer.invalidate();
-  });
+  // A drawing context the browser lost and gave back comes back blank: the next frame draws it
+  // whole, even on a screen where nothing moves.
+  listeners.add(canvas, 'contextrestored', () => renderer.contextRestored());
   const fit = fitCanvasToWindow(win, canvas, renderer, listeners);
   listenToPointers(win, doc, canvas, listeners);
   listenToKeysAndMotion(win, doc, listeners);

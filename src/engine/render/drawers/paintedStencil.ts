@@ -22,6 +22,8 @@ export interface PaintedBitmap {
   /** Device pixels per node unit the bitmap is painted at, and the cache's rounding of it. */
   scale: number;
   bucket: number;
+  /** The renderer's surface generation it was made in. */
+  generation: number;
   /** The node-space box the bitmap spans (y up). */
   x0: number; y0: number; x1: number; y1: number;
   /** Painted by the last call: nothing (-1), only the fills in the box `d*` (1), or everything (0). */
@@ -58,7 +60,7 @@ export function paintedStencil(g: Graphics, b: { x0: number; y0: number; x1: num
   const scale = exactScale(it);
   let p = bitmaps.get(g) ?? null;
   const m = (MARGIN_PX + 2) / scale;
-  const fits = !!p && p.bucket === bucket && b.x0 - m >= p.x0 && b.y0 - m >= p.y0 && b.x1 + m <= p.x1 && b.y1 + m <= p.y1;
+  const fits = !!p && p.bucket === bucket && p.generation === f.surfaceGeneration && b.x0 - m >= p.x0 && b.y0 - m >= p.y0 && b.x1 + m <= p.x1 && b.y1 + m <= p.y1;
   if (!p || !fits) {
     // Room to grow by a quarter on every side, so that a stencil painted outwards is seldom remade.
     const gw = (b.x1 - b.x0) / 4 + m, gh = (b.y1 - b.y0) / 4 + m;
@@ -66,7 +68,7 @@ export function paintedStencil(g: Graphics, b: { x0: number; y0: number; x1: num
     const surface = f.surface((x1 - x0) * scale, (y1 - y0) * scale);
     if (!surface) { bitmaps.delete(g); return null; }
     p = {
-      surface, ops: g._ops, done: 0, scale, bucket, x0, y0, x1: x0 + surface.width / scale, y1: y0 + surface.height / scale,
+      surface, ops: g._ops, done: 0, scale, bucket, generation: f.surfaceGeneration, x0, y0, x1: x0 + surface.width / scale, y1: y0 + surface.height / scale,
       painted: 0, dx0: 0, dy0: 0, dx1: 0, dy1: 0,
     };
     bitmaps.set(g, p);
