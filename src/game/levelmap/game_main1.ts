@@ -75,6 +75,8 @@ export default class game_main1 extends Component {
   private initPending = false;
   /** Panels shrinking away right now. */
   private closing = new Set<Node>();
+  /** Counts the level entries, so that help bought for one entry never lands in another. */
+  private entry = 0;
 
   private get gd(): GameData {
     if (!this.gameData) this.gameData = gameData();
@@ -166,6 +168,7 @@ export default class game_main1 extends Component {
     if (!this.isRestart) this.initPending = true;
     this.loadPrefab(id, n, row, ticket);
     if (!this.isRestart) {
+      this.entry += 1;
       if (this.UITips) this.UITips.tipsNum = 0;
       this.level = n;
       if (id === RATING_LEVEL_ID) {
@@ -423,8 +426,9 @@ export default class game_main1 extends Component {
       gd.addKey(-HINT_PRICE);
       return;
     }
+    const asked = this.entry;
     lookVideo(GameConst.VideoADType.GAME_TIPS, (code) => {
-      if (code !== 1 || !this.isValid) return;
+      if (code !== 1 || !this.isValid || !this.stillPlaying(asked)) return;
       tips.tipsNum += 1;
       this.showTips(true);
       game.emit('gamelog', 'tip' + tips.tipsNum + '_ads');
@@ -438,11 +442,21 @@ export default class game_main1 extends Component {
       this.showSkip(true);
       return;
     }
+    const asked = this.entry;
     lookVideo(GameConst.VideoADType.GAME_TIPS, (code) => {
-      if (code !== 1 || !this.isValid) return;
+      if (code !== 1 || !this.isValid || !this.stillPlaying(asked)) return;
       this.onGameSkip();
       game.emit('gamelog', 'skip_ads');
     });
+  }
+
+  /**
+   * The level entry a video was asked for is still being played: not won meanwhile (its win plays
+   * on under the video) and not left for another entry. A skip or a hint granted later would
+   * otherwise skip the level after it, or open over the result panel.
+   */
+  private stillPlaying(entry: number): boolean {
+    return this.isGame && entry === this.entry;
   }
 
   onGameSkip(): void {

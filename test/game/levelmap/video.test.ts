@@ -17,6 +17,23 @@ afterEach(() => vi.restoreAllMocks());
 const keyLabel = () => h.get('Canvas/topBar/Currency/lblKey').getComponent(Label)!.string;
 
 describe('hints by video', () => {
+  it('a level won while its hint video plays does not open the hint over the result panel', () => {
+    bootToGame();
+    const level = h.get('Canvas/levelNode').children[0];
+    h.tap(level.getChildByName('answer')!);
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.frames(2);
+    h.seconds(1.1);
+    answerVideo(true);
+    h.seconds(0.5);
+    expect(h.get('Canvas/UIResult').active).toBe(true);
+    expect(h.get('Canvas/UITips').active).toBe(false);
+    // The next level starts with no hint paid.
+    h.tap(h.get('Canvas/UIResult/kuang/buttonLayout/btnNext'));
+    h.frames(3);
+    expect(loop().UITips!.tipsNum).toBe(0);
+  });
+
   it('without keys the hint button asks for a video; watched, the hint opens and "tip1_ads" is logged', () => {
     bootToGame();
     const ev = h.record(['gamelog']);
@@ -69,6 +86,26 @@ describe('hints by video', () => {
 });
 
 describe('skips by video', () => {
+  it('a level won while its skip video plays is not skipped again when the video ends: the next level is still to play', () => {
+    bootToGame();
+    const level = h.get('Canvas/levelNode').children[0];
+    h.tap(level.getChildByName('answer')!);
+    h.tap(h.get('Canvas/botNode/btnSkipSlot/btnSkip'));
+    h.frames(2);
+    expect(videoDialogs()).toBe(1);
+    // The level's win ends under the dialog: the pass is counted and the result panel waits.
+    h.seconds(1.1);
+    expect(gd().getTopLevel()).toBe(1);
+    answerVideo(true);
+    expect(gd().getTopLevel()).toBe(1);
+    expect(gd().getCurLevel()).toBe(2);
+    expect(gd().getGamePassLevel(2)).toBeUndefined();
+    expect(h.get('Canvas/UIResult').active).toBe(true);
+    h.tap(h.get('Canvas/UIResult/kuang/buttonLayout/btnNext'));
+    h.frames(3);
+    expect(loop().level).toBe(2);
+  });
+
   it('with 1 key the skip button asks for a video; watched, the level is skipped with its pass mark, then "skip_ads"', () => {
     savedPlayer({ topLevel: 0, key: 1 });
     bootToGame();
