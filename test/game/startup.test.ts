@@ -1,11 +1,12 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { director, Director, registerScene, unregisterScene, getSceneBuilder, Scene, view, Canvas, Node, sys, type SceneBuilder } from '../../src/engine/index';
+import { director, Director, registerScene, unregisterScene, getSceneBuilder, Scene, view, Canvas, Node, sys, resources, SpriteFrame, type SceneBuilder } from '../../src/engine/index';
 import Framework from '../../src/game/framework/fw_rud_Framework';
 import SdkMgr from '../../src/game/framework/sdk/fw_rud_SdkMgr';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { STORAGE_FULL_TEXT } from '../../src/game/framework/util/fw_rud_LocalStorageObject';
+import { ExSprite } from '../../src/game/script/Language';
 import { GameData } from '../../src/game/levelmap/game/data/GameData';
 import { Cfg } from '../../src/game/script/config/client/Cfg';
 import type { TestServer } from '../harness/net';
@@ -133,6 +134,17 @@ describe('splash router and once-per-process start-up', () => {
     h.loadScene('corvane_splash');
     expect(h.get('Canvas/titleTirrowane').active).toBe(true);
     expect(h.get('Canvas/titleKandralis').active).toBe(false);
+  });
+
+  it('has both edition titles as pictures of words in each language', () => {
+    registerTargets();
+    h.loadScene('corvane_splash');
+    for (const path of ['Canvas/titleTirrowane', 'Canvas/titleKandralis']) {
+      const name = h.get(path).getComponent(ExSprite)!.spriteFrame!.name;
+      for (const lan of ['zh', 'en']) {
+        expect(resources.get<SpriteFrame>(`brelo3/ui/word/${lan}/${name}`, SpriteFrame)?.name, `${path} in ${lan}`).toBe(`${lan}/${name}`);
+      }
+    }
   });
 });
 

@@ -2,7 +2,8 @@
 // Beside its canvas stands the scene manager's node, which persists from the first visit on (the
 // copy of later visits is dropped): the toast, the video-wait overlay and the banner anchor.
 import { AudioClip, Node, Prefab, instantiate, registerScene, resources } from '../../engine/index';
-import { canvasScene, comp, node, sprite } from '../build';
+import { canvasScene, comp, frame, node } from '../build';
+import { ExSprite } from '../../game/script/Language';
 import quol_kem_SceneManager from '../../game/script/quol_kem_SceneManager';
 import { TIPS_UI_PATH } from '../quol_kem/prefab/around/quol_kem_tipsUI';
 import { VIDEO_TS_PATH } from '../quol_kem/prefab/around/videoTs';
@@ -30,9 +31,19 @@ function persistRootNode(): Node {
   return root;
 }
 
+/** An edition title: a picture of words in the chosen language. */
+function editionTitle(name: string, drawing: string): Node {
+  const n = node(name, { pos: [0, 260], size: [560, 150] });
+  const ex = comp(n, ExSprite);
+  ex.sizeMode = ExSprite.SizeMode.CUSTOM;
+  ex.spriteFrame = frame(drawing);
+  n.setContentSize(560, 150);
+  return n;
+}
+
 registerScene('corvane_splash', () => {
-  const kandralis = sprite('titleKandralis', 'corvane_title_kandralis', { pos: [0, 260], size: [560, 150] });
-  const tirrowane = sprite('titleTirrowane', 'corvane_title_tirrowane', { pos: [0, 260], size: [560, 150] });
+  const kandralis = editionTitle('titleKandralis', 'corvane_title_kandralis');
+  const tirrowane = editionTitle('titleTirrowane', 'corvane_title_tirrowane');
   const { scene, canvas } = canvasScene('corvane_splash', [background(), kandralis, tirrowane, healthNotice()], [
     persistRootNode(),
   ]);
