@@ -3,6 +3,8 @@
 // quarters drift apart showing their shares, the level is won and the result panel opens; a swipe
 // that goes down on the Restart button cuts nothing on its way over the pizza. And, on
 // the level preview, a jigsaw piece dragged with the mouse onto its neighbour snaps to it.
+import * as kit from './kit.mjs';
+
 export const name = 'slot 27 (-15) cut with two mouse strokes and won in the game; a jigsaw piece snapped with the mouse';
 
 const at = (page, x, y) => page.evaluate(([a, b]) => window.__levels.pagePointAt(a, b), [x, y]);
@@ -10,17 +12,9 @@ const at = (page, x, y) => page.evaluate(([a, b]) => window.__levels.pagePointAt
 /** In the game page: the running level root, found under the game scene's level node. */
 const LEVEL = () => window.__game.director.getScene()?.getChildByName('Canvas')?.getChildByPath('levelNode/quol_kem_level-15');
 
-/** Page point of a point in the level's space (world points are the screen's design points). */
-const inGame = (page, x, y) => page.evaluate(([a, b, find]) => {
-  const level = new Function(`return (${find})()`)();
-  const w = level.convertToWorldSpaceAR({ x: a, y: b });
-  return window.__game.host.screenToPage(w.x, w.y);
-}, [x, y, LEVEL.toString()]);
+const inGame = (page, x, y) => kit.pointInGameLevel(page, -15, x, y);
 
-async function settle(page, frames) {
-  const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
-  await page.waitForFunction((f) => window.__game.director.getTotalFrames() > f, f0 + frames);
-}
+const settle = kit.waitFrames;
 
 export default async function (t) {
   const game = await t.open('/');
@@ -36,21 +30,7 @@ export default async function (t) {
 
 async function playSlot27(t, game) {
   const gp = game.page;
-  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
-  await gp.evaluate(() => { localStorage.clear(); localStorage.setItem('brelo3', JSON.stringify({ topLevel: 26, isMark: true })); });
-  await gp.reload();
-  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
-  await settle(gp, 20);
-  const startBtn = await gp.evaluate(() => {
-    const n = window.__game.director.getScene().getChildByName('Canvas').getChildByName('btnStart');
-    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-    return window.__game.host.screenToPage(w.x, w.y);
-  });
-  await gp.mouse.click(startBtn.x, startBtn.y);
-  await gp.waitForFunction((find) => !!new Function(`return (${find})()`)(), LEVEL.toString(), { timeout: 30000 });
-  await settle(gp, 20);
-  const title = await gp.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
-  t.assert(/27/.test(title), `the game shows ${JSON.stringify(title)}, not level 27`);
+  await kit.enterSlot(gp, 27, -15);
   await t.screenshot(gp, 'cut-15-slot27');
 
   const count = () => gp.evaluate((find) => new Function(`return (${find})()`)().children.filter((c) => c.name === 'pizzaMask' && c.activeInHierarchy).length, LEVEL.toString());

@@ -2,40 +2,20 @@
 // and lost by a wrong one where a wrong stroke decides (the same strokes as the headless tests);
 // slot 29 of the game (level -46), reached as a player who has passed 28 levels, solved by drawing
 // a roof with the mouse, up to the result panel.
+import * as kit from './kit.mjs';
+
 export const name = 'draw-line levels: solved and lost with mouse strokes; slot 29 (-46) won in the game';
 
 /** In the game page: the running level root under the game scene's level node. */
 const LEVEL = () => window.__game.director.getScene()?.getChildByName('Canvas')?.getChildByPath('levelNode/quol_kem_level-46');
 
-/** Page point of a point in the running level's space. */
-const inGame = (page, x, y) => page.evaluate(([a, b, find]) => {
-  const level = new Function(`return (${find})()`)();
-  const w = level.convertToWorldSpaceAR({ x: a, y: b });
-  return window.__game.host.screenToPage(w.x, w.y);
-}, [x, y, LEVEL.toString()]);
+const inGame = (page, x, y) => kit.pointInGameLevel(page, -46, x, y);
 
-async function settle(page, frames) {
-  const f0 = await page.evaluate(() => window.__game.director.getTotalFrames());
-  await page.waitForFunction((f) => window.__game.director.getTotalFrames() > f, f0 + frames);
-}
+const settle = kit.waitFrames;
 
 async function playSlot29(t, game) {
   const gp = game.page;
-  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
-  await gp.evaluate(() => { localStorage.clear(); localStorage.setItem('brelo3', JSON.stringify({ topLevel: 28, isMark: true })); });
-  await gp.reload();
-  await gp.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
-  await settle(gp, 20);
-  const startBtn = await gp.evaluate(() => {
-    const n = window.__game.director.getScene().getChildByName('Canvas').getChildByName('btnStart');
-    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-    return window.__game.host.screenToPage(w.x, w.y);
-  });
-  await gp.mouse.click(startBtn.x, startBtn.y);
-  await gp.waitForFunction((find) => !!new Function(`return (${find})()`)(), LEVEL.toString(), { timeout: 30000 });
-  await settle(gp, 20);
-  const title = await gp.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
-  t.assert(/29/.test(title), `the game shows ${JSON.stringify(title)}, not level 29`);
+  await kit.enterSlot(gp, 29, -46);
   await t.screenshot(gp, 'draw-46-slot29');
   await t.mouseDrag(gp, await inGame(gp, -200, 20), await inGame(gp, 200, 20), 14);
   await settle(gp, 30);

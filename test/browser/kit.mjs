@@ -163,3 +163,35 @@ export async function mouseDrag(page, from, to, steps = 10) {
   for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
   await page.mouse.up();
 }
+
+/** The page point of a point in the space of the running level `id` of the game scene. */
+export function pointInGameLevel(page, id, x, y) {
+  return page.evaluate(([a, b, p]) => {
+    const level = window.__game.director.getScene().getChildByName('Canvas').getChildByPath(p);
+    const w = level.convertToWorldSpaceAR({ x: a, y: b });
+    return window.__game.host.screenToPage(w.x, w.y);
+  }, [x, y, `levelNode/quol_kem_level${id}`]);
+}
+
+/**
+ * In the game page, as a player who has passed `slot - 1` levels: saves that progress, reloads,
+ * presses start on the start scene and waits until level `id` runs in slot `slot`.
+ */
+export async function enterSlot(page, slot, id) {
+  const started = () => page.waitForFunction(() => window.__game?.director.getSceneName() === 'corvane_start1', null, { timeout: 30000 });
+  await started();
+  await page.evaluate((top) => { localStorage.clear(); localStorage.setItem('brelo3', JSON.stringify({ topLevel: top, isMark: true })); }, slot - 1);
+  await page.reload();
+  await started();
+  await waitFrames(page, 20);
+  const startBtn = await page.evaluate(() => {
+    const n = window.__game.director.getScene().getChildByName('Canvas').getChildByName('btnStart');
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return window.__game.host.screenToPage(w.x, w.y);
+  });
+  await page.mouse.click(startBtn.x, startBtn.y);
+  await page.waitForFunction((p) => !!window.__game.director.getScene()?.getChildByName('Canvas')?.getChildByPath(p), `levelNode/quol_kem_level${id}`, { timeout: 30000 });
+  await waitFrames(page, 20);
+  const title = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
+  assert(new RegExp(`\\b${slot}\\b`).test(title), `the game shows ${JSON.stringify(title)}, not level ${slot}`);
+}
