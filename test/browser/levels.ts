@@ -81,6 +81,19 @@ function byPath(path: string): Node {
     });
     return out;
   },
+  /** Page points of the level's active nodes that listen for touches (or carry a button). */
+  touchables() {
+    const out: { x: number; y: number }[] = [];
+    byPath('').walk((n) => {
+      if (!n.activeInHierarchy) return;
+      const listens = ['touchstart', 'touchend'].some((t) => n.hasEventListener(t)) || !!n.getComponent('cc.Button');
+      if (!listens) return;
+      const r = n.getLocalRect();
+      const sp = worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
+      out.push(host.screenToPage(sp.x, sp.y));
+    });
+    return out;
+  },
   /** Page point of a point in the level root's space. */
   pagePointAt(x: number, y: number) {
     const sp = worldToScreen(byPath('').convertToWorldSpaceAR({ x, y }));
