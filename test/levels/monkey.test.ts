@@ -48,10 +48,13 @@ beforeEach(() => h.reset());
 /** Actions per level; a restart counts as one. */
 const ACTIONS = 400;
 /**
- * Fewer for the rains: hearts and burgers piled on a scribble cost the physics tens of
- * milliseconds a frame headless, and the suite is to stay quick.
+ * The rains play shorter, each copy restarted after at most three seconds: a hundred hearts or
+ * burgers piled on a scribble cost the physics tens of milliseconds a frame, and the suite is to
+ * stay quick.
  */
-const FEWER_ACTIONS: Record<string, number> = { '-18': 100, '-22': 100, '-26': 100 };
+const SHORTER: Record<string, { actions: number; life: number }> = {
+  '-18': { actions: 150, life: 180 }, '-22': { actions: 150, life: 180 }, '-26': { actions: 150, life: 180 },
+};
 const SEED = 20261230;
 
 type XY = { x: number; y: number };
@@ -161,6 +164,7 @@ function playMonkey(id: string): Monkey {
   const out: Monkey = { log: [], restarts: 0, solves: 0, wins: 0, losses: 0 };
   let copy: Node | null = null;
   let copyFrom = 0;
+  let bornAt = 0;
   let lostFrom = 0;
   let downs = new Set<number>();
 
@@ -172,6 +176,10 @@ function playMonkey(id: string): Monkey {
     const mine = events.slice(copyFrom);
     const s1 = mine.filter((e) => e.name === 'game_success1');
     if (s1.length > 1) fail(`"game_success1" came ${s1.length} times from one copy`);
+    const s2 = mine.filter((e) => e.name === 'game_success2');
+    if (s2.length > 1 || (s2.length && !s1.length) || (s2.length && s2[0].frame < s1[0].frame)) {
+      fail(`"game_success2" came ${s2.length} times, ${s1.length ? 'after' : 'without'} "game_success1"`);
+    }
     if (lostFrom && s1.some((e) => e.frame >= lostFrom)) fail('"game_success1" came after the level was lost');
   };
   const run = (what: string, fn: () => void) => {
@@ -188,6 +196,7 @@ function playMonkey(id: string): Monkey {
     copy = instantiate(prefab);
     holder.addChild(copy);
     copyFrom = events.length;
+    bornAt = h.frame;
     lostFrom = 0;
     watch.lost = 0;
     h.frames(1);
@@ -230,9 +239,11 @@ function playMonkey(id: string): Monkey {
   };
 
   run('boot', boot);
-  const actions = FEWER_ACTIONS[id] ?? ACTIONS;
+  const actions = SHORTER[id]?.actions ?? ACTIONS;
+  const life = SHORTER[id]?.life ?? 0;
   for (let i = 0; i < actions; i++) {
-    const r = rnd();
+    // A copy past its life is restarted now.
+    const r = life && h.frame - bornAt > life ? 0.8 : rnd();
     if (watch.lost && !lostFrom) { lostFrom = h.frame; out.losses++; }
     const solve = copy ? solverOf(id, copy) : null;
     if (solve && rnd() < 0.05) {
@@ -261,7 +272,7 @@ function playMonkey(id: string): Monkey {
         if (!release) downs.add(0);
       });
       if (!release) run('lift the held finger', () => lift(rnd() < 0.5 ? 'end' : 'cancel'));
-    } else if (r < 0.72) {
+    } else if (r < 0.7) {
       const n = 2 + int(3);
       const pts = Array.from({ length: n }, (_, k) => ({ id: k + 1, ...point() }));
       run(`${n} fingers down`, () => { h.touchStart(pts); pts.forEach((p) => downs.add(p.id)); });
@@ -274,6 +285,24 @@ function playMonkey(id: string): Monkey {
       });
       const how = rnd() < 0.3 ? 'cancel' : 'end';
       run(`${n} fingers ${how}`, () => lift(how));
+    } else if (r < 0.76) {
+      // Two things picked up by two fingers, one after the other, and dropped on one spot at once.
+      const { touchable } = spots();
+      const a = touchable.length ? pick(touchable) : point();
+      const b = touchable.length ? pick(touchable) : point();
+      const c = touchable.length ? pick(touchable) : point();
+      run(`two fingers ${a.x.toFixed(0)},${a.y.toFixed(0)} and ${b.x.toFixed(0)},${b.y.toFixed(0)} → ${c.x.toFixed(0)},${c.y.toFixed(0)}`, () => {
+        h.touchStart({ id: 4, ...a });
+        h.touchStart({ id: 5, ...b });
+        for (let k = 1; k <= 4; k++) {
+          h.frames(1);
+          h.touchMove({ id: 4, x: a.x + ((c.x - a.x) * k) / 4, y: a.y + ((c.y - a.y) * k) / 4 });
+          h.touchMove({ id: 5, x: b.x + ((c.x - b.x) * k) / 4, y: b.y + ((c.y - b.y) * k) / 4 });
+        }
+        h.touchEnd({ id: 4, ...c });
+        h.touchEnd({ id: 5, ...c });
+        h.frames(int(60));
+      });
     } else if (r < 0.8) {
       const a = point();
       const b = point();
@@ -289,13 +318,12 @@ function playMonkey(id: string): Monkey {
       run(`restart after ${wait} frames${f ? ' under a finger' : ''}`, () => {
         h.frames(wait);
         if (f) h.touchStart({ id: 7, x: p.x, y: p.y });
-        destroy();
-        h.frames(1);
         const before = events.length;
-        h.frames(1);
+        destroy();
+        h.frames(2);
         if (events.length !== before) fail(`a destroyed copy sent ${events.slice(before).map((e) => e.name).join(', ')}`);
         const now = outside(scene);
-        if (!f) expect(now, `level ${id}: what is left behind after a restart`).toEqual({ ...baseline, timers: now.timers });
+        expect(now, `level ${id}: what is left behind after a restart`).toEqual({ ...baseline, timers: now.timers });
         expect(now.timers, `level ${id}: timers left after a restart`).toBeLessThanOrEqual(baseline.timers);
         boot();
         if (f) {
@@ -304,6 +332,22 @@ function playMonkey(id: string): Monkey {
         }
       });
       out.restarts++;
+    } else if (r < 0.86) {
+      // A frame of a tab left in the background, or a frame that took no time.
+      const dt = rnd() < 0.5 ? 0 : 0.25 + rnd() * 2;
+      run(`a frame of ${dt.toFixed(2)} s`, () => { h.frames(1, dt); h.frames(2); });
+    } else if (r < 0.88) {
+      // A finger whose end was lost: it goes down again with the same id.
+      const a = point();
+      const b = point();
+      run(`lost end ${a.x.toFixed(0)},${a.y.toFixed(0)} then ${b.x.toFixed(0)},${b.y.toFixed(0)}`, () => {
+        h.touchStart({ id: 3, ...a });
+        h.frames(1 + int(3));
+        h.touchMove({ id: 3, x: a.x + 30, y: a.y });
+        h.touchStart({ id: 3, ...b });
+        h.frames(1);
+        h.touchEnd({ id: 3, ...b });
+      });
     } else {
       const n = int(rnd() < 0.2 ? 240 : 50);
       run(`wait ${n} frames`, () => h.frames(n));
@@ -313,12 +357,23 @@ function playMonkey(id: string): Monkey {
   // A solve, or anything else, followed by a last while of input and waiting.
   run('last taps', () => { for (let k = 0; k < 8; k++) h.tap(point()); h.seconds(4); });
   run('last destroy', () => {
-    destroy();
-    h.frames(2);
     const before = events.length;
+    destroy();
     h.seconds(3);
     if (events.length !== before) fail(`a destroyed copy sent ${events.slice(before).map((e) => e.name).join(', ')}`);
     expect(outside(scene), `level ${id}: what is left behind after the level is gone`).toEqual(baseline);
+  });
+  // Back to the map in the middle of a play: the whole scene goes, with the level in it.
+  run('leave the scene mid-play', () => {
+    boot();
+    for (let k = 0; k < 4; k++) h.drag(point(), point(), { steps: 4 });
+    h.tap(point());
+    const before = events.length;
+    const next = h.makeScene('map');
+    h.runScene(next.scene);
+    h.seconds(3);
+    if (events.length !== before) fail(`a copy left with its scene sent ${events.slice(before).map((e) => e.name).join(', ')}`);
+    expect(outside(next.scene), `level ${id}: what is left behind after its scene is gone`).toEqual({ ...baseline, nodeListeners: 0 });
   });
   events.stop();
   return out;
