@@ -241,6 +241,83 @@ describe('drawing only what changed', () => {
     expect(y + hgt).toBeGreaterThanOrEqual(735);
   });
 
+  // Scales 1.047 and 1.04 both fall in the bitmap rounding of 67/64. A bitmap of a node at the one
+  // scale, copied pixel for pixel at the other (or a bitmap made at 67/64 and copied at either),
+  // is larger than the node's box by some pixels on its right and bottom, which stay on the canvas
+  // when the node moves or goes.
+  const bitmapped: [string, (parent: Node) => Node][] = [
+    ['a sprite', (parent) => {
+      registerArt('test/wide_stroked', { shape: 'roundRect', width: 660, height: 480, radius: 30, fill: '#3d9be0', stroke: '#2b7fc4', strokeWidth: 5 });
+      return spriteNode('wide', 'test/wide_stroked', 660, 480, 0, 0, parent);
+    }],
+    ['a label', (parent) => {
+      const n = new Node('text');
+      const l = n.addComponent(Label)!;
+      l.fontSize = 40;
+      l.lineHeight = 44;
+      l.string = '水'.repeat(15);
+      parent.addChild(n);
+      return n;
+    }],
+    ['a vector drawing', (parent) => {
+      const n = new Node('shape');
+      const g = n.addComponent(Graphics)!;
+      g.lineWidth = 4;
+      g.rect(-300, -200, 600, 400);
+      g.stroke();
+      parent.addChild(n);
+      return n;
+    }],
+  ];
+
+  it.each(bitmapped)('%s copied from its bitmap as its scale changes draws only within the parts drawn again', (_name, make) => {
+    const { scene, canvas } = h.makeScene();
+    const n = make(canvas);
+    n.setScale(1.047, 1.047);
+    h.runScene(scene);
+    const rec = recordingContext();
+    const r = new Renderer(rec.ctx, {
+      art: getArt,
+      createSurface: (w, hh) => ({ canvas: { w, h: hh } as unknown as CanvasImageSource, ctx: recordingContext().ctx, width: w, height: hh }),
+    });
+    const frame = (whole: boolean) => { rec.calls.length = 0; if (whole) r.invalidate(); r.render(); return rec.calls; };
+    /**
+     * The canvas box of the bitmap copied this frame, whichever way it was drawn, less its outer
+     * pixel (a bitmap holds two pixels of room around the drawing's reach, one of them for the
+     * smoothing of its edges: the outer one stays clear).
+     */
+    const copied = (calls: Call[]): number[] | null => {
+      const blit = calls.find((c) => c.name === 'drawImage');
+      if (!blit) return null;
+      const [a, b, c, d, e, f] = blit.transform;
+      const [img, x, y, w, hh] = blit.args as [{ w: number; h: number }, number, number, number, number];
+      const xs = [x, x + w].flatMap((px) => [y, y + hh].map((py) => a * px + c * py + e));
+      const ys = [x, x + w].flatMap((px) => [y, y + hh].map((py) => b * px + d * py + f));
+      const x0 = Math.min(...xs), y0 = Math.min(...ys), x1 = Math.max(...xs), y1 = Math.max(...ys);
+      const rx = (x1 - x0) / img.w, ry = (y1 - y0) / img.h;
+      return [x0 + rx, y0 + ry, x1 - rx, y1 - ry];
+    };
+    /** True when one rectangle of the part drawn again this frame holds the box. */
+    const drawnAgain = (calls: Call[], box: number[]): boolean => {
+      const clipAt = calls.findIndex((call) => call.name === 'clip');
+      const rects = calls.slice(0, clipAt).filter((call) => call.name === 'rect').map((call) => call.args as number[]);
+      return rects.some(([rx, ry, rw, rh]) => rx <= box[0] && ry <= box[1] && rx + rw >= box[2] && ry + rh >= box[3]);
+    };
+    let first: number[] | null = null;
+    for (let i = 0; i < 5 && !first; i++) first = copied(frame(true));
+    expect(first).not.toBeNull();
+    n.setScale(1.04, 1.04); // the same bitmap is kept
+    let calls = frame(false);
+    expect(r.stats.full).toBe(false);
+    expect(drawnAgain(calls, first!), `copied at ${first!.map((v) => v.toFixed(1))}`).toBe(true);
+    const second = copied(calls)!;
+    expect(second).not.toBeNull();
+    n.active = false;
+    calls = frame(false);
+    expect(r.stats.full).toBe(false);
+    expect(drawnAgain(calls, second), `copied at ${second.map((v) => v.toFixed(1))}`).toBe(true);
+  });
+
   it('redraws the box of a node that came or went, and everything when an order changes', () => {
     const l = level();
     const { r, frame } = partial();

@@ -181,8 +181,13 @@ export interface DrawFrame {
   drawing(name: string): Drawing | null;
 
   // --- bitmap cache ---
-  /** Device pixels per node unit of the item (0 when its matrix is degenerate). */
+  /** Device pixels per node unit of the item, rounded to a 64th for bitmap keys (0 when its matrix is degenerate). */
   pixelScale(item: DrawItem): number;
+  /**
+   * Device pixels per node unit of the item, unrounded (0 when degenerate): bitmaps are painted at
+   * it, so that `blit` can copy them pixel for pixel at the size the node is drawn.
+   */
+  bitmapScale(item: DrawItem): number;
   /**
    * The bitmap kept for `owner` while `ref` and the first `n` numbers of `key` stay the same: the
    * live bitmap; else, with a `shareKey`, a bitmap another owner made under that key; null when
@@ -196,7 +201,10 @@ export interface DrawFrame {
    * then stands at `place` (x, y, w, h) of the flipped node space. Null when it cannot be made.
    */
   bake(owner: object, pw: number, ph: number, transform: readonly number[], place: readonly number[], paint: () => void, shareKey?: string): CacheEntry | null;
-  /** Copies a bitmap to (x, y) of the item's flipped node space. */
+  /**
+   * Copies a bitmap to (x, y) of the item's flipped node space: pixel-aligned where the bitmap was
+   * painted at the item's scale, else scaled into its place.
+   */
   blit(item: DrawItem, e: CacheEntry, x: number, y: number, alpha: number): void;
 }
 

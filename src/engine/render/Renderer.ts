@@ -52,6 +52,11 @@ export interface RendererOptions {
 const STABLE_FRAMES = 2;
 /** Canvas pixels added around every box (antialiased edges, pixel-aligned copies). */
 const EDGE = 2;
+/**
+ * Canvas pixels by which a bitmap copied pixel for pixel may differ from the node's size at its
+ * scale; with the rounding of its place it stays within the edge around the item's box.
+ */
+const ALIGN_SLACK = 0.5;
 /** Past this share of the canvas a changed region is drawn as the whole canvas. */
 const FULL_SHARE = 0.55;
 
@@ -592,10 +597,14 @@ export class Renderer implements DrawFrame {
   // --- bitmap cache -----------------------------------------------------------------------------------------
 
   pixelScale(it: DrawItem): number {
+    const sc = this.bitmapScale(it);
+    return sc && Math.round(sc * 64) / 64;
+  }
+
+  bitmapScale(it: DrawItem): number {
     const m = it.m;
     const sc = Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
-    if (!(sc > 0) || !isFinite(sc)) return 0;
-    return Math.round(sc * 64) / 64;
+    return sc > 0 && isFinite(sc) ? sc : 0;
   }
 
   keptBitmap(owner: object, ref: unknown, key: ArrayLike<number>, n: number, shareKey?: string): CacheEntry | null | undefined {
@@ -653,13 +662,18 @@ export class Renderer implements DrawFrame {
 
   /**
    * Draws a bitmap at (x, y) of the item's flipped space. Unrotated, unmirrored nodes get a
-   * pixel-aligned copy without resampling, much the cheapest draw for a software canvas.
+   * pixel-aligned copy without resampling, much the cheapest draw for a software canvas, when the
+   * bitmap's pixels are the node's at its scale within `ALIGN_SLACK`. A bitmap painted at another
+   * scale (shared with another node, or kept while the scale moved within its rounding) is drawn
+   * scaled into its place: copied as it is, it would reach past the item's box and leave pixels
+   * that no later frame draws over.
    */
   blit(it: DrawItem, e: CacheEntry, x: number, y: number, alpha: number): void {
     this.setAlpha(alpha);
     const m = it.m;
     const a = m[0], b = m[1], c = -m[2], d = -m[3];
-    if (a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a) {
+    if (a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a &&
+      Math.abs(a * e.w - e.pw) <= ALIGN_SLACK && Math.abs(d * e.h - e.ph) <= ALIGN_SLACK) {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.ctx.drawImage(e.image!, Math.round(a * (x + e.x) + m[4]), Math.round(d * (y + e.y) + m[5]), e.pw, e.ph);
     } else {

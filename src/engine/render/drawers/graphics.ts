@@ -77,11 +77,12 @@ function graphicsBitmap(node: Node, g: Graphics, b: { x0: number; y0: number; x1
   key[0] = g.__version; key[1] = t.r; key[2] = t.g; key[3] = t.b; key[4] = bucket;
   const kept = f.keptBitmap(g, g._ops, key, 5);
   if (kept !== undefined) return kept;
-  const pad = 2 / bucket;
+  const sc = f.bitmapScale(it);
+  const pad = 2 / sc;
   const x0 = b.x0 - pad, y1 = b.y1 + pad;
-  const bw = Math.ceil((b.x1 - b.x0 + 2 * pad) * bucket), bh = Math.ceil((b.y1 - b.y0 + 2 * pad) * bucket);
-  // Node space (y up) onto the bitmap (y down).
-  return f.bake(g, bw, bh, [bucket, 0, 0, -bucket, -x0 * bucket, y1 * bucket], [x0, -y1, bw / bucket, bh / bucket], () => paintGraphics(f, node, g, 1));
+  const bw = Math.ceil((b.x1 - b.x0 + 2 * pad) * sc), bh = Math.ceil((b.y1 - b.y0 + 2 * pad) * sc);
+  // Node space (y up) onto the bitmap (y down), at the exact scale.
+  return f.bake(g, bw, bh, [sc, 0, 0, -sc, -x0 * sc, y1 * sc], [x0, -y1, bw / sc, bh / sc], () => paintGraphics(f, node, g, 1));
 }
 
 /** Replays the painted operations in the current (node, y up) space. */

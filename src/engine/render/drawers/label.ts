@@ -130,9 +130,10 @@ function labelBitmap(node: Node, label: Label, layout: LabelLayout, look: Look, 
   const kept = f.keptBitmap(label, layout, key, 9);
   if (kept !== undefined) return kept;
   const w = node._width, h = node._height;
-  const padX = look.padX + 2 / bucket, padY = look.padY + 2 / bucket;
-  const bw = Math.ceil((w + 2 * padX) * bucket), bh = Math.ceil((h + 2 * padY) * bucket);
-  return f.bake(label, bw, bh, [bucket, 0, 0, bucket, padX * bucket, padY * bucket], [-padX, -padY, bw / bucket, bh / bucket], () => {
+  const sc = f.bitmapScale(it);
+  const padX = look.padX + 2 / sc, padY = look.padY + 2 / sc;
+  const bw = Math.ceil((w + 2 * padX) * sc), bh = Math.ceil((h + 2 * padY) * sc);
+  return f.bake(label, bw, bh, [sc, 0, 0, sc, padX * sc, padY * sc], [-padX, -padY, bw / sc, bh / sc], () => {
     paintLabel(f, node, label, layout, outline, null, 0, 0, w, h, 1);
   });
 }

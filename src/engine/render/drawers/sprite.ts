@@ -115,10 +115,11 @@ function spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: 
   const shareKey = `s${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${key[5]}${key[6]}|${bucket}`;
   const kept = f.keptBitmap(s, cd, key, 8, shareKey);
   if (kept !== undefined) return kept;
-  // The bitmap holds all the sprite draws, a glyph spilling over the box included.
-  const pad = Math.max(strokeReach(cd, strokeScale(cd, w, h, sliced)), glyphReach(cd, w, h)) + 2 / bucket;
-  const bw = Math.ceil((w + 2 * pad) * bucket), bh = Math.ceil((h + 2 * pad) * bucket);
-  return f.bake(s, bw, bh, [bucket, 0, 0, bucket, pad * bucket, pad * bucket], [-pad, -pad, bw / bucket, bh / bucket], () => {
+  // The bitmap holds all the sprite draws, a glyph spilling over the box included, at the exact scale.
+  const sc = f.bitmapScale(it);
+  const pad = Math.max(strokeReach(cd, strokeScale(cd, w, h, sliced)), glyphReach(cd, w, h)) + 2 / sc;
+  const bw = Math.ceil((w + 2 * pad) * sc), bh = Math.ceil((h + 2 * pad) * sc);
+  return f.bake(s, bw, bh, [sc, 0, 0, sc, pad * sc, pad * sc], [-pad, -pad, bw / sc, bh / sc], () => {
     if (gray) f.ctx.filter = 'grayscale(1)';
     drawRecipe(f, cd, node, 0, 0, w, h, 1, sliced);
   }, shareKey);
