@@ -8,7 +8,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { levelPrefabPath, levelUnits } from '../../src/content/levels/kit/level';
+import { hintPrefabPath, levelPrefabPath, levelUnits } from '../../src/content/levels/kit/level';
 import {
   audioEngine, Button, director, EventTarget, game, inputManager, instantiate, Node, Prefab, resources, scheduler, systemEvent,
 } from '../../src/engine/index';
@@ -388,4 +388,31 @@ describe('every level played carelessly', () => {
     expect(m.restarts).toBeGreaterThanOrEqual(2);
     if (solverOf(id, instantiate(resources.get<Prefab>(levelPrefabPath(id), Prefab)!))) expect(m.solves).toBeGreaterThan(2);
   }, 30_000);
+});
+
+const hinted = levelUnits().filter((u) => u.hint).map((u) => String(u.id));
+
+describe('every animated hint opened and closed carelessly', () => {
+  it.each(hinted)('hint of level %s: no error, and nothing left behind once closed', (id) => {
+    const rnd = prng(seedOf(`hint${id}`));
+    const prefab = resources.get<Prefab>(hintPrefabPath(id), Prefab)!;
+    const { scene, canvas } = h.makeScene('hint');
+    const holder = new Node('AnimParent');
+    canvas.addChild(holder);
+    h.runScene(scene);
+    h.frames(2);
+    const baseline = outside(scene);
+    for (let k = 0; k < 6; k++) {
+      holder.addChild(instantiate(prefab));
+      const c = canvas.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const at = () => ({ x: c.x + (rnd() - 0.5) * 750, y: c.y + (rnd() - 0.5) * 1334 });
+      for (let n = Math.floor(rnd() * 4); n > 0; n--) h.drag(at(), at(), { steps: 3 });
+      h.frames(Math.floor(rnd() * 240));
+      // Closed in the middle of its animation.
+      holder.destroyAllChildren();
+      h.frames(2);
+      expect(h.errors).toEqual([]);
+      expect(outside(scene), `hint of level ${id}: what is left behind once it is closed`).toEqual(baseline);
+    }
+  });
 });
