@@ -106,6 +106,8 @@ function outside(scene: Node): Record<string, number> {
     timers: scheduler.count,
     actions: (actionManager as unknown as { entries: { removed: boolean }[] }).entries.filter((e) => !e.removed).length,
     bodies: physicsManager.__bodies.size,
+    physicsOn: Number(physicsManager.enabled),
+    gravityY: physicsManager.gravity.y,
     loops: [...sounds.values()].filter((s) => s.loop).length,
   };
 }
