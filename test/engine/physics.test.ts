@@ -6,6 +6,7 @@ import {
   PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsCollider,
   PhysicsContact, PhysicsLineCollider, polylineToPolygons, decomposePolygon,
 } from '../../src/engine/index';
+import { isConvexCCW } from '../../src/engine/physics/geometry';
 
 const STEP = 1 / 60;
 const G = 10 * PTM_RATIO;
@@ -675,8 +676,33 @@ describe('line collider', () => {
     const row = lineBody(Array.from({ length: 10 }, (_, i) => [i * 25, i % 2 ? 1 : -1] as [number, number]));
     expect(row.__fixtures.length).toBe(1);
     const bent = lineBody([[0, 300], [100, 300], [100, 400]]);
-    // Two segments and the wedge of the bend.
-    expect(bent.__fixtures.length).toBe(3);
+    // Two segments; the wedge of the bend is part of the first one's piece.
+    expect(bent.__fixtures.length).toBe(2);
+    // The outer corner of the bend is bevelled, not left open: a ray aimed at the bend point from
+    // outside stops on the bevel, half a width from the bend at 45°.
+    const hit = physicsManager.rayCast(new Vec2(150, 250), new Vec2(100, 300), RayCastType.Closest);
+    expect(hit[0].collider === bent).toBe(true);
+    expect(hit[0].point.x).toBeCloseTo(103, 1);
+    expect(hit[0].point.y).toBeCloseTo(297, 1);
+  });
+
+  it('folding the bends keeps the band the plain pieces cover, with one convex piece per segment', () => {
+    const stroke = [new Vec2(0, 0), new Vec2(60, 10), new Vec2(100, 60), new Vec2(90, 130), new Vec2(30, 150)];
+    const plain = polylineToPolygons(stroke, 12);
+    const folded = polylineToPolygons(stroke, 12, { foldBends: true });
+    expect(plain.length).toBe(7);
+    expect(folded.length).toBe(4);
+    for (const piece of folded) expect(isConvexCCW(piece)).toBe(true);
+    const inside = (pieces: Vec2[][], p: Vec2) => pieces.some((q) => q.every((a, i) => {
+      const b = q[(i + 1) % q.length];
+      return (b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x) >= -1e-9;
+    }));
+    for (let x = -10; x <= 110; x += 1.5) {
+      for (let y = -10; y <= 160; y += 1.5) {
+        const p = new Vec2(x, y);
+        expect(inside(folded, p)).toBe(inside(plain, p));
+      }
+    }
   });
 
   it('is as thick as its width and ends in a tip half a width beyond its end points', () => {

@@ -187,6 +187,9 @@ export class PhysicsManager {
     const cb = c.getFixtureB()?.getUserData() as PhysicsCollider | undefined;
     if (!ca || !cb) return;
     let core = this.__contacts.get(c);
+    // A pair that no callback can hear and that none has seen yet costs nothing more (the world
+    // calls pre-solve and post-solve for every touching pair at every step).
+    if (!core && !ca.__rb?.enabledContactListener && !cb.__rb?.enabledContactListener) return;
     if (!core) {
       core = new ContactCore(c, ca, cb);
       if (kind !== 'end') this.__contacts.set(c, core);

@@ -187,9 +187,9 @@ export class PhysicsChainCollider extends PhysicsCollider {
 }
 
 /**
- * A line of `width` through `points` (plus `offset`): a band made of convex pieces, one rectangle
- * per segment (points closer than a quarter of the width to a straighter line left out), a wedge
- * at each bend and a pointed tip at each end, so other bodies rest on or bounce off the line as
+ * A line of `width` through `points` (plus `offset`): a band made of convex pieces, one per
+ * segment (points closer than a quarter of the width to a straighter line left out), each with the
+ * wedge of the bend at its end, and a pointed tip at each end, so other bodies rest on or bounce off the line as
  * drawn, crossings and tight turns included. A single distinct point is a round dot of the width.
  */
 export class PhysicsLineCollider extends PhysicsCollider {
@@ -217,13 +217,15 @@ export class PhysicsLineCollider extends PhysicsCollider {
     }
     // Points within a quarter of the width of a straighter line add pieces but no shape to speak of.
     const pts = simplifyPolyline(local, w / 4);
-    const pieces = polylineToPolygons(pts, w);
-    // The first pieces are the segments' rectangles, in order: their outer ends get a tip half a
-    // width long, so that what meets an end glances off it as off the pen's round cap.
+    // One piece per segment, in order, each bend's wedge folded into the segment that ends there
+    // (fewer fixtures make fewer contacts for the world to solve).
+    const pieces = polylineToPolygons(pts, w, { foldBends: true });
+    // The outer ends get a tip half a width long, so that what meets an end glances off it as off
+    // the pen's round cap.
     const last = pts.length - 2;
     if (pieces.length > last) {
       const tip = (from: Vec2, to: Vec2) => to.add(to.sub(from).normalize().mul(w / 2));
-      pieces[last].splice(2, 0, tip(pts[last], pts[last + 1]));
+      pieces[last].splice(pieces[last].length - 2, 0, tip(pts[last], pts[last + 1]));
       pieces[0].push(tip(pts[1], pts[0]));
     }
     const shapes: planck.Shape[] = [];

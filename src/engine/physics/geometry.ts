@@ -201,8 +201,14 @@ export function decomposePolygon(points: PointLike[], maxVertices = MAX_POLYGON_
  * segment and a wedge on the outer side of every bend (a bevel join). Each piece can serve as the
  * points of a polygon collider. Crossing strokes are fine, since the pieces may overlap.
  * Fewer than 2 distinct points, or a width that is not positive, give no pieces.
+ *
+ * With `foldBends`, each wedge is folded into the rectangle of the segment that ends at its bend
+ * (that rectangle grows by the wedge's outer point and stays convex), so there is exactly one piece
+ * per segment, in order, and the band covers the same ground with fewer pieces. The rectangle of
+ * the next segment already holds the rest of the grown piece as long as that segment is at least
+ * half a width long, which simplified strokes are.
  */
-export function polylineToPolygons(points: PointLike[], width: number): Vec2[][] {
+export function polylineToPolygons(points: PointLike[], width: number, opts: { foldBends?: boolean } = {}): Vec2[][] {
   const pts: Vec2[] = [];
   for (const p of points ?? []) {
     if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
@@ -233,6 +239,12 @@ export function polylineToPolygons(points: PointLike[], width: number): Vec2[][]
     const b = pts[i];
     // A left turn opens a gap on the right side, a right turn on the left side.
     const s = turn > 0 ? -1 : 1;
+    if (opts.foldBends) {
+      // Between the two corners of the rectangle's far end: on either side the new point lies on the
+      // circle of half the width around the bend, ahead of that end, so the piece stays convex.
+      if (dirs[i - 1].dot(dirs[i]) > -1 + 1e-6) out[i - 1].splice(2, 0, b.add(normals[i].mul(s)));
+      continue;
+    }
     let wedge = [b, b.add(normals[i - 1].mul(s)), b.add(normals[i].mul(s))];
     if (signedArea(wedge) < 0) wedge = wedge.reverse();
     if (signedArea(wedge) > 1e-6) out.push(wedge);
