@@ -93,6 +93,7 @@ export function runSceneBench(name: string, prepare?: () => void, frames = 1000,
 export function runDrawLineBench(): { name: string; what: string; figures: FrameFigures }[] {
   const cases = [
     ['bench_hearts', 'heart rain of level -22'],
+    ['bench_hearts26', 'heart rain of level -26 into a bowl under its cloud'],
     ['bench_strokes', 'burger rain of level -18 over 120 strokes'],
     ['bench_pile', '120 falling strokes piling up'],
   ];

@@ -36,6 +36,7 @@ const CASES = [
   { what: 'level -15 drifting and counting its quarters, pixel ratio 2', dpr: 2, query: 'scene=bench_cut' },
   { what: 'level -27, its 13 jigsaw pieces moving together, pixel ratio 2', dpr: 2, query: 'scene=bench_jigsaw' },
   { what: 'draw-line, heart rain of level -22, pixel ratio 2', dpr: 2, query: 'scene=bench_hearts', target: 4.17 },
+  { what: 'draw-line, heart rain of level -26 into a bowl under its cloud, pixel ratio 2', dpr: 2, query: 'scene=bench_hearts26', target: 4.17 },
   { what: 'draw-line, burger rain of level -18 over 120 strokes, pixel ratio 2', dpr: 2, query: 'scene=bench_strokes', target: 4.17 },
   { what: 'draw-line, 120 falling strokes piling up, pixel ratio 2', dpr: 2, query: 'scene=bench_pile', target: 4.17 },
 ];

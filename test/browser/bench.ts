@@ -2,7 +2,7 @@
 // the update to a one-pixel read back of the canvas, which makes the canvas finish its drawing.
 // `?scene=bench_level` moves 20 nodes, `?scene=bench_still` nothing, `?scene=bench_scratch` rubs a
 // scratch layer of 500 circles and more, `bench_cut` and `bench_jigsaw` are the picture levels at
-// their busiest (pictureScenes.ts), `bench_hearts`, `bench_strokes` and `bench_pile` the draw-line
+// their busiest (pictureScenes.ts), `bench_hearts`, `bench_hearts26`, `bench_strokes` and `bench_pile` the draw-line
 // scenes (drawLineBench.ts); `?cache=off` draws without bitmaps, `?partial=off` draws every
 // changed frame whole.
 import '../../src/content/index';

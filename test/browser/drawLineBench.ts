@@ -1,5 +1,7 @@
 // The heaviest draw-line scenes for the frame bench:
 // - 'bench_hearts': level -22's heart rain (up to 120 hearts in play; no strokes, so it never ends);
+// - 'bench_hearts26': level -26's hearts poured into a bowl drawn under its cloud, where up to 80
+//   pile up and spill over (the hat never fills, so it never ends);
 // - 'bench_strokes': level -18's burger rain over 120 strokes scribbled across the screen;
 // - 'bench_pile': 120 falling strokes piling up in a box, the worst case of the physics.
 // `dropStrokes()` makes the strokes once the scene is up.
@@ -19,6 +21,7 @@ function levelScene(name: string, id: number) {
 
 registerScene('bench_hearts', () => levelScene('bench_hearts', -22));
 registerScene('bench_strokes', () => levelScene('bench_strokes', -18));
+registerScene('bench_hearts26', () => levelScene('bench_hearts26', -26));
 
 registerScene('bench_pile', () => {
   const box = [
@@ -31,6 +34,12 @@ registerScene('bench_pile', () => {
   return canvasScene('bench_pile', [p.root]).scene;
 });
 
+/** A bowl under the cloud of level -26 that keeps its hearts: they pile up in it and spill over. */
+const BOWL: [number, number][] = [];
+for (let y = 280; y > 80; y -= 25) BOWL.push([-350, y]);
+for (let x = -350; x < -90; x += 26) BOWL.push([x, 80]);
+for (let y = 80; y <= 280; y += 25) BOWL.push([-90, y]);
+
 /** Eight kept points, 20 px or more apart, gently bent, from (x0, y0) in the level root's space. */
 function stroke(root: Node, x0: number, y0: number, rise: number): Vec2[] {
   const bend = random.range(-0.5, 0.5);
@@ -39,13 +48,17 @@ function stroke(root: Node, x0: number, y0: number, rise: number): Vec2[] {
   return pts;
 }
 
-/** Makes the 120 strokes of the running bench scene: scattered ramps, or rows dropping into the box. */
+/** Makes the strokes of the running bench scene: 120 scattered ramps, or 120 rows dropping into the box, or the bowl. */
 export function dropStrokes(): number {
   const scene = director.getScene()?.name;
-  if (scene !== 'bench_strokes' && scene !== 'bench_pile') return 0;
+  if (scene !== 'bench_strokes' && scene !== 'bench_pile' && scene !== 'bench_hearts26') return 0;
   const root = director.getScene()?.getChildByName('Canvas')?.children.find((n) => n.getComponent(DrawLineBody));
   const game = root?.getComponent(DrawLineBody);
   if (!root || !game) return 0;
+  if (scene === 'bench_hearts26') {
+    game.lines.push(game.genLineBody(BOWL.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }))));
+    return game.lines.length;
+  }
   random.seed(11);
   const pile = scene === 'bench_pile';
   for (let i = 0; i < STROKE_BODIES; i++) {

@@ -547,11 +547,71 @@ describe('Renderer bitmap cache', () => {
     expect(surfaces.length).toBe(2);
     expect(surfaces[1].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(247,0,0)');
 
-    // Rotated: the bitmap is drawn scaled into the node's box under the node's transform.
+    // Rotated: while it turns, the bitmap is drawn scaled into the node's box under the node's
+    // transform; once it keeps still, from a bitmap of its own made turned, copied pixel-aligned.
     n.angle = 30;
     const rotated = frame().find((c) => c.name === 'drawImage')!;
     expect(rotated.transform[1]).not.toBeCloseTo(0, 3);
     expect(rotated.args[3]).toBeCloseTo(surfaces[1].w, 6);
+    frame();
+    const still = frame().filter((c) => c.name === 'drawImage');
+    expect(still.length).toBe(1);
+    expect(surfaces.length).toBe(3);
+    const made = surfaces[2].rec.calls.find((c) => c.name === 'drawImage')!;
+    expect(made.args[0]).toEqual({ surface: 2 });
+    expect(made.transform[1]).toBeCloseTo(-0.5, 6); // 30° on a y-down canvas
+    expect(still[0].transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(still[0].args[0]).toEqual({ surface: 3 });
+    expect(still[0].args.slice(1).every((v: number) => Number.isInteger(v))).toBe(true);
+    // Its box turned by 30° (100 x 50 plus the room around it).
+    expect(surfaces[2].w).toBeGreaterThanOrEqual(Math.ceil(100 * Math.cos(Math.PI / 6) + 50 * 0.5));
+    expect(surfaces[2].h).toBeGreaterThanOrEqual(Math.ceil(100 * 0.5 + 50 * Math.cos(Math.PI / 6)));
+    // Moved without turning: the same bitmap, one pixel further.
+    n.x += 1;
+    const moved = frame().find((c) => c.name === 'drawImage')!;
+    expect(moved.args[0]).toEqual({ surface: 3 });
+    expect(moved.args[1] - still[0].args[1]).toBe(1);
+    // Turning again: back to the upright bitmap, turned.
+    n.angle = 31;
+    const again = frame().find((c) => c.name === 'drawImage')!;
+    expect(again.args[0]).toEqual({ surface: 2 });
+    expect(again.transform[1]).not.toBeCloseTo(0, 3);
+  });
+
+  it('paints a turned vector drawing again while it turns and copies a turned bitmap of it once it keeps still', () => {
+    const { scene, canvas } = h.makeScene();
+    const n = new Node('stroke');
+    const g = n.addComponent(Graphics)!;
+    g.lineWidth = 12;
+    g.moveTo(-60, 0);
+    g.lineTo(0, 10);
+    g.lineTo(60, 0);
+    g.stroke();
+    canvas.addChild(n);
+    h.runScene(scene);
+    const { surfaces, frame } = cachedRenderer();
+    const kinds = (calls: Call[]) => calls.map((c) => c.name).filter((x) => x === 'stroke' || x === 'drawImage');
+    for (let i = 0; i < 3; i++) frame();
+    expect(kinds(frame())).toEqual(['drawImage']);
+    expect(surfaces.length).toBe(1);
+    for (let i = 1; i <= 4; i++) {
+      n.angle = i * 7;
+      const calls = frame();
+      expect(kinds(calls)).toEqual(['stroke']);
+      expect(calls.find((c) => c.name === 'stroke')!.transform[1]).not.toBeCloseTo(0, 3);
+    }
+    expect(surfaces.length).toBe(1);
+    frame();
+    const still = frame();
+    expect(kinds(still)).toEqual(['drawImage']);
+    expect(surfaces.length).toBe(2);
+    expect(surfaces[1].rec.calls.filter((c) => c.name === 'stroke').length).toBe(1);
+    expect(surfaces[1].rec.calls.find((c) => c.name === 'stroke')!.transform[1]).toBeCloseTo(-Math.sin((28 * Math.PI) / 180), 6);
+    const blit = still.find((c) => c.name === 'drawImage')!;
+    expect(blit.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(blit.args.slice(3)).toEqual([surfaces[1].w, surfaces[1].h]);
+    expect(kinds(frame())).toEqual(['drawImage']);
+    expect(surfaces.length).toBe(2);
   });
 
   it('fills plain rectangles directly instead of copying bitmaps', () => {

@@ -318,6 +318,35 @@ describe('drawing only what changed', () => {
     expect(drawnAgain(calls, second), `copied at ${second.map((v) => v.toFixed(1))}`).toBe(true);
   });
 
+  it('draws a region of two rectangles in two passes, each clipped to its one rectangle', () => {
+    const l = level();
+    const { r, frame } = partial();
+    frame();
+    l.spr.x += 10; // top left
+    l.b.x += 10; // bottom, far from it
+    const calls = frame();
+    expect(r.stats.full).toBe(false);
+    const clips = calls.map((c, i) => [c, i] as const).filter(([c]) => c.name === 'clip').map(([, i]) => i);
+    expect(clips.length).toBe(2);
+    const passes = clips.map((at, k) => calls.slice(at, k + 1 < clips.length ? clips[k + 1] : calls.length));
+    const rectsBefore = clips.map((at, k) => calls.slice(k ? clips[k - 1] : 0, at).filter((c) => c.name === 'rect').map((c) => c.args));
+    for (const rects of rectsBefore) expect(rects.length).toBe(1);
+    // Each pass fills the background in its own rectangle only and draws only what meets it.
+    const [ra, rb] = rectsBefore.map((rects) => rects[0]);
+    for (const [k, rect] of [ra, rb].entries()) {
+      const fills = passes[k].filter((c) => c.name === 'fillRect');
+      expect(fills[0].args).toEqual(rect);
+      expect(fills[0].clipDepth).toBe(1);
+    }
+    const filled = (pass: Call[]) => pass.filter((c) => c.name === 'fill').map((c) => c.fill);
+    const top = ra[1] < rb[1] ? 0 : 1;
+    // The button sprite is orange; the panel beside the moved button is only drawn where it meets the bottom pass.
+    expect(filled(passes[top])).toEqual(['rgb(247,163,37)']);
+    expect(filled(passes[1 - top])).toContain('rgb(247,163,37)');
+    expect(r.stats.regionPixels).toBe(ra[2] * ra[3] + rb[2] * rb[3]);
+    expect(frame()).toEqual([]);
+  });
+
   it('redraws the box of a node that came or went, and everything when an order changes', () => {
     const l = level();
     const { r, frame } = partial();

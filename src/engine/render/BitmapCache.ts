@@ -18,11 +18,16 @@ export interface CacheEntry {
   surface: Surface | null;
   /** What is blitted: the sealed bitmap (null while drawing and after the entry is dropped). */
   image: CanvasImageSource | null;
-  /** Where the bitmap goes, in the local space it was drawn for. */
+  /**
+   * Where the bitmap goes, in the local space it was drawn for; for a bitmap drawn in the canvas's
+   * own orientation (`device`), x and y are its canvas pixel offset from the item's origin.
+   */
   x: number;
   y: number;
   w: number;
   h: number;
+  /** Drawn turned and scaled as the item stood on the canvas: it is copied without resampling. */
+  device: boolean;
   /** Pixel size of the bitmap. */
   pw: number;
   ph: number;
@@ -80,7 +85,7 @@ export class BitmapCache {
     if (!surface) return null;
     const old = this.entries.get(key);
     if (old) this.drop(old);
-    const e: CacheEntry = { key, surface, image: null, x: 0, y: 0, w: 0, h: 0, pw: w, ph: h, pixels: px, lastUsed: this.frame };
+    const e: CacheEntry = { key, surface, image: null, x: 0, y: 0, w: 0, h: 0, device: false, pw: w, ph: h, pixels: px, lastUsed: this.frame };
     this.entries.set(key, e);
     this.pixels += px;
     return e;

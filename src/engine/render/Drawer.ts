@@ -202,8 +202,23 @@ export interface DrawFrame {
    */
   bake(owner: object, pw: number, ph: number, transform: readonly number[], place: readonly number[], paint: () => void, shareKey?: string): CacheEntry | null;
   /**
+   * Makes a bitmap of `owner` in the item's own orientation on the canvas (turned, mirrored or
+   * scaled as it stands) after `keptBitmap` answered undefined: `paint` draws what lies in the
+   * node-space box `box` (x0, y0, x1, y1, y up) on `f.ctx`, already set to the item's node space
+   * (its flipped space with `flipped`). Copying it costs a pixel-aligned copy, where a turned bitmap
+   * costs many times more on a software canvas; it holds while the item's matrix keeps its turn
+   * and scale (its position may change).
+   */
+  bakeTurned(owner: object, item: DrawItem, box: readonly number[], paint: () => void, flipped?: boolean): CacheEntry | null;
+  /**
+   * True when the item stands upright at one positive scale on the canvas, so that a bitmap made
+   * for it at its pixel scale is copied pixel-aligned.
+   */
+  upright(item: DrawItem): boolean;
+  /**
    * Copies a bitmap to (x, y) of the item's flipped node space: pixel-aligned where the bitmap was
-   * painted at the item's scale, else scaled into its place.
+   * painted at the item's scale (a turned one, made in the item's orientation, to where it was made
+   * for), else scaled into its place.
    */
   blit(item: DrawItem, e: CacheEntry, x: number, y: number, alpha: number): void;
 }

@@ -54,6 +54,13 @@ export class Region {
     r.length = last;
   }
 
+  /** Makes `out` (of the same canvas) hold rectangle `k` alone. */
+  copyRect(k: number, out: Region): void {
+    const r = this.r, i = k * 4;
+    out.reset(this.w, this.h);
+    if (i + 3 < r.length) out.r.push(r[i], r[i + 1], r[i + 2], r[i + 3]);
+  }
+
   /** True when the box meets the region. */
   meets(x0: number, y0: number, x1: number, y1: number): boolean {
     const r = this.r;

@@ -83,6 +83,9 @@ interface OpenClip {
   x0: number; y0: number; x1: number; y1: number;
 }
 
+/** Canvas pixels of room around a turned bitmap's box (antialiased edges). */
+const TURNED_PAD = 2;
+
 /** Largest side of an offscreen surface a drawer asks for, in pixels. */
 const MAX_SURFACE_SIDE = 4096;
 
@@ -119,6 +122,8 @@ export class Renderer implements DrawFrame {
   private prevList: DrawItem[] = [];
   private prevCount = 0;
   private region = new Region();
+  /** The rectangle of the region being drawn. */
+  private pass = new Region();
   private clipStack: DrawItem[] = [];
   private readonly createSurface: SurfaceFactory | null;
   /** Offscreen layers of clips by pixels, one per nesting depth, the size of the canvas. */
@@ -235,25 +240,15 @@ export class Renderer implements DrawFrame {
     if (region.isEmpty()) return;
     st.frames++;
 
-    // 3. Drawing.
+    // 3. Drawing: the whole canvas, or each rectangle of the region in turn, clipped to it. A clip
+    // of one rectangle costs the canvas nothing per pixel, where a clip of several is a mask that
+    // every drawing goes through; what meets two rectangles is drawn twice, a part in each.
     const ctx = this.ctx;
-    this.resetState();
-    ctx.save();
-    try {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      if (!full) {
-        ctx.beginPath();
-        region.addTo(ctx);
-        ctx.clip();
-      }
-      ctx.globalAlpha = 1;
-      ctx.fillStyle = this.css(bg[0], bg[1], bg[2]);
-      ctx.fillRect(0, 0, this.canvasWidth, this.canvasHeight);
-      this.resetState();
-      this.drawList(this.prevList, this.prevCount, region, full);
-    } finally {
-      ctx.restore();
-      this.resetState();
+    const fill = this.css(bg[0], bg[1], bg[2]);
+    if (full) {
+      this.drawPass(region, 0, true, fill);
+    } else {
+      for (let k = 0; k < region.rects; k++) this.drawPass(region, k, false, fill);
     }
     this.overlayShown = false;
     if (overlayOn) {
@@ -264,6 +259,34 @@ export class Renderer implements DrawFrame {
       ctx.restore();
       this.resetState();
       this.overlayShown = true;
+    }
+  }
+
+  /** Fills and draws the whole canvas (`full`), or rectangle `k` of the region. */
+  private drawPass(region: Region, k: number, full: boolean, fill: string): void {
+    const ctx = this.ctx;
+    const pass = this.pass;
+    pass.reset(this.canvasWidth, this.canvasHeight);
+    if (full) pass.whole(); else region.copyRect(k, pass);
+    const r = pass.toArray()[0];
+    if (!r) return;
+    this.resetState();
+    ctx.save();
+    try {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (!full) {
+        ctx.beginPath();
+        pass.addTo(ctx);
+        ctx.clip();
+      }
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = fill;
+      ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      this.resetState();
+      this.drawList(this.prevList, this.prevCount, pass, full);
+    } finally {
+      ctx.restore();
+      this.resetState();
     }
   }
 
@@ -660,19 +683,52 @@ export class Renderer implements DrawFrame {
     return e;
   }
 
+  bakeTurned(owner: object, it: DrawItem, box: readonly number[], paint: () => void, flipped = false): CacheEntry | null {
+    const m = it.m;
+    const a = m[0], b = m[1], c = m[2], d = m[3];
+    // The box's corners as canvas offsets from the item's origin.
+    let rx0 = Infinity, ry0 = Infinity, rx1 = -Infinity, ry1 = -Infinity;
+    for (let k = 0; k < 4; k++) {
+      const lx = k & 1 ? box[2] : box[0], ly = k & 2 ? box[3] : box[1];
+      const X = a * lx + c * ly, Y = b * lx + d * ly;
+      if (X < rx0) rx0 = X; if (X > rx1) rx1 = X;
+      if (Y < ry0) ry0 = Y; if (Y > ry1) ry1 = Y;
+    }
+    if (!(rx1 >= rx0) || !(ry1 >= ry0)) return null;
+    // Made for where the item stands now, its fraction of a pixel included; copies elsewhere are
+    // rounded to whole pixels, as upright bitmaps are.
+    const fx = m[4] - Math.floor(m[4]), fy = m[5] - Math.floor(m[5]);
+    const ox = Math.floor(rx0 + fx) - TURNED_PAD, oy = Math.floor(ry0 + fy) - TURNED_PAD;
+    const pw = Math.ceil(rx1 + fx) + TURNED_PAD - ox, ph = Math.ceil(ry1 + fy) + TURNED_PAD - oy;
+    const k = flipped ? -1 : 1;
+    const e = this.bake(owner, pw, ph, [a, b, c * k, d * k, fx - ox, fy - oy], [ox - fx, oy - fy, pw, ph], paint);
+    if (e) e.device = true;
+    return e;
+  }
+
+  upright(it: DrawItem): boolean {
+    const m = it.m;
+    const a = m[0], b = m[1], c = -m[2], d = -m[3];
+    return a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a;
+  }
+
   /**
    * Draws a bitmap at (x, y) of the item's flipped space. Unrotated, unmirrored nodes get a
    * pixel-aligned copy without resampling, much the cheapest draw for a software canvas, when the
    * bitmap's pixels are the node's at its scale within `ALIGN_SLACK`. A bitmap painted at another
    * scale (shared with another node, or kept while the scale moved within its rounding) is drawn
    * scaled into its place: copied as it is, it would reach past the item's box and leave pixels
-   * that no later frame draws over.
+   * that no later frame draws over. A bitmap made in the item's own orientation (`bakeTurned`) is
+   * copied pixel-aligned to where it was made for.
    */
   blit(it: DrawItem, e: CacheEntry, x: number, y: number, alpha: number): void {
     this.setAlpha(alpha);
     const m = it.m;
     const a = m[0], b = m[1], c = -m[2], d = -m[3];
-    if (a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a &&
+    if (e.device) {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.ctx.drawImage(e.image!, Math.round(m[4] + e.x), Math.round(m[5] + e.y), e.pw, e.ph);
+    } else if (a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a &&
       Math.abs(a * e.w - e.pw) <= ALIGN_SLACK && Math.abs(d * e.h - e.ph) <= ALIGN_SLACK) {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.ctx.drawImage(e.image!, Math.round(a * (x + e.x) + m[4]), Math.round(d * (y + e.y) + m[5]), e.pw, e.ph);

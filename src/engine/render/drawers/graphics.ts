@@ -9,6 +9,7 @@ const CAPS: CanvasLineCap[] = ['butt', 'round', 'square'];
 const JOINS: CanvasLineJoin[] = ['bevel', 'round', 'miter'];
 export const hasPath2D = typeof Path2D !== 'undefined';
 const key = new Float64Array(5);
+const turnedKey = new Float64Array(8);
 const opPaths = new WeakMap<GraphicsOp, Path2D>();
 /** Bounds of the painted operations (stroke reach included), per drawing and version. */
 const extents = new WeakMap<Graphics, { version: number; x0: number; y0: number; x1: number; y1: number }>();
@@ -70,10 +71,32 @@ const graphicsDrawer: Drawer<Graphics> = {
   },
 };
 
+/**
+ * Past this many points a turned drawing is copied from its upright bitmap while it turns; below,
+ * painting its paths again costs less on a software canvas than resampling a turned bitmap.
+ */
+const REPAINT_POINTS = 512;
+
+function pointCount(g: Graphics): number {
+  let n = 0;
+  for (const op of g._ops) for (const sp of op.subpaths) n += sp.points.length / 2;
+  return n;
+}
+
 function graphicsBitmap(node: Node, g: Graphics, b: { x0: number; y0: number; x1: number; y1: number }, it: DrawItem, f: DrawFrame): CacheEntry | null {
+  const t = node._color;
+  if (!f.upright(it) && pointCount(g) <= REPAINT_POINTS) {
+    // Turned (a stroke body that fell over, say): painted again while it turns, and copied from a
+    // bitmap made in its own orientation once it keeps still.
+    const m = it.m;
+    turnedKey[0] = g.__version; turnedKey[1] = t.r; turnedKey[2] = t.g; turnedKey[3] = t.b;
+    turnedKey[4] = m[0]; turnedKey[5] = m[1]; turnedKey[6] = m[2]; turnedKey[7] = m[3];
+    const kept = f.keptBitmap(g, g, turnedKey, 8);
+    if (kept !== undefined) return kept;
+    return f.bakeTurned(g, it, [b.x0, b.y0, b.x1, b.y1], () => paintGraphics(f, node, g, 1));
+  }
   const bucket = f.pixelScale(it);
   if (!bucket) return null;
-  const t = node._color;
   key[0] = g.__version; key[1] = t.r; key[2] = t.g; key[3] = t.b; key[4] = bucket;
   const kept = f.keptBitmap(g, g._ops, key, 5);
   if (kept !== undefined) return kept;

@@ -105,7 +105,43 @@ const spriteDrawer: Drawer<Sprite> = {
   },
 };
 
+/** The owners of the turned bitmaps of sprites (a sprite's own, apart from its shared upright one). */
+const turnedOwners = new WeakMap<Sprite, object>();
+const turnedKey = new Float64Array(11);
+
 function spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame): CacheEntry | null {
+  const up = uprightBitmap(s, node, cd, w, h, it, f);
+  return f.upright(it) ? up : turnedBitmap(s, node, cd, w, h, it, f, up);
+}
+
+/**
+ * A turned sprite (a rolling heart, say) is copied from its upright bitmap while it turns, and from
+ * a bitmap of its own made in its orientation once it keeps still for a few frames.
+ */
+function turnedBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame, up: CacheEntry | null): CacheEntry | null {
+  let owner = turnedOwners.get(s);
+  if (!owner) { owner = {}; turnedOwners.set(s, owner); }
+  const t = node._color, m = it.m;
+  const gray = s.isGray, sliced = s._type === SpriteType.SLICED;
+  turnedKey[0] = w; turnedKey[1] = h; turnedKey[2] = t.r; turnedKey[3] = t.g; turnedKey[4] = t.b;
+  turnedKey[5] = gray ? 1 : 0; turnedKey[6] = sliced ? 1 : 0;
+  turnedKey[7] = m[0]; turnedKey[8] = m[1]; turnedKey[9] = m[2]; turnedKey[10] = m[3];
+  const kept = f.keptBitmap(owner, cd, turnedKey, 11);
+  if (kept) return kept;
+  if (kept === null) return up;
+  const left = -node._anchorX * w, top = -(1 - node._anchorY) * h;
+  // From the upright bitmap, so it looks as the turned copies did; from the drawing when there is none.
+  return f.bakeTurned(owner, it, [it.x0, it.y0, it.x1, it.y1], () => {
+    if (up && up.image) {
+      f.ctx.drawImage(up.image, left + up.x, top + up.y, up.w, up.h);
+      return;
+    }
+    if (gray) f.ctx.filter = 'grayscale(1)';
+    drawRecipe(f, cd, node, left, top, w, h, 1, sliced);
+  }, true) ?? up;
+}
+
+function uprightBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame): CacheEntry | null {
   const bucket = f.pixelScale(it);
   if (!bucket) return null;
   const t = node._color;
