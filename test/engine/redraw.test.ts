@@ -345,6 +345,16 @@ describe('drawing only what changed', () => {
     expect(filled(passes[1 - top])).toContain('rgb(247,163,37)');
     expect(r.stats.regionPixels).toBe(ra[2] * ra[3] + rb[2] * rb[3]);
     expect(frame()).toEqual([]);
+
+    // A region that meets a mask is drawn in one pass clipped to all its rectangles, so the mask's
+    // edge is smoothed as in a whole redraw.
+    l.spr.x -= 10;
+    l.inner.x += 10;
+    const masked = frame();
+    const first = masked.findIndex((c) => c.name === 'clip');
+    expect(masked.slice(0, first).filter((c) => c.name === 'rect').length).toBe(2);
+    expect(masked.filter((c) => c.name === 'clip' && c.clipDepth === 1).length).toBe(1);
+    expect(masked.some((c) => c.name === 'clip' && c.clipDepth === 2)).toBe(true);
   });
 
   it('redraws the box of a node that came or went, and everything when an order changes', () => {

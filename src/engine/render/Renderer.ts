@@ -242,13 +242,18 @@ export class Renderer implements DrawFrame {
 
     // 3. Drawing: the whole canvas, or each rectangle of the region in turn, clipped to it. A clip
     // of one rectangle costs the canvas nothing per pixel, where a clip of several is a mask that
-    // every drawing goes through; what meets two rectangles is drawn twice, a part in each.
+    // every drawing goes through; what meets two rectangles is drawn twice, a part in each. Where
+    // the region meets a clip by a path (a mask), the canvas smooths that path's edge within one
+    // rectangle a few shades otherwise than on the whole canvas: such a region is drawn in one
+    // pass, clipped to all its rectangles, whose edge the canvas smooths as the whole one.
     const ctx = this.ctx;
     const fill = this.css(bg[0], bg[1], bg[2]);
     if (full) {
-      this.drawPass(region, 0, true, fill);
+      this.drawPass(region, -1, fill);
+    } else if (region.rects === 1 || this.meetsPathClip(region)) {
+      this.drawPass(region, -2, fill);
     } else {
-      for (let k = 0; k < region.rects; k++) this.drawPass(region, k, false, fill);
+      for (let k = 0; k < region.rects; k++) this.drawPass(region, k, fill);
     }
     this.overlayShown = false;
     if (overlayOn) {
@@ -262,14 +267,25 @@ export class Renderer implements DrawFrame {
     }
   }
 
-  /** Fills and draws the whole canvas (`full`), or rectangle `k` of the region. */
-  private drawPass(region: Region, k: number, full: boolean, fill: string): void {
+  /** True when a clip by a path (not by pixels) of the last drawn list meets the region. */
+  private meetsPathClip(region: Region): boolean {
+    const list = this.prevList;
+    for (let i = 0; i < this.prevCount; i++) {
+      const it = list[i];
+      if (it.kind === 1 && !it.layer && !it.empty && region.meets(it.bx0, it.by0, it.bx1, it.by1)) return true;
+    }
+    return false;
+  }
+
+  /** Fills and draws the whole canvas (k = -1), the whole region (-2) or rectangle `k` of the region. */
+  private drawPass(region: Region, k: number, fill: string): void {
     const ctx = this.ctx;
-    const pass = this.pass;
-    pass.reset(this.canvasWidth, this.canvasHeight);
-    if (full) pass.whole(); else region.copyRect(k, pass);
-    const r = pass.toArray()[0];
-    if (!r) return;
+    const full = k === -1;
+    let pass = region;
+    if (k >= 0) {
+      pass = this.pass;
+      region.copyRect(k, pass);
+    }
     this.resetState();
     ctx.save();
     try {
@@ -281,7 +297,12 @@ export class Renderer implements DrawFrame {
       }
       ctx.globalAlpha = 1;
       ctx.fillStyle = fill;
-      ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      if (k >= 0) {
+        const r = pass.toArray()[0];
+        ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      } else {
+        ctx.fillRect(0, 0, this.canvasWidth, this.canvasHeight);
+      }
       this.resetState();
       this.drawList(this.prevList, this.prevCount, pass, full);
     } finally {
