@@ -51,6 +51,8 @@ function stroke(root: Node, x0: number, y0: number, rise: number): Vec2[] {
 /** Makes the strokes of the running bench scene: 120 scattered ramps, or 120 rows dropping into the box, or the bowl. */
 export function dropStrokes(): number {
   const scene = director.getScene()?.name;
+  // The same rain and the same strokes in every run.
+  random.seed(11);
   if (scene !== 'bench_strokes' && scene !== 'bench_pile' && scene !== 'bench_hearts26') return 0;
   const root = director.getScene()?.getChildByName('Canvas')?.children.find((n) => n.getComponent(DrawLineBody));
   const game = root?.getComponent(DrawLineBody);
@@ -59,7 +61,6 @@ export function dropStrokes(): number {
     game.lines.push(game.genLineBody(BOWL.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }))));
     return game.lines.length;
   }
-  random.seed(11);
   const pile = scene === 'bench_pile';
   for (let i = 0; i < STROKE_BODIES; i++) {
     const pts = pile
