@@ -40,18 +40,23 @@ export default async function (t) {
   await t.waitFrames(page, 30);
   const title = await t.nodeBox(page, 'Canvas/title');
   // A point of the title plate above its text.
+  const at = [title.x + title.w / 2, title.y + title.h * 0.2];
   const pixel = () => page.evaluate(([x, y]) => {
     const c = document.getElementById('game-canvas');
     const k = c.width / c.clientWidth;
     return [...c.getContext('2d').getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data.slice(0, 3)];
-  }, [title.x + title.w / 2, title.y + title.h * 0.2]);
+  }, at);
   const shown = await pixel();
-  await page.evaluate(() => {
+  // Blanked and read back in one task, so that no frame can draw in between.
+  const blank = await page.evaluate(([x, y]) => {
     const c = document.getElementById('game-canvas');
-    c.getContext('2d').reset();
+    const ctx = c.getContext('2d');
+    ctx.reset();
     c.dispatchEvent(new Event('contextrestored'));
-  });
-  t.assert((await pixel()).join() === '0,0,0', 'the canvas was not blanked');
+    const k = c.width / c.clientWidth;
+    return [...ctx.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data.slice(0, 3)];
+  }, at);
+  t.assert(blank.join() === '0,0,0', `the canvas was not blanked: ${blank}`);
   await t.waitFrames(page, 3);
   const back = await pixel();
   console.log(`  title pixel ${shown}, after a lost and restored context ${back}`);
