@@ -91,6 +91,53 @@ describe('stepping', () => {
     expect(a.node.y).toBeCloseTo(1000 - fallAfter(45), 9);
   });
 
+  it('a long frame whose steps cost more than the budget runs fewer of them and does not owe the rest', () => {
+    const a = makeBody({ x: 0, y: 1000, circle: 10 });
+    let now = 0;
+    let cost = 1;
+    physicsManager.__clock = () => now;
+    const world = physicsManager.__world;
+    const step = world.step.bind(world);
+    world.step = (...args: Parameters<typeof step>) => { now += cost; step(...args); };
+    // Cheap steps: a frame of 0.1 s runs its five.
+    h.frames(1, 0.1);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(5), 9);
+    // Steps of 3 ms: the third ends past the 8 ms budget, so the frame stops there.
+    cost = 3;
+    h.frames(1, 0.1);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(8), 9);
+    // A step dearer than a frame: one step a frame, and the frames after owe nothing.
+    cost = 40;
+    h.frames(3, 0.1);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(11), 9);
+    cost = 1;
+    h.frames(2);
+    expect(a.node.y).toBeCloseTo(1000 - fallAfter(13), 9);
+  });
+
+  it('the time-of-impact pass can be switched off; reset switches it on again', () => {
+    expect(physicsManager.continuousPhysics).toBe(true);
+    physicsManager.continuousPhysics = false;
+    expect(physicsManager.__world.getContinuousPhysics()).toBe(false);
+    // A small ball thrown at a thin wall: with the pass it stops there, without it passes through.
+    makeBody({ name: 'wall', x: 0, y: 0, type: RigidBodyType.Static, box: [4, 400] });
+    const ball = makeBody({ x: -50, y: 0, circle: 5 });
+    ball.rb.gravityScale = 0;
+    ball.rb.linearVelocity = new Vec2(6000, 0);
+    h.frames(2);
+    expect(ball.node.x).toBeGreaterThan(50);
+    h.reset();
+    expect(physicsManager.continuousPhysics).toBe(true);
+    h.runScene(scene = h.makeScene().scene);
+    physicsManager.enabled = true;
+    makeBody({ name: 'wall', x: 0, y: 0, type: RigidBodyType.Static, box: [4, 400] });
+    const caught = makeBody({ x: -50, y: 0, circle: 5 });
+    caught.rb.gravityScale = 0;
+    caught.rb.linearVelocity = new Vec2(6000, 0);
+    h.frames(2);
+    expect(caught.node.x).toBeLessThan(0);
+  });
+
   it('off means no steps: bodies keep position and velocity until it is on again', () => {
     const a = makeBody({ x: 0, y: 1000, circle: 10 });
     h.frames(10);

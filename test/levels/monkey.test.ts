@@ -47,14 +47,6 @@ beforeEach(() => h.reset());
 
 /** Actions per level; a restart counts as one. */
 const ACTIONS = 400;
-/**
- * The rains play shorter, each copy restarted after at most three seconds: a hundred hearts or
- * burgers piled on a scribble cost the physics tens of milliseconds a frame, and the suite is to
- * stay quick.
- */
-const SHORTER: Record<string, { actions: number; life: number }> = {
-  '-18': { actions: 150, life: 180 }, '-22': { actions: 150, life: 180 }, '-26': { actions: 150, life: 180 },
-};
 const SEED = 20261230;
 
 type XY = { x: number; y: number };
@@ -108,6 +100,7 @@ function outside(scene: Node): Record<string, number> {
     bodies: physicsManager.__bodies.size,
     physicsOn: Number(physicsManager.enabled),
     gravityY: physicsManager.gravity.y,
+    continuous: Number(physicsManager.continuousPhysics),
     loops: [...sounds.values()].filter((s) => s.loop).length,
   };
 }
@@ -166,7 +159,6 @@ function playMonkey(id: string): Monkey {
   const out: Monkey = { log: [], restarts: 0, solves: 0, wins: 0, losses: 0 };
   let copy: Node | null = null;
   let copyFrom = 0;
-  let bornAt = 0;
   let lostFrom = 0;
   let downs = new Set<number>();
 
@@ -198,7 +190,6 @@ function playMonkey(id: string): Monkey {
     copy = instantiate(prefab);
     holder.addChild(copy);
     copyFrom = events.length;
-    bornAt = h.frame;
     lostFrom = 0;
     watch.lost = 0;
     h.frames(1);
@@ -241,11 +232,8 @@ function playMonkey(id: string): Monkey {
   };
 
   run('boot', boot);
-  const actions = SHORTER[id]?.actions ?? ACTIONS;
-  const life = SHORTER[id]?.life ?? 0;
-  for (let i = 0; i < actions; i++) {
-    // A copy past its life is restarted now.
-    const r = life && h.frame - bornAt > life ? 0.8 : rnd();
+  for (let i = 0; i < ACTIONS; i++) {
+    const r = rnd();
     if (watch.lost && !lostFrom) { lostFrom = h.frame; out.losses++; }
     const solve = copy ? solverOf(id, copy) : null;
     if (solve && rnd() < 0.05) {

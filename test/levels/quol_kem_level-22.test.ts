@@ -19,7 +19,9 @@ describe('level -22: surround him with love', () => {
     const t0 = h.time;
     while (level.isGame && h.time - t0 < 15) h.frames(1);
     expect(h.time - t0).toBeLessThan(11);
-    expect(level.ballNum).toBe(91);
+    // The 91st heart wins; others that begin touching in the same step still count.
+    expect(level.ballNum).toBeGreaterThanOrEqual(91);
+    expect(level.ballNum).toBeLessThan(96);
     const won = h.time;
     h.seconds(2);
     expectWin(events, won - 1 / 60, 0.4, 1.7);

@@ -54,6 +54,13 @@ export class PhysicsManager {
    * rest), so frame times that wobble around the step length make one step a frame, not 0 and 2.
    */
   static readonly STEP_SLACK = 0.25;
+  /**
+   * Wall time (ms) that the steps of one frame may take: once they have taken this much, the
+   * frame runs no further step and the steps it owes are dropped, not carried to the next frame.
+   * A world whose step costs more than a frame then runs slower than real time, one step a frame,
+   * instead of running five steps a frame ever after (each long frame asking for more steps).
+   */
+  static readonly STEP_BUDGET_MS = 8;
 
   /** Debug-draw flags (`DrawBits`), kept for the renderer. */
   debugDrawFlags = 0;
@@ -63,6 +70,8 @@ export class PhysicsManager {
    * one fixed step per frame, whatever the frame time.
    */
   enabledAccumulator = true;
+  /** The clock the step budget is measured with, in ms (tests may put their own). */
+  __clock: () => number = () => performance.now();
 
   __world!: planck.World;
   /** Bodies with a world body, in creation order. */
@@ -96,6 +105,17 @@ export class PhysicsManager {
     this.__world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
     for (const rb of this.__bodies) if (rb.__body?.isDynamic()) rb.__body.setAwake(true);
   }
+
+  /**
+   * On (the default): each step ends with the world's time-of-impact pass, which keeps a body
+   * moving fast towards one that is not dynamic (or a bullet towards any body) from passing
+   * through it between two steps. Off: steps find contacts only where the bodies are at the end of
+   * each step. Off suits a world whose bodies never move in one step more than the thinnest thing
+   * they could pass through; the pass costs a scan of every contact for each event it solves, and
+   * bodies wedged into one another give it up to nine events per contact at every step.
+   */
+  get continuousPhysics(): boolean { return this.__world.getContinuousPhysics(); }
+  set continuousPhysics(v: boolean) { this.__world.setContinuousPhysics(!!v); }
 
   /** True while the world is stepping or being changed; changes asked for then are applied afterwards. */
   isLocked(): boolean { return this.__busy || this.__world.isLocked(); }
@@ -149,7 +169,10 @@ export class PhysicsManager {
     for (const rb of [...this.__bodies]) runtime.guard('physics body sync', () => rb.__syncFromNode(time, waiting));
     this.__flush();
     if (steps === 0) return;
+    const started = steps > 1 ? this.__clock() : 0;
     for (let i = 0; i < steps; i++) {
+      // Over budget: the steps not taken are given up (the accumulator has paid for them already).
+      if (i > 0 && this.__clock() - started >= PhysicsManager.STEP_BUDGET_MS) break;
       try {
         this.__world.step(PhysicsManager.FIXED_TIME_STEP, PhysicsManager.VELOCITY_ITERATIONS, PhysicsManager.POSITION_ITERATIONS);
       } catch (err) {
@@ -325,6 +348,7 @@ export class PhysicsManager {
     this.__enabled = false;
     this.debugDrawFlags = 0;
     this.enabledAccumulator = true;
+    this.__clock = () => performance.now();
     this.__makeWorld();
   }
 }

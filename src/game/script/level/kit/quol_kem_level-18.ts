@@ -8,7 +8,7 @@ import {
 } from '../../../../engine/index';
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { EYu } from '../../../levelmap/game/element/EYu';
-import { dropIn, sweepFallen } from './rain';
+import { dropIn, sweepFallen, claimRainWorld, releaseRainWorld } from './rain';
 
 /** Open burger contacts that win. */
 export const FULL = 50;
@@ -80,8 +80,14 @@ export class quol_kem_level_18 extends DrawLineBody {
     this.gameWrong(false);
   }
 
+  override initPhysics(): void {
+    super.initPhysics();
+    claimRainWorld(this);
+  }
+
   onDestroy(): void {
     super.onDestroy();
+    releaseRainWorld(this);
     this.pool.clear();
   }
 }

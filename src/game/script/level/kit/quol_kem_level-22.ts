@@ -10,7 +10,7 @@ import {
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 import { PhysicsCollider } from '../../../levelmap/game/element/PhysicsCollider';
-import { countHeart, dropIn, sweepFallen } from './rain';
+import { countHeart, dropIn, sweepFallen, claimRainWorld, releaseRainWorld } from './rain';
 
 /** More counted hearts than this win. */
 export const ENOUGH = 90;
@@ -88,8 +88,14 @@ export class quol_kem_level_22 extends DrawLineBody {
     this.gameWrong(false);
   }
 
+  override initPhysics(): void {
+    super.initPhysics();
+    claimRainWorld(this);
+  }
+
   onDestroy(): void {
     super.onDestroy();
+    releaseRainWorld(this);
     this.pool.clear();
   }
 }

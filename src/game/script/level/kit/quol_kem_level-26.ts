@@ -9,7 +9,7 @@ import {
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 import { playOnce } from './kitLevel';
-import { countHeart, dropIn, sweepFallen } from './rain';
+import { countHeart, dropIn, sweepFallen, claimRainWorld, releaseRainWorld } from './rain';
 
 /** More hearts than this in the hat win. */
 export const ENOUGH = 23;
@@ -102,8 +102,14 @@ export class quol_kem_level_26 extends DrawLineBody {
     this.gameRight();
   }
 
+  override initPhysics(): void {
+    super.initPhysics();
+    claimRainWorld(this);
+  }
+
   onDestroy(): void {
     super.onDestroy();
+    releaseRainWorld(this);
     this.pool.clear();
   }
 }

@@ -1,7 +1,15 @@
 // What the levels that rain things (burgers, hearts) share: each falling thing comes from the
 // level's node pool or is a new copy of its prefab, and the sweep sends those fallen out of the
 // screen back to the pool. The hearts count themselves once while they touch (`LoveBall.isActive`).
-import { Node, NodePool, Prefab, instantiate, view, type PhysicsCollider } from '../../../../engine/index';
+//
+// While a rain level lives the world runs without its time-of-impact pass. Nothing of a rain moves
+// far enough in one step to pass through anything: a heart or burger is a circle of 10 px radius or
+// more, falls at most some 15 px a step from the top of the screen to its bottom, and the strokes
+// are 12 px wide, so the steps' own contacts catch every one. The pass would cost dearly once a
+// player heaps them into scribbled strokes: a heart or burger wedged between strokes is given up
+// to nine time-of-impact events at every step, each a scan of all contacts (a hundred hearts in a
+// scribbled bowl took some 80 ms a step, the world never falling asleep).
+import { Node, NodePool, Prefab, director, instantiate, runtime, view, type PhysicsCollider } from '../../../../engine/index';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 
 /** One more falling thing at (x, y) of `layer`: from the pool, or a new copy of the prefab. */
@@ -33,3 +41,24 @@ export function countHeart(other: PhysicsCollider, touching: boolean): number {
   heart.isActive = touching;
   return touching ? 1 : -1;
 }
+
+const claims = new Set<object>();
+let continuousBefore = true;
+
+/**
+ * The world runs without its time-of-impact pass while `owner` (a rain level) lives; the last
+ * claim to go puts back what the first found (a level and its restarted copy overlap a moment).
+ */
+export function claimRainWorld(owner: object): void {
+  const phy = director.getPhysicsManager();
+  if (claims.size === 0) continuousBefore = phy.continuousPhysics;
+  claims.add(owner);
+  phy.continuousPhysics = false;
+}
+
+export function releaseRainWorld(owner: object): void {
+  if (!claims.delete(owner) || claims.size > 0) return;
+  director.getPhysicsManager().continuousPhysics = continuousBefore;
+}
+
+runtime.onReset(() => { claims.clear(); continuousBefore = true; });
