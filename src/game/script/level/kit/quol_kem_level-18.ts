@@ -3,19 +3,18 @@
 // crocodile (`eyu`) reports every burger (tag 1) that begins or ends touching it; 50 touching at
 // once win. Fallen burgers go back to a pool every second.
 import {
-  EventTouch, Node, NodePool, Prefab, random, registerComponent,
+  EventTouch, Node, Prefab, random, registerComponent,
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
-import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { EYu } from '../../../levelmap/game/element/EYu';
-import { dropIn, sweepFallen, claimRainWorld, releaseRainWorld } from './rain';
+import { dropIn, sweepFallen, RainLevel } from './rain';
 
 /** Open burger contacts that win. */
 export const FULL = 50;
 /** No burst starts while more burgers than this are in play. */
 export const MAX_BURGERS = 80;
 
-export class quol_kem_level_18 extends DrawLineBody {
+export class quol_kem_level_18 extends RainLevel {
   /** Parent of the burgers. */
   ballLayer: Node | null = null;
   /** One burger: a `Hanb` with a circle collider of tag 1. */
@@ -27,7 +26,6 @@ export class quol_kem_level_18 extends DrawLineBody {
   isGamming = false;
   /** Burger contacts open on the crocodile now. */
   ballNum = 0;
-  pool = new NodePool();
   /** The burgers in play. */
   balls: Node[] = [];
 
@@ -78,17 +76,6 @@ export class quol_kem_level_18 extends DrawLineBody {
 
   override onDrawFailCallBack(_e: EventTouch): void {
     this.gameWrong(false);
-  }
-
-  override initPhysics(): void {
-    super.initPhysics();
-    claimRainWorld(this);
-  }
-
-  onDestroy(): void {
-    super.onDestroy();
-    releaseRainWorld(this);
-    this.pool.clear();
   }
 }
 registerComponent('quol_kem_level-18', quol_kem_level_18);

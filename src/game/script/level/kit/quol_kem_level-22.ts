@@ -4,20 +4,19 @@
 // often it touches, and more than 90 counted at once make him happy and win. The strokes hang where
 // they are drawn (the prefab gives them a body type that does not fall).
 import {
-  EventTouch, Node, NodePool, Prefab, random, registerComponent,
+  EventTouch, Node, Prefab, random, registerComponent,
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
-import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 import { PhysicsCollider } from '../../../levelmap/game/element/PhysicsCollider';
-import { countHeart, dropIn, sweepFallen, claimRainWorld, releaseRainWorld } from './rain';
+import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
 
 /** More counted hearts than this win. */
 export const ENOUGH = 90;
 /** No burst is decided while more hearts than this are in play. */
 export const MAX_HEARTS = 120;
 
-export class quol_kem_level_22 extends DrawLineBody {
+export class quol_kem_level_22 extends RainLevel {
   /** One heart (`LoveBall`). */
   loveBall: Prefab | null = null;
   /** Where the hearts start (the spout). */
@@ -31,7 +30,6 @@ export class quol_kem_level_22 extends DrawLineBody {
 
   /** Hearts counted now. */
   ballNum = 0;
-  pool = new NodePool();
   /** The hearts in play. */
   loveBalls: Node[] = [];
 
@@ -86,17 +84,6 @@ export class quol_kem_level_22 extends DrawLineBody {
 
   override onDrawFailCallBack(_e: EventTouch): void {
     this.gameWrong(false);
-  }
-
-  override initPhysics(): void {
-    super.initPhysics();
-    claimRainWorld(this);
-  }
-
-  onDestroy(): void {
-    super.onDestroy();
-    releaseRainWorld(this);
-    this.pool.clear();
   }
 }
 registerComponent('quol_kem_level-22', quol_kem_level_22);

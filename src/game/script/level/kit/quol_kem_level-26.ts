@@ -3,20 +3,19 @@
 // root, inside the upturned hat) counts the hearts lying in it; 24 at once fill the hat: the hat
 // changes, question marks pop up, the strokes and the hearts go, and the level is won.
 import {
-  Animation, EventTouch, Node, NodePool, Prefab, RigidBody, random, registerComponent, tween,
+  Animation, EventTouch, Node, Prefab, RigidBody, random, registerComponent, tween,
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
-import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
 import { playOnce } from './kitLevel';
-import { countHeart, dropIn, sweepFallen, claimRainWorld, releaseRainWorld } from './rain';
+import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
 
 /** More hearts than this in the hat win. */
 export const ENOUGH = 23;
 /** No pair is scheduled while more hearts than this are in play. */
 export const MAX_HEARTS = 80;
 
-export class quol_kem_level_26 extends DrawLineBody {
+export class quol_kem_level_26 extends RainLevel {
   /** One heart (`LoveBall`). */
   loveBall: Prefab | null = null;
   /** Where the hearts appear. */
@@ -30,7 +29,6 @@ export class quol_kem_level_26 extends DrawLineBody {
   /** Question marks, shown on the win. */
   wenhaos: Animation | null = null;
 
-  pool = new NodePool();
   /** The hearts in play. */
   loveBalls: Node[] = [];
   /** Hearts lying on the catch area now. */
@@ -100,17 +98,6 @@ export class quol_kem_level_26 extends DrawLineBody {
     this.loveBalls = [];
     for (const heart of hearts) tween(heart).to(0.5, { scale: 0 }).call(() => this.pool.put(heart)).start();
     this.gameRight();
-  }
-
-  override initPhysics(): void {
-    super.initPhysics();
-    claimRainWorld(this);
-  }
-
-  onDestroy(): void {
-    super.onDestroy();
-    releaseRainWorld(this);
-    this.pool.clear();
   }
 }
 registerComponent('quol_kem_level-26', quol_kem_level_26);

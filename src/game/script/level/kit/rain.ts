@@ -11,6 +11,7 @@
 // scribbled bowl took some 80 ms a step, the world never falling asleep).
 import { Node, NodePool, Prefab, director, instantiate, runtime, view, type PhysicsCollider } from '../../../../engine/index';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
+import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 
 /** One more falling thing at (x, y) of `layer`: from the pool, or a new copy of the prefab. */
 export function dropIn(pool: NodePool, prefab: Prefab, layer: Node, x: number, y: number): Node {
@@ -49,16 +50,35 @@ let continuousBefore = true;
  * The world runs without its time-of-impact pass while `owner` (a rain level) lives; the last
  * claim to go puts back what the first found (a level and its restarted copy overlap a moment).
  */
-export function claimRainWorld(owner: object): void {
+function claimRainWorld(owner: object): void {
   const phy = director.getPhysicsManager();
   if (claims.size === 0) continuousBefore = phy.continuousPhysics;
   claims.add(owner);
   phy.continuousPhysics = false;
 }
 
-export function releaseRainWorld(owner: object): void {
+function releaseRainWorld(owner: object): void {
   if (!claims.delete(owner) || claims.size > 0) return;
   director.getPhysicsManager().continuousPhysics = continuousBefore;
 }
 
 runtime.onReset(() => { claims.clear(); continuousBefore = true; });
+
+/**
+ * A draw-line level that rains things: its node pool of fallen things, and a world without the
+ * time-of-impact pass while it lives.
+ */
+export class RainLevel extends DrawLineBody {
+  pool = new NodePool();
+
+  override initPhysics(): void {
+    super.initPhysics();
+    claimRainWorld(this);
+  }
+
+  onDestroy(): void {
+    super.onDestroy();
+    releaseRainWorld(this);
+    this.pool.clear();
+  }
+}
