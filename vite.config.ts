@@ -21,5 +21,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     silent: 'passed-only',
+    // Tests step frames by hand, so time limits only catch a hang; a loaded CI machine is slow.
+    testTimeout: 20_000,
   },
 } as any);

@@ -54,7 +54,7 @@ describe('rain levels heaped in scribbled strokes', () => {
     // The heap stays in the bowl, and the level is neither won nor over.
     expect(level.loveBalls.filter((b) => b.y > -20 && b.y < 300).length).toBeGreaterThan(100);
     expect(level.isGame).toBe(true);
-  });
+  }, 30_000); // about 3 s alone; a loaded machine running every test file at once takes longer
 
   it.each([-18, -22, -26])('level %i runs its world without the time-of-impact pass, and gives it back when it goes', (id) => {
     expect(physicsManager.continuousPhysics).toBe(true);
