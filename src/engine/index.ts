@@ -12,7 +12,7 @@ export { Director, director, Game, game } from './core/Director';
 export type { System } from './core/Director';
 export { scheduler, Scheduler, REPEAT_FOREVER, setTimeout, clearTimeout, setInterval, clearInterval } from './core/Scheduler';
 export { view, View } from './core/view';
-export { random } from './core/random';
+export { random, seededRandom } from './core/random';
 export { sys, wallClock } from './core/sys';
 export { runtime } from './core/runtime';
 export * from './assets/Asset';

@@ -14,6 +14,7 @@ import {
 } from '../../src/engine/index';
 import { actionManager } from '../../src/engine/actions/ActionManager';
 import { physicsManager } from '../../src/engine/physics/PhysicsManager';
+import { seededRandom } from '../../src/engine/core/random';
 import { dragTo, LEVEL_EVENTS } from './levelKit';
 import { solveJigsaw } from './pictureKit';
 import { rubRows } from './scratch';
@@ -51,17 +52,9 @@ const SEED = 20261230;
 
 type XY = { x: number; y: number };
 
-/** A small seeded generator (mulberry32), so every run plays the same game. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The careless player draws from a stream of its own, so the levels' own random numbers stay as
+// the harness seeds them.
+const prng = seededRandom;
 
 function seedOf(id: string): number {
   let s = SEED;
