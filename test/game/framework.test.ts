@@ -516,3 +516,27 @@ describe('copies of nodes and the process-wide objects', () => {
     expect(copy.own).toEqual(c.own);
   });
 });
+
+describe('framework boundary', () => {
+  it('imports nothing of the game above it: only the engine, its own modules and the build settings', async () => {
+    const fs = await import('node:fs');
+    const path = await import('node:path');
+    const root = path.resolve(__dirname, '../../src/game/framework');
+    const outside: string[] = [];
+    const walk = (dir: string): void => {
+      for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, e.name);
+        if (e.isDirectory()) { walk(file); continue; }
+        if (!file.endsWith('.ts')) continue;
+        for (const m of fs.readFileSync(file, 'utf8').matchAll(/(?:from|import)\s+['"](\.[^'"]+)['"]/g)) {
+          const target = path.resolve(path.dirname(file), m[1]);
+          const inside = target.startsWith(root + path.sep) || target.includes(`${path.sep}src${path.sep}engine`)
+            || target === path.resolve(root, '../settings');
+          if (!inside) outside.push(`${path.relative(root, file)} -> ${m[1]}`);
+        }
+      }
+    };
+    walk(root);
+    expect(outside).toEqual([]);
+  });
+});

@@ -3,7 +3,8 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { h } from '../harness';
 import { Node } from '../../src/engine/index';
-import SdkMgr, { NO_SHARE_TEXT } from '../../src/game/framework/sdk/fw_rud_SdkMgr';
+import SdkMgr, { NO_SHARE_TEXT, type AdCadence } from '../../src/game/framework/sdk/fw_rud_SdkMgr';
+import { gameAdCadence } from '../../src/game/script/startup/bej_rud_StartUp';
 import { VideoADFailCode, type IADCtrler } from '../../src/game/framework/sdk/fw_rud_IADCtrler';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { GameData } from '../../src/game/levelmap/game/data/GameData';
@@ -71,7 +72,7 @@ describe('interstitial gate', () => {
     quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, AdIntervals_2: value };
     delete quol_kem_Common.lauchConfig.AdIntervals_3;
     const { ad, names } = recordingAd();
-    const sdk = new SdkMgr({ adCtrler: ad });
+    const sdk = new SdkMgr({ adCtrler: ad }, gameAdCadence);
     sdk.showInsertAd('IAD_NORMAL');
     h.seconds(needed - 1);
     sdk.showInsertAd('IAD_NORMAL');
@@ -85,7 +86,7 @@ describe('interstitial gate', () => {
     quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, AdIntervals_0: 45 };
     GameData.instance = { getLevelMapIndex: () => 0 } as unknown as GameData;
     const { ad, names } = recordingAd();
-    const sdk = new SdkMgr({ adCtrler: ad });
+    const sdk = new SdkMgr({ adCtrler: ad }, gameAdCadence);
     sdk.showInsertAd('IAD_NORMAL');
     h.seconds(4);
     sdk.showInsertAd('IAD_NORMAL');
@@ -96,11 +97,44 @@ describe('interstitial gate', () => {
   });
 });
 
+describe('ad cadence', () => {
+  it('is read at each request: a spacing or banner switch that changes in between counts at once', () => {
+    let spacing = 10;
+    let banners = false;
+    const cadence: AdCadence = { insertAdInterval: () => spacing, bannersOn: () => banners };
+    const { ad, names } = recordingAd();
+    const sdk = new SdkMgr({ adCtrler: ad }, cadence);
+    sdk.showInsertAd('IAD_NORMAL');
+    h.seconds(10);
+    spacing = 20;
+    sdk.showInsertAd('IAD_NORMAL');
+    sdk.showBannerAd('BAD_NORMAL');
+    expect(names()).toEqual(['showInsertAd']);
+    h.seconds(10);
+    banners = true;
+    sdk.showInsertAd('IAD_NORMAL');
+    sdk.showBannerAd('BAD_NORMAL');
+    expect(names()).toEqual(['showInsertAd', 'showInsertAd', 'showBannerAd_withStyle']);
+  });
+
+  it('without one the facade paces as the default launch configuration: 40 s, banners on', () => {
+    const { ad, names } = recordingAd();
+    const sdk = new SdkMgr({ adCtrler: ad });
+    sdk.showInsertAd('IAD_NORMAL');
+    h.seconds(39);
+    sdk.showInsertAd('IAD_NORMAL');
+    sdk.showBannerAd('BAD_NORMAL');
+    h.seconds(1);
+    sdk.showInsertAd('IAD_NORMAL');
+    expect(names()).toEqual(['showInsertAd', 'showBannerAd_withStyle', 'showInsertAd']);
+  });
+});
+
 describe('banner', () => {
   it.each([0, '0', null, ''])('with bannerAd %j in the launch configuration reaches no controller and keeps no time', (off) => {
     quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, bannerAd: off };
     const { ad, calls } = recordingAd();
-    const sdk = new SdkMgr({ adCtrler: ad });
+    const sdk = new SdkMgr({ adCtrler: ad }, gameAdCadence);
     sdk.showBannerAd('BAD_NORMAL');
     expect(calls).toEqual([]);
     expect(sdk.bannerTime).toBe(null);

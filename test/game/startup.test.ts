@@ -247,6 +247,28 @@ describe('first-pass requests to the maker server', () => {
     expect(fw().lsd.isRedbagPlayer.value).toBe(true);
   });
 
+  it("the started facade paces ads by the configuration that arrives: the player's level-map index's spacing, the banner switch", async () => {
+    const s = await boot({
+      '/common/ip/is_enable': { json: { data: { is_enable: 1 } } },
+      '/common/config/info': { json: { data: { isAuditing: 0, AdIntervals_0: 40, AdIntervals_2: 8, bannerAd: '0' } } },
+    });
+    const calls: string[] = [];
+    const sdk = fw().sdk as SdkMgr;
+    sdk.adCtrler = {
+      showInsertAd: () => calls.push('insert'),
+      showBannerAd_withStyle: () => calls.push('banner'),
+    } as unknown as SdkMgr['adCtrler'];
+    // Before the answer: the defaults, banners on.
+    sdk.showBannerAd('BAD_NORMAL');
+    await h.until(() => s.requests.length === 2 && quol_kem_Common.lauchConfig.AdIntervals_2 === 8);
+    GameData.instance!.setLevelMapIndex(2);
+    sdk.showInsertAd('IAD_NORMAL');
+    h.seconds(8);
+    sdk.showInsertAd('IAD_NORMAL');
+    sdk.showBannerAd('BAD_NORMAL');
+    expect(calls).toEqual(['banner', 'insert', 'insert']);
+  });
+
   it('an array payload keeps the review flag and the defaults, and settles the red-bag flag from them', async () => {
     const s = await boot({
       '/common/ip/is_enable': { json: { data: { is_enable: 0 } } },

@@ -5,7 +5,7 @@ import BlackBoard from './util/fw_rud_BlackBoard';
 import { hostEnv } from './util/fw_rud_HostEnv';
 import Util from './util/fw_rud_Util';
 import NetMgr, { type NetMgrConfig } from './net/fw_rud_NetMgr';
-import SdkMgr, { type SdkMgrConfig } from './sdk/fw_rud_SdkMgr';
+import SdkMgr, { type AdCadence, type SdkMgrConfig } from './sdk/fw_rud_SdkMgr';
 import { engineVersion, runtime } from '../../engine/index';
 import { shareOnClone } from '@engine/core/shared';
 
@@ -53,6 +53,8 @@ export interface FrameworkConfig {
   TestMode?: boolean;
   platform?: Platform;
   sdkMgrConfig?: SdkMgrConfig;
+  /** The game's ad pacing for the SDK facade; without it the launch configuration's defaults. */
+  adCadence?: AdCadence;
   netMgrConfig?: NetMgrConfig;
   bbConfig?: { extendPropertys?: Record<string, unknown> };
 }
@@ -103,7 +105,7 @@ export default class Framework {
     this.pf = config.platform;
     this.bb = new BlackBoard(true);
     this.net = new NetMgr(config.netMgrConfig);
-    this.sdk = new SdkMgr(config.sdkMgrConfig);
+    this.sdk = new SdkMgr(config.sdkMgrConfig, config.adCadence);
     console.log('Platform', this.pf, this.sdk);
     for (const [name, value] of this.flagLog()) console.log(name, value);
     this._set_GBB_extendPropertys(this.bb, config.bbConfig);

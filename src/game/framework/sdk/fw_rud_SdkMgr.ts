@@ -3,6 +3,10 @@
 // right one; on top of that it paces interstitials (a seconds gate between two, threshold from the
 // launch configuration by the level-map index) and refreshes a banner older than 50 s.
 //
+// How often ads may come is the game's to say: the start-up passes the facade an `AdCadence` (the
+// launch configuration's interstitial spacing and banner switch), so nothing here reads the game's
+// configuration or player data.
+//
 // A controller of the needed kind that is absent turns its operations off. Two requests answer
 // their caller even then, because the caller keeps its button locked until an answer comes: a
 // rewarded video without an ad controller able to play one answers "not supported", and a share
@@ -11,8 +15,6 @@
 import { Node, setInterval, sys } from '../../../engine/index';
 import { hostEnv } from '../util/fw_rud_HostEnv';
 import Util from '../util/fw_rud_Util';
-import quol_kem_Common from '../../script/quol_kem_Common';
-import { GameData } from '../../levelmap/game/data/GameData';
 import { VideoADFailCode, type BannerHandle, type IADCtrler, type VideoADCallback } from './fw_rud_IADCtrler';
 import { answerOnce, VideoAnswer } from './fw_rud_AdCommon';
 import type { IShareCtrler, ShareCallback, ShareInfo } from './fw_rud_IShareCtrler';
@@ -32,6 +34,20 @@ export interface SdkMgrConfig {
 
 /** Seconds the interstitial counter starts at. */
 export const INSERT_AD_TIMER_START = 40;
+
+/** The game's pacing of ads, read at each request (the launch configuration may change in between). */
+export interface AdCadence {
+  /** Seconds that must lie between two interstitials now. */
+  insertAdInterval(): number;
+  /** Whether banners may be shown now. */
+  bannersOn(): boolean;
+}
+
+/** The pacing of the launch configuration's defaults: 40 s between interstitials, banners on. */
+export const DEFAULT_AD_CADENCE: Readonly<AdCadence> = Object.freeze({
+  insertAdInterval: () => INSERT_AD_TIMER_START,
+  bannersOn: () => true,
+});
 /** A banner older than this (ms, strictly) is destroyed and made anew at the next show. */
 export const BANNER_REFRESH_MS = 50000;
 
@@ -58,8 +74,11 @@ export default class SdkMgr {
   bannerTime: number | null = null;
   /** Seconds since the last interstitial that the gate let through (starts at 40). */
   InsertAdTimer = INSERT_AD_TIMER_START;
+  /** The game's ad pacing. */
+  readonly cadence: AdCadence;
 
-  constructor(config?: SdkMgrConfig | null) {
+  constructor(config?: SdkMgrConfig | null, cadence: AdCadence = DEFAULT_AD_CADENCE) {
+    this.cadence = cadence;
     this.loginCtrler = config?.loginCtrler ?? undefined;
     this.shareCtrler = config?.shareCtrler ?? undefined;
     this.adCtrler = config?.adCtrler ?? undefined;
@@ -117,10 +136,9 @@ export default class SdkMgr {
 
   // --- interstitial, splash --------------------------------------------------------------------
 
-  /** Through the seconds gate: at least the configured number of seconds between two interstitials. */
+  /** Through the seconds gate: at least the cadence's number of seconds between two interstitials. */
   showInsertAd(type: string): void {
-    const index = GameData.instance ? GameData.instance.getLevelMapIndex() : -1;
-    if (this.InsertAdTimer < quol_kem_Common.getAdIntervals(index)) return;
+    if (this.InsertAdTimer < this.cadence.insertAdInterval()) return;
     this.InsertAdTimer = 0;
     if (has(this.adCtrler, 'showInsertAd')) this.adCtrler.showInsertAd(type);
   }
@@ -144,9 +162,7 @@ export default class SdkMgr {
    * controller) or nothing (the default place).
    */
   showBannerAd(type: string, place?: unknown, onShown?: (...args: unknown[]) => void): void {
-    // The server's configuration may switch banners off with 0 written as text.
-    const bannerAd = quol_kem_Common.lauchConfig?.bannerAd;
-    if (!bannerAd || Number(bannerAd) === 0) return;
+    if (!this.cadence.bannersOn()) return;
     const now = sys.now();
     const age = this.bannerTime === null ? null : (now - this.bannerTime) / 1000;
     console.log('[SdkMgr][showBannerAd]', age, now, this.bannerTime);

@@ -14,8 +14,22 @@ import { NativeBridge } from '../NativeBridge';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import quol_kem_Common from '../quol_kem_Common';
 import { GameData } from '../../levelmap/game/data/GameData';
+import type { AdCadence } from '../../framework/sdk/fw_rud_SdkMgr';
 
 export { CEPlatform, CustomPlatform };
+
+/**
+ * The ad pacing that the start-up gives the SDK facade: the launch configuration's interstitial
+ * spacing for the player's level-map index ("AdIntervals_" and the index, 40 without one), and its
+ * banner switch `bannerAd` (off when falsy, or 0 written as text). Both are read at each request.
+ */
+export const gameAdCadence: AdCadence = Object.freeze({
+  insertAdInterval: () => quol_kem_Common.getAdIntervals(GameData.instance ? GameData.instance.getLevelMapIndex() : -1),
+  bannersOn: () => {
+    const bannerAd = quol_kem_Common.lauchConfig?.bannerAd;
+    return !!bannerAd && Number(bannerAd) !== 0;
+  },
+});
 
 /** Asks the host to load a sub-package; answers through `cb(err)`. Hosts without sub-packages answer at once. */
 function loadHostSubpackage(name: string, cb: (err: unknown) => void): void {
@@ -99,6 +113,7 @@ export class StartUpRunner {
       TestMode: this.testMode,
       platform,
       sdkMgrConfig,
+      adCadence: gameAdCadence,
       bbConfig: { extendPropertys: getGBB_ExtendPropertys() },
     };
   }
