@@ -38,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const k of Object.keys(hostControllers)) delete hostControllers[k];
   Object.assign(hostControllers, savedSets);
   Object.assign(settings, savedSettings);
@@ -51,7 +52,19 @@ describe('host value', () => {
     ['an Android build opened in a browser', {}, CEPlatform.dev, CustomPlatform.NV_ANDROID_OPPO, undefined],
     ['a page with Toutiao objects', { tt: { getSystemInfoSync() {} } }, CEPlatform.wx, CustomPlatform.dev, Platform.TOUTIAO],
     ['a page with WeChat objects', { wx: { getSystemInfoSync() {} } }, CEPlatform.dev, CustomPlatform.H5_UC, Platform.WECHAT_GAME],
+    ['a page with QQ and WeChat-compatible objects', { qq: { getSystemInfoSync() {} }, wx: { getSystemInfoSync() {} } }, CEPlatform.dev, CustomPlatform.dev, Platform.QQ_MINI],
+    ['a page with Baidu and WeChat-compatible objects', { swan: { getSystemInfoSync() {} }, wx: { getSystemInfoSync() {} } }, CEPlatform.dev, CustomPlatform.dev, Platform.BAIDU_GAME],
+    ['an Oppo quick game', { qg: { getProvider: () => 'OPPO' } }, CEPlatform.dev, CustomPlatform.dev, Platform.OPPO_GAME],
+    ['a Vivo quick game', { qg: { getProvider: () => 'vivo' } }, CEPlatform.dev, CustomPlatform.dev, Platform.VIVO_GAME],
+    ['a Meizu quick game', { qg: { getProvider: () => 'Meizu' } }, CEPlatform.dev, CustomPlatform.dev, Platform.H5_MEIZU],
+    ['a quick game of another maker is no quick-game host', { qg: { getProvider: () => 'huawei' } }, CEPlatform.dev, CustomPlatform.dev, undefined],
+    ['a quick game that cannot name its maker', { qg: { getProvider: () => { throw new Error('old host'); } } }, CEPlatform.wx, CustomPlatform.dev, Platform.WECHAT_GAME],
+    ['a page with UC objects', { uc: { getSystemInfoSync() {} } }, CEPlatform.dev, CustomPlatform.dev, Platform.H5_UC],
+    ['a UC web build', {}, CEPlatform.dev, CustomPlatform.H5_UC, Platform.H5_UC],
+    ['a page with Sina objects', { wb: { getSystemInfoSync() {} } }, CEPlatform.dev, CustomPlatform.dev, Platform.SINA],
+    ['a Sina web build', {}, CEPlatform.dev, CustomPlatform.SINA, Platform.SINA],
   ])('%s', (_what, objects, debugHost, customHost, platform) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     h.host(objects);
     expect(initPlatformConfig(debugHost, customHost).platform).toBe(platform);
   });

@@ -9,7 +9,7 @@ import { runtime } from '../../../engine/index';
 import { shareOnClone } from '@engine/core/shared';
 
 /** The host objects that the game knows by name, in the order `present()` lists them. */
-export const HOST_OBJECT_NAMES = ['wx', 'tt', 'qq', 'swan', 'qttGame', 'jsb', 'GameSDK', 'AdSDK'] as const;
+export const HOST_OBJECT_NAMES = ['wx', 'tt', 'qq', 'swan', 'qg', 'uc', 'wb', 'qttGame', 'jsb', 'GameSDK', 'AdSDK'] as const;
 
 export type KnownHostObject = (typeof HOST_OBJECT_NAMES)[number];
 
@@ -29,6 +29,12 @@ export interface HostObjects {
   qq?: any;
   /** Baidu mini-game API. */
   swan?: any;
+  /** The phone makers' quick-game API (Oppo, Vivo, Meizu); `getProvider()` names the maker. */
+  qg?: any;
+  /** UC mini-game API. */
+  uc?: any;
+  /** Sina (Weibo) mini-game API. */
+  wb?: any;
   /** The QTT app-link host's game object. */
   qttGame?: any;
   /** The native shells' bridge (`jsb.reflection.callStaticMethod`). */

@@ -219,13 +219,37 @@ export function hostFolder(pf: Platform | undefined): string {
   return folders[pf] ?? 'fake';
 }
 
+/** The quick-game hosts that share the object `qg`, by the maker that its `getProvider()` names. */
+const QUICK_GAME_MAKERS: Readonly<Record<string, Platform>> = { oppo: Platform.OPPO_GAME, vivo: Platform.VIVO_GAME, meizu: Platform.H5_MEIZU };
+
+/** The quick-game host of the page's `qg`, or undefined (none, or a maker this build has no host for). */
+function quickGameHost(): Platform | undefined {
+  const qg = hostEnv.get('qg');
+  if (typeof qg?.getProvider !== 'function') return undefined;
+  let maker = '';
+  try {
+    maker = String(qg.getProvider() ?? '').toLowerCase();
+  } catch (err) {
+    console.error('[initPlatformConfig] the quick-game host does not name its maker', err);
+    return undefined;
+  }
+  const platform = QUICK_GAME_MAKERS[maker];
+  if (platform === undefined) console.error('[initPlatformConfig] a quick-game host of a maker this build has no host for:', maker);
+  return platform;
+}
+
 /** The mini-game or web host whose objects the page carries; undefined for a plain browser page. */
 function detectPageHost(): Platform | undefined {
   const offers = (name: string, fn: string) => typeof hostEnv.get(name)?.[fn] === 'function';
   if (offers('qttGame', 'loadComplete')) return Platform.APPLINK_QTT;
+  // Toutiao, QQ and Baidu also carry the WeChat-compatible object, so WeChat is told last.
   if (offers('tt', 'getSystemInfoSync')) return Platform.TOUTIAO;
   if (offers('qq', 'getSystemInfoSync')) return Platform.QQ_MINI;
   if (offers('swan', 'getSystemInfoSync')) return Platform.BAIDU_GAME;
+  const quickGame = quickGameHost();
+  if (quickGame !== undefined) return quickGame;
+  if (offers('uc', 'getSystemInfoSync')) return Platform.H5_UC;
+  if (offers('wb', 'getSystemInfoSync')) return Platform.SINA;
   if (offers('wx', 'getSystemInfoSync')) return Platform.WECHAT_GAME;
   return undefined;
 }
