@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { h } from '../harness';
 import { tap, touchStart, touchMove, touchEnd, touchCancel, drag } from '../harness/touch';
-import { Node, NodeEvent, Camera, Scene, game, macro, inputManager, systemEvent, SystemEvent, EventTouch, Mask } from '../../src/engine/index';
+import { Node, NodeEvent, Camera, Scene, game, macro, inputManager, systemEvent, SystemEvent, EventTouch, Mask, BlockInputEvents } from '../../src/engine/index';
 import { nodeHooks } from '../../src/engine/core/Node';
 
 // Scene: Canvas (750x1334, centred on the screen, camera at its centre) so world = screen at zoom 1.
@@ -226,6 +226,46 @@ describe('bubbling', () => {
     tap({ x: 300, y: 360 });
     expect(seen()).toEqual(['g:touchstart', 'g:touchend']);
     expect(h.errors.length).toBe(1);
+  });
+});
+
+describe('a blocker', () => {
+  // The screen root listens (as scratch and cut levels do on "Canvas"), and so does a node beneath the
+  // dialog; the dialog blocks, its button listens to ends only and does not stop them, its title
+  // does not listen.
+  function dialogOverLevel() {
+    const beneath = box('beneath', 375, 667, 750, 1334);
+    const dialog = box('dialog', 375, 667, 750, 1334);
+    const button = box('button', 300, 300, 100, 100, dialog);
+    box('title', 500, 900, 200, 60, dialog);
+    listen(canvas); listen(beneath);
+    const captured: string[] = [];
+    inputManager.addCaptureListener(canvas, (e: EventTouch) => captured.push(e.getType()));
+    listen(button, { types: ['touchend'] });
+    const blocker = dialog.addComponent(BlockInputEvents)!;
+    return { beneath, dialog, button, blocker, captured };
+  }
+
+  it.each([
+    ['its button', { x: 300, y: 300 }, ['button:touchend']],
+    ['a part that does not listen', { x: 500, y: 900 }, []],
+    ['its bare backdrop', { x: 100, y: 1200 }, []],
+  ] as [string, { x: number; y: number }, string[]][])('keeps a drag on %s from its ancestors, their capture listeners and the nodes beneath', (_what, at, heard) => {
+    const { captured } = dialogOverLevel();
+    drag(at, { x: at.x + 5, y: at.y }, { steps: 2 });
+    expect(seen()).toEqual(heard);
+    expect(captured).toEqual([]);
+  });
+
+  it('swallows even when told not to, and lets everything through again once disabled', () => {
+    const { dialog, blocker, captured } = dialogOverLevel();
+    dialog.setSwallowTouches(false);
+    tap({ x: 100, y: 1200 });
+    expect(seen()).toEqual([]);
+    blocker.enabled = false;
+    tap({ x: 100, y: 1200 });
+    expect(seen()).toEqual(['beneath:touchstart', 'Canvas:touchstart', 'beneath:touchend', 'Canvas:touchend']);
+    expect(captured).toEqual(['touchstart', 'touchend']);
   });
 });
 

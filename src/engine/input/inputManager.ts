@@ -23,6 +23,9 @@
 // - Capture listeners (`addCaptureListener`) of a node see the events sent to nodes inside it before
 //   they do (one that calls stopPropagation keeps the event from them); a scroll view uses them to
 //   take over (`takeOver`) a drag that began on a button in its content.
+// - A blocker (`setBlocker`, the `BlockInputEvents` component) keeps the touches that land on it or
+//   inside it from the nodes outside it: it swallows them whatever `setSwallowTouches` says, its
+//   listeners stop their bubbling, and the capture listeners of its ancestors do not see them.
 import { Node, NodeEventType, nodeHooks, sceneRootRef } from '../core/Node';
 import { screenToWorld } from '../core/Scene';
 import { runtime } from '../core/runtime';
@@ -66,6 +69,8 @@ export function hitsNode(node: Node, worldPoint: { x: number; y: number }): bool
 export class InputManager {
   private active = new Map<number, ActiveTouch>();
   private captures = new Map<Node, Capture[]>();
+  /** Blocking nodes, with what made each one block. */
+  private blockers = new Map<Node, Set<unknown>>();
 
   constructor() {
     nodeHooks.onNodeDestroyed.push((node) => this.forget(node));
@@ -103,6 +108,21 @@ export class InputManager {
     if (!list) return;
     const kept = list.filter((c) => !(c.cb === cb && c.target === target));
     if (kept.length) this.captures.set(node, kept); else this.captures.delete(node);
+  }
+
+  /**
+   * Makes `node` a blocker for `owner` (or no longer): while any owner keeps it one, the capture
+   * listeners of its ancestors do not see the touch events sent to it or to nodes inside it.
+   */
+  setBlocker(node: Node, owner: unknown, on: boolean): void {
+    let owners = this.blockers.get(node);
+    if (on) {
+      if (!owners) { owners = new Set(); this.blockers.set(node, owners); }
+      owners.add(owner);
+    } else if (owners) {
+      owners.delete(owner);
+      if (owners.size === 0) this.blockers.delete(node);
+    }
   }
 
   /**
@@ -159,7 +179,7 @@ export class InputManager {
           if (!c.activeInHierarchy || !c.hasTouchListener()) { s.idx++; continue; }
           if (received.get(c)?.has(id)) {
             s.idx++;
-            if (c._swallowTouches) { s.done = true; break; }
+            if (c._swallowTouches || this.blockers.has(c)) { s.done = true; break; }
             continue;
           }
           picked = c;
@@ -173,7 +193,7 @@ export class InputManager {
       if (groups.size === 0) break;
       for (const [node, group] of groups) {
         for (const s of group) this.claim(s.a, node);
-        const swallows = node._swallowTouches;
+        const swallows = node._swallowTouches || this.blockers.has(node);
         this.deliver(node, NodeEventType.TOUCH_START, group.map((s) => s.a), all, received, null, true);
         for (const s of group) { s.idx++; if (swallows) s.done = true; }
       }
@@ -262,7 +282,13 @@ export class InputManager {
     const ev = new EventTouch(type, group[0].touch, all);
     if (withCapture && this.captures.size > 0) {
       const chain: Node[] = [];
-      for (let p = node._parent; p && p !== stopAt; p = p._parent) chain.push(p);
+      // Ancestors above a blocker hear nothing of what happens inside it.
+      if (!this.blockers.has(node)) {
+        for (let p = node._parent; p && p !== stopAt; p = p._parent) {
+          chain.push(p);
+          if (this.blockers.has(p)) break;
+        }
+      }
       for (let i = chain.length - 1; i >= 0; i--) {
         const list = this.captures.get(chain[i]);
         if (!list) continue;
@@ -310,6 +336,7 @@ export class InputManager {
 
   private forget(node: Node): void {
     this.captures.delete(node);
+    this.blockers.delete(node);
     this.drop(node);
   }
 
@@ -332,6 +359,7 @@ export class InputManager {
   private reset(): void {
     this.active.clear();
     this.captures.clear();
+    this.blockers.clear();
   }
 }
 

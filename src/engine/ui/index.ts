@@ -13,3 +13,4 @@ export * from './ScrollView';
 export * from './Layout';
 export * from './Widget';
 export * from './EditBox';
+export * from './BlockInputEvents';
