@@ -3,7 +3,7 @@
 // a whole video earns the reward. Either button closes it; its callback then runs as the next task,
 // after the dialog is gone.
 import {
-  Component, Label, Node, Prefab, director, instantiate, registerComponent, resources, runtime, setTimeout, tween,
+  BlockInputEvents, Component, Label, Node, Prefab, director, instantiate, registerComponent, resources, runtime, setTimeout, tween,
 } from '../../engine/index';
 import quol_kem_Common from './quol_kem_Common';
 
@@ -46,8 +46,9 @@ export default class choosePanel extends Component {
   private closed = false;
 
   onLoad(): void {
-    // The dialog takes every touch that misses its buttons: nothing below it answers while it is open.
-    this.node.on(Node.EventType.TOUCH_START, swallow);
+    // The dialog takes every touch that lands on it, its buttons' too: nothing below it answers
+    // while it is open, not even a level that listens on the screen's "Canvas", its parent.
+    if (!this.node.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
     if (this.content) this.content.opacity = 0;
     for (const l of [this.titleLbl, this.msgLbl, this.yesBtnLbl, this.noBtnLbl]) if (l) l.string = '';
   }
@@ -84,8 +85,6 @@ export default class choosePanel extends Component {
   }
 }
 registerComponent('choosePanel', choosePanel);
-
-function swallow(): void {}
 
 function showOrHide(label: Label | null, text: string | undefined): void {
   if (!label) return;
