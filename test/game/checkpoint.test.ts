@@ -94,7 +94,7 @@ describe('level index', () => {
   it('reports a cleared level to the Android shell for the first 90 levels, and "page5" for a first level 1', () => {
     shell = installNativeShell('Android');
     fw().pf = Platform.NV_ANDROID_NORMAL;
-    const sent = () => shell!.calls.filter((c) => c.method === 'sendMsg').map((c) => c.args[1]);
+    const sent = () => shell!.calls.filter((c) => c.method === 'sendMsg').map((c) => c.args[0]);
     lvIndex().jumpToLv(1);
     lvIndex().checkIfNeedReported();
     fw().lsd.clearLv_agency.value = { 1: 1 };

@@ -115,8 +115,8 @@ describe('setKeyCount', () => {
     fw().sdk.adCtrler = { rewardVideoType: 'VAD_SHOP' };
     quol_kem_Common.setKeyCount(-2, '');
     const call = shell.calls.find((c) => c.method === 'sendMsgKS')!;
-    expect(call.args.slice(0, 2)).toEqual(['(Ljava/lang/String;Ljava/lang/String;)V', 'MoneyFLow']);
-    expect(call.args[2]).toBe('Level:0,MoneyType:钥匙,MoneyLeft:-1,ChangeNum:2,AddOrReduce:0,Reason:102');
+    expect([call.signature, call.args[0]]).toEqual(['(Ljava/lang/String;Ljava/lang/String;)V', 'MoneyFLow']);
+    expect(call.args[1]).toBe('Level:0,MoneyType:钥匙,MoneyLeft:-1,ChangeNum:2,AddOrReduce:0,Reason:102');
   });
 });
 
@@ -138,13 +138,13 @@ describe('analytics helpers', () => {
   it.each([
     ['iOS', 12, 'AppController', 'gainDayTime:', ['day7']],
     ['iOS', 3, 'AppController', 'gainDayTime:', ['day3']],
-    ['Android', 9, 'AppActivity', 'setCustomDimension03', ['(Ljava/lang/String;)V', 'day7']],
-  ] as const)('gainDayTime on %s with %i', (os, day, cls, method, args) => {
+    ['Android', 9, 'AppActivity', 'setCustomDimension03', ['day7'], '(Ljava/lang/String;)V'],
+  ] as const)('gainDayTime on %s with %i', (os, day, cls, method, args, signature?: string) => {
     shell = installNativeShell(os);
     boot();
     shell.calls.length = 0;
     quol_kem_Common.gainDayTime(day);
-    expect(shell.calls).toEqual([{ className: cls, method, args }]);
+    expect(shell.calls).toEqual([{ className: cls, method, signature, args }]);
   });
 
   it('the Android shell\'s events, with and without data, only on Android', () => {
@@ -154,8 +154,8 @@ describe('analytics helpers', () => {
     quol_kem_Common.subEvent('level_Win_3', { a: 1 });
     quol_kem_Common.subEvent('page5');
     expect(shell.calls).toEqual([
-      { className: 'AppActivity', method: 'sendMsg', args: ['(Ljava/lang/String;Ljava/lang/String;)V', 'level_Win_3', '{"a":1}'] },
-      { className: 'AppActivity', method: 'sendMsg', args: ['(Ljava/lang/String;)V', 'page5'] },
+      { className: 'AppActivity', method: 'sendMsg', signature: '(Ljava/lang/String;Ljava/lang/String;)V', args: ['level_Win_3', '{"a":1}'] },
+      { className: 'AppActivity', method: 'sendMsg', signature: '(Ljava/lang/String;)V', args: ['page5'] },
     ]);
     fw().pf = Platform.NV_IPHONE;
     quol_kem_Common.subEvent('x');

@@ -70,9 +70,9 @@ describe('native Android shell', () => {
     settings.CUSTOM_PLATFORM = CustomPlatform.NV_ANDROID_LUMEN_BOX;
     h.loadScene('corvane_splash');
     expect(fw().isANDROID_LUMEN_BOX).toBe(true);
-    expect(shell.calls.find((c) => c.method === 'showTopRightButton')).toEqual({ className: 'AppActivity', method: 'showTopRightButton', args: ['()V'] });
-    expect(shell.calls.find((c) => c.method === 'setCustomDimension01')!.args).toEqual(['(Ljava/lang/String;)V', 'new_type']);
-    expect(shell.calls.find((c) => c.method === 'sendMsg')!.args).toEqual(['(Ljava/lang/String;Ljava/lang/String;)V', 'game_loading', '{"k_count":1}']);
+    expect(shell.calls.find((c) => c.method === 'showTopRightButton')).toEqual({ className: 'AppActivity', method: 'showTopRightButton', signature: '()V', args: [] });
+    expect(shell.calls.find((c) => c.method === 'setCustomDimension01')).toMatchObject({ signature: '(Ljava/lang/String;)V', args: ['new_type'] });
+    expect(shell.calls.find((c) => c.method === 'sendMsg')).toMatchObject({ signature: '(Ljava/lang/String;Ljava/lang/String;)V', args: ['game_loading', '{"k_count":1}'] });
   });
 });
 

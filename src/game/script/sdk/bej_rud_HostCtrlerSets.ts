@@ -1,4 +1,4 @@
-// The controller sets of the development host and the web hosts, by host folder, for the platform
+// The controller sets of the development host, the web hosts and the native shells, by host folder, for the platform
 // configuration to build from. Each ad controller is built with the host's ad-unit table (`idDict`)
 // as its one argument; the other controllers take none. Importing this module registers the sets
 // with the start-up's installer, keeping any member the installer already has for a folder. The
@@ -14,12 +14,14 @@ import bej_wv_H5_KsAdCtrler from './h5_ks/bej_wv_H5_KsAdCtrler';
 import bej_wv_H5_KsLoginCtrler from './h5_ks/bej_wv_H5_KsLoginCtrler';
 import dravo_kem_JkwAdCtrler from './jikewan/dravo_kem_JkwAdCtrler';
 import dravo_kem_JkwPlatformToolsCtrler from './jikewan/dravo_kem_JkwPlatformToolsCtrler';
+import { NATIVE_CTRLER_SETS } from './bej_rud_NativeCtrlerSets';
 
 export const HOST_CTRLER_SETS: Readonly<Record<string, HostControllers>> = Object.freeze({
   fake: { ad: bej_rud_FakeAdCtrler, share: bej_rud_FakeShareCtrler, channel: bej_rud_fakeChannelCtrler, tools: bej_rud_FakePlatformToolsCtrler },
   h5_qtt: { ad: bej_wv_H5_QTTAdCtrler, tools: bej_wv_H5_QTTPlatformToolsCtrler },
   h5_ks: { ad: bej_wv_H5_KsAdCtrler, login: bej_wv_H5_KsLoginCtrler },
   jikewan: { ad: dravo_kem_JkwAdCtrler, tools: dravo_kem_JkwPlatformToolsCtrler },
+  ...NATIVE_CTRLER_SETS,
 });
 
 for (const [folder, set] of Object.entries(HOST_CTRLER_SETS)) {
