@@ -21,6 +21,13 @@ export const settings = {
   /** WeChat's API server (payment paths; nothing calls them). */
   SERVER_PATH4: '',
 
+  // --- the maker's statistics client (script/LumenJsSdk; nothing in this build starts it) ---
+  /** Base addresses of the statistics server, production and test. Empty: the client sends nothing. */
+  LUMEN_STAT_SERVER: '',
+  LUMEN_STAT_SERVER_TEST: '',
+  /** Product segment of the paying-player path ("/<segment>/v1/product/add_rmb_player"). */
+  LUMEN_RMB_PRODUCT: '',
+
   // --- host identifiers (ProjectConst.AppConst) ---
   /** App id of the game on WeChat. */
   WX_APPID: '',

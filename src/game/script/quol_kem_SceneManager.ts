@@ -18,6 +18,7 @@ import corvane_videoTs from './corvane_videoTs';
 import { Language } from './Language';
 import { iosOrders } from './common/iosOrders';
 import { NativeBridge } from './NativeBridge';
+import LumenJsSdk from './LumenJsSdk';
 import { getSign } from './util/corvane_pubicManager';
 import { createMta } from './sdk/wx/wx_mta';
 import { wxShare } from './sdk/wx/wxShare';
@@ -317,6 +318,18 @@ export default class quol_kem_SceneManager extends Component {
       if (payload.is_new == 1) this.getNewUser();
       this.testGroupShare(payload.is_new);
     });
+  }
+
+  /**
+   * Builds the maker's statistics client for the iOS platform (5) with the game's server app name,
+   * debug off, keeps it as `lumenJsSdk` of the shared object, gives it the open id and reports a
+   * new, unauthorised user's login. Nothing in this build calls it.
+   */
+  InitLumenJsSdk(openId: string): void {
+    const client = new LumenJsSdk(5, cstObj()?.AppConst?.BMS_APP_NAME, false);
+    common.lumenJsSdk = client;
+    client.setLogin({ open_id: openId });
+    client.loginLog({ is_new_user: true, is_auth: false });
   }
 
   getNewUser(): void {

@@ -6,6 +6,7 @@ import Util from '../../framework/util/fw_rud_Util';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import type { Common } from '../quol_kem_Common';
+import type LumenJsSdk from '../LumenJsSdk';
 
 /** Publisher iOS event types and their keys. */
 const PAVANE_EVENTS: Record<number, string> = {
@@ -17,6 +18,8 @@ export const analytics = {
   is_pavaneIos: true,
   pavaneIosAdFlag: false,
   LogTag: '#sao: ',
+  /** The maker's statistics client, once the scene manager's `InitLumenJsSdk` built it (nothing does). */
+  lumenJsSdk: null as LumenJsSdk | null,
 
   setStatisticsEvent(name: string, data?: Record<string, unknown>): void {
     console.log('[common][setStatisticsEvent]str:', name, 'obj:', data);
