@@ -6,7 +6,8 @@ import '../../src/content/index';
 import { director, makeCanvasScene, Node, registerScene, resources, unregisterScene } from '../../src/engine/index';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { Platform } from '../../src/game/framework/fw_rud_Framework';
-import { jumpLevel, LEVEL_PREFAB_PREFIX, type CheckpointLevelRow } from '../../src/game/script/common/checkpointTables';
+import { jumpLevel, type CheckpointLevelRow } from '../../src/game/script/common/checkpointTables';
+import { LEVEL_PREFAB_PREFIX } from '../../src/game/level/index';
 import type lvlIndexCtrler from '../../src/game/script/ctrler/bej/bej_wv_lvlIndexCtrler';
 import { installNativeShell, type NativeShell } from '../../src/host/nativeShell';
 

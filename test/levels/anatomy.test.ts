@@ -104,14 +104,18 @@ describe('kit win sequence', () => {
     expect(events.names().filter((n) => n === 'game_success2')).toHaveLength(2);
   });
 
-  it('plays its clips with the sound switch off', () => {
-    quol_kem_Common.isSoundOn = 0;
-    const { level, cross } = kitStage();
-    (level as quol_kem_level_template).gameRight();
-    kitError(cross, levelSounds.wrong);
-    h.seconds(2);
-    expect(played('level_right')).toHaveLength(1);
-    expect(played('level_wrong')).toHaveLength(1);
+  it('plays its clips only while the sound switch is on, like every level; marks and events are unchanged', () => {
+    for (const [on, clips] of [[1, 1], [0, 0], [2, 0]]) {
+      h.reset();
+      quol_kem_Common.isSoundOn = on;
+      const { level, cross } = kitStage();
+      const events = h.record(LEVEL_EVENTS);
+      (level as quol_kem_level_template).gameRight();
+      kitError(cross, levelSounds.wrong);
+      h.seconds(2);
+      expect([played('level_right').length, played('level_wrong').length]).toEqual([clips, clips]);
+      expect(events.names()).toEqual(['game_success1', 'game_success2']);
+    }
   });
 });
 
@@ -210,7 +214,7 @@ function classicStage<T extends ClassicLevel | PlainLevel>(cls: new () => T, pro
   const level = root.addComponent(cls)!;
   Object.assign(level, {
     rightNode: right, wrongNode: cls === (ClassFixture as unknown) ? crosses[0] : crosses,
-    btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right, levelId: 1, ...props,
+    buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right, levelId: 1, ...props,
   });
   h.bootPrefab(() => root);
   h.frames(1);

@@ -33,7 +33,7 @@ export function oneAnswerSum(id: number, question: string, o: OneAnswerSum): Nod
   const errorNode = wrongMark({ name: 'errorNode', pos: o.place, size: [150, 150] });
   const root = levelRoot(id, question, [...o.scene, containerNode, doubtNode, itemRootNode, rightNode, errorNode]);
   comp(root, quol_kem_level_62, {
-    itemRootNode, containerNode, doubtNode, rightNode, rightSound: levelSounds.right, errorNode, errorSound: levelSounds.wrong,
+    itemRootNode, containerNode, doubtNode, rightNode, rightSound: levelSounds.right, errorNode, wrongSound: levelSounds.wrong,
   });
   return root;
 }

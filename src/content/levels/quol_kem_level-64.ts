@@ -32,7 +32,7 @@ function buildLevel() {
     place0, place1, itemRootNode, rightNode, errorNode,
   ]);
   comp(root, quol_kem_level_64, {
-    itemRootNode, containerNode: [place0, place1], rightNode, rightSound: levelSounds.right, errorNode, errorSound: levelSounds.wrong,
+    itemRootNode, containerNode: [place0, place1], rightNode, rightSound: levelSounds.right, errorNode, wrongSound: levelSounds.wrong,
   });
   return root;
 }

@@ -66,7 +66,7 @@ function buildLevel() {
   ]);
   comp(root, quol_kem_level1012, {
     bagArray: [item0, dagger],
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

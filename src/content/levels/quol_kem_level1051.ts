@@ -78,7 +78,7 @@ function buildLevel() {
   ]);
   comp(root, quol_kem_level1051, {
     bagArray: [item0, belly],
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

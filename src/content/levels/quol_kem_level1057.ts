@@ -37,7 +37,7 @@ function buildLevel() {
   ]);
   comp(root, quol_kem_level1057, {
     bagArray: [...pieces, ...slots, goddess, figure],
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

@@ -49,7 +49,7 @@ function buildLevel() {
   ]);
   comp(root, quol_kem_level1058, {
     bagArray: [item0, item1, item2, smallWoman], woman,
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

@@ -34,7 +34,7 @@ function buildLevel() {
   const [case1, case2, case3, case4] = boxes;
   comp(root, quol_kem_level258, {
     touchNode, content, case1, case2, case3, case4,
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

@@ -33,7 +33,7 @@ function buildLevel() {
   ]);
   comp(root, quol_kem_level313, {
     itemArrayNode: [cover1, cover2],
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

@@ -25,7 +25,7 @@ function buildLevel() {
   const wrongNode = wrongMark({ name: 'wrongNode' });
   const root = levelRoot(323, '哪个最高？', [layout, rightNode, wrongNode]);
   comp(root, quol_kem_level323, {
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

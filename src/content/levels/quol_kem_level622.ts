@@ -53,7 +53,7 @@ function buildLevel() {
   root.getChildByName('lblTitle')!.y = TITLE_Y - QUESTION_RISE;
   comp(root, quol_kem_level622, {
     questionNode: root.getChildByName('lblTitle'), resultLabel,
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

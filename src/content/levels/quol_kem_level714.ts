@@ -37,7 +37,7 @@ function buildLevel() {
   const root = levelRoot(714, '图里藏着一个人，找到他！', [pic, redCircle, hidden, rightNode, wrongNode]);
   comp(root, quol_kem_level714, {
     pic, redCircle,
-    rightNode, wrongNode, btnAudio: levelSounds.button, errorAudio: levelSounds.wrong, rightAudio: levelSounds.right,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
   return root;
 }

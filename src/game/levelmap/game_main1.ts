@@ -3,8 +3,8 @@
 // the interstitial cadence; sells hints and skips for keys or rewarded videos; shows the result
 // panel after a win and moves on. A level talks to it only through game-wide events.
 import {
-  AudioClip, Button, Component, director, game, instantiate, Label, Node, ParticleSystem, Prefab,
-  registerComponent, resources, Sprite, tween,
+  AudioClip, Button, Component, director, game, instantiate, Label, Node, ParticleSystem,
+  registerComponent, Sprite, tween,
 } from '../../engine/index';
 import { GameConst } from '../script/config/bej_rud_const';
 import type { LevelMapRow } from '../script/config/client/LevelMapCfg';
@@ -16,14 +16,13 @@ import type { GameData } from './game/data/GameData';
 import { game_utils } from './utils/game_utils';
 import { gameData, HINT_PRICE, lookVideo, playButtonSound, sdk, SKIP_PRICE, toast } from './utils/ui_helpers';
 import { EffectTween } from './ui/component/EffectTween';
+import { LevelEvent, loadLevelPrefab, levelPrefabPath } from '../level/index';
 import type UIResult from './ui/result/UIResult';
 import type UILevelSelect from './ui/level_select/UILevelSelect';
 import type UITips from './ui/tips/UITips';
 import type UISkip from './ui/skip/UISkip';
 import type UICheat from './ui/cheat/UICheat';
 
-/** Resource path of a level prefab, followed by the level id. */
-export const LEVEL_PREFAB_PATH = 'quol_kem/prefab/level/quol_kem_level';
 /** Id of the rating level. */
 export const RATING_LEVEL_ID = '-1000';
 /** Taps on the hidden tester button, none more than 2 s after the one before, that open the tester panel. */
@@ -35,10 +34,6 @@ export const TIPS_PULSE_AFTER = 60;
 
 /** The three-digit form of analytics names. */
 const nnn = (n: number | string): string => game_utils.getNumFromat(n, 3);
-
-export function levelPrefabPath(id: string | number): string {
-  return LEVEL_PREFAB_PATH + String(id);
-}
 
 export default class game_main1 extends Component {
   UIResult: UIResult | null = null;
@@ -89,11 +84,11 @@ export default class game_main1 extends Component {
     const cur = gd.getCurLevel();
     this.isShowLevelSelect = cur !== 1 && quol_kem_Common.getConditionByTag('skiplvselect');
     this.isShowVideoIcon = quol_kem_Common.getConditionByTag('videoicon');
-    game.on('game_success1', this.onGameSuccess1, this);
-    game.on('game_success2', this.gameResult, this);
-    game.on('game_quake', this.onGameQuake, this);
-    game.on('game_initLevel', this.onInitLevel, this);
-    game.on('onRestartBtn', this.onGameRestart, this);
+    game.on(LevelEvent.SUCCESS1, this.onGameSuccess1, this);
+    game.on(LevelEvent.SUCCESS2, this.gameResult, this);
+    game.on(LevelEvent.QUAKE, this.onGameQuake, this);
+    game.on(LevelEvent.INIT_LEVEL, this.onInitLevel, this);
+    game.on(LevelEvent.RESTART, this.onGameRestart, this);
     game.on('game-tipsClose', this.onTipsClose, this);
     game.on('game-skipClose', this.onSkipClose, this);
     game.on('game-max', this.onGameMax, this);
@@ -101,7 +96,7 @@ export default class game_main1 extends Component {
     game.on('key-change', this.onKeyChange, this);
     game.on('game_tipsNum', this.onTipsNumChange, this);
     game.on('game-next', this.onGameNext, this);
-    game.on('game-pingfen', this.onGamePingfen, this);
+    game.on(LevelEvent.PINGFEN, this.onGamePingfen, this);
     this.init();
     this.initButtonAnimCountDown();
     this.initBMS();
@@ -189,7 +184,7 @@ export default class game_main1 extends Component {
    */
   private loadPrefab(id: string, n: number, row: LevelMapRow, ticket: number): void {
     const path = levelPrefabPath(id);
-    resources.load(path, Prefab, (err: Error | null, prefab: Prefab) => {
+    loadLevelPrefab(id, (err, prefab) => {
       if (ticket !== this.loadTicket || !this.isValid) return;
       if (err || !prefab) {
         console.error('关卡加载失败', path, n, row);

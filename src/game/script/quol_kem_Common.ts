@@ -17,6 +17,8 @@ import { checkpointTables, jumpLevel, type CheckpointTables } from './common/che
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { shareOnClone } from '@engine/core/shared';
 import { redbagCommon, type RedbagCommon } from './quol_kem_redbagCommon';
+import { commonLevelHost } from './quol_kem_LevelHost';
+import { setDefaultLevelHost } from '../level/LevelHost';
 
 export { defaultLauchConfig } from './common/launchConfig';
 export { DAILY_INFO_KEY, DAILY_TIME_KEY, SHOP_TIME_KEY } from './common/dailyRecords';
@@ -80,5 +82,8 @@ runtime.onReset(() => {
 const publishJumpLevel = () => hostEnv.publish('jumpLevel', (level: unknown, byList?: boolean) => jumpLevel(quol_kem_Common, level, byList));
 publishJumpLevel();
 runtime.onReset(publishJumpLevel);
+
+// What a level asks of its mode is answered by this object unless a mode installs a host of its own.
+setDefaultLevelHost(commonLevelHost(quol_kem_Common));
 
 export default quol_kem_Common;

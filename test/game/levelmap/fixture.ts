@@ -7,7 +7,7 @@ import {
 } from '../../../src/engine/index';
 import { h } from '../../harness';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { LEVEL_PREFAB_PATH } from '../../../src/game/levelmap/game_main1';
+import { LEVEL_PREFAB_PREFIX } from '../../../src/game/level/index';
 import { GameData } from '../../../src/game/levelmap/game/data/GameData';
 import type game_main1 from '../../../src/game/levelmap/game_main1';
 
@@ -26,7 +26,7 @@ registerComponent('test.FixtureLevel', FixtureLevel);
 /** Registers fixture levels at the level prefab paths of the ids. */
 export function fixtureLevels(...ids: string[]): void {
   for (const id of ids) {
-    resources.registerPrefab(LEVEL_PREFAB_PATH + id, () => {
+    resources.registerPrefab(LEVEL_PREFAB_PREFIX + id, () => {
       const root = new Node('quol_kem_level' + id);
       root.setContentSize(750, 1334);
       root.addComponent(FixtureLevel);

@@ -7,7 +7,8 @@ import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import {
   bootToGame, fixtureLevels, gd, IDS, levelShown, logNames, loop, play, quiet, rate, recordSdk, savedPlayer, toasts, winLevel,
 } from './fixture';
-import { CHEAT_TAP_COUNT, LEVEL_PREFAB_PATH } from '../../../src/game/levelmap/game_main1';
+import { CHEAT_TAP_COUNT } from '../../../src/game/levelmap/game_main1';
+import { LEVEL_PREFAB_PREFIX as LEVEL_PREFAB_PATH } from '../../../src/game/level/index';
 import { resources, Prefab } from '../../../src/engine/index';
 
 /** The game's own rating level, kept before the fixtures replace it. */

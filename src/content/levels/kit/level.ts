@@ -5,14 +5,9 @@
 //
 //   registerLevel({ id: -12, prefab: buildLevel, hint: buildHint });
 import { Node, resources } from '../../../engine/index';
+import { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../../game/level/index';
 
-export const LEVEL_PREFAB_PREFIX = 'quol_kem/prefab/level/quol_kem_level';
-export const HINT_PREFAB_PREFIX = 'brelo3/prefabs/tips/level/Tips';
-
-/** "quol_kem_level-12": the prefab's name, its root node's name and, as a rule, its component's name. */
-export function levelPrefabName(id: number | string): string { return `quol_kem_level${id}`; }
-export function levelPrefabPath(id: number | string): string { return LEVEL_PREFAB_PREFIX + id; }
-export function hintPrefabPath(id: number | string): string { return HINT_PREFAB_PREFIX + id; }
+export { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../../game/level/index';
 
 export interface LevelUnit {
   /** The level id ("-12", 1051). */

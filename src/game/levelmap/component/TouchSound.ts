@@ -1,6 +1,7 @@
 // Plays a click when its node is touched. It never keeps the touch from the nodes beneath, so it
 // can sit on any picture without changing how the level plays.
-import { AudioClip, audioEngine, Component, Node, registerComponent } from '../../../engine/index';
+import { AudioClip, Component, Node, registerComponent } from '../../../engine/index';
+import { playLevelSound } from '../../level/index';
 
 export class TouchSound extends Component {
   clickSound: AudioClip | null = null;
@@ -15,7 +16,7 @@ export class TouchSound extends Component {
   }
 
   private onTouch(): void {
-    if (this.clickSound) audioEngine.playEffect(this.clickSound, false);
+    playLevelSound(this.clickSound);
   }
 }
 registerComponent('TouchSound', TouchSound);

@@ -1,11 +1,12 @@
 // The shared object's checkpoint tables and their helpers: loading a table (with the levels that
 // some hosts drop), the prefab numbers of the current mode, row and state lookups, mode titles,
 // the hint stage of a level, a preload of the next level and the debug jump to a level.
-import { director, game, JsonAsset, Prefab, random, resources, setTimeout } from '../../../engine/index';
+import { director, game, JsonAsset, random, resources, setTimeout } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import { Language } from '../Language';
 import type { Common } from '../quol_kem_Common';
+import { LevelEvent, loadLevelPrefab } from '../../level/index';
 
 /** One level of a checkpoint table. */
 export interface CheckpointLevelRow {
@@ -22,8 +23,6 @@ export interface CheckpointLevelRow {
   [column: string]: unknown;
 }
 
-/** Prefix of a level prefab's path; the prefab number follows. */
-export const LEVEL_PREFAB_PREFIX = 'quol_kem/prefab/level/quol_kem_level';
 
 /** The checkpoint game scene that the debug jump opens. */
 export const CHECKPOINT_GAME_SCENE = 'corvane_game';
@@ -166,7 +165,7 @@ export const checkpointTables = {
       console.error('传入关卡模式有误');
       return;
     }
-    resources.load(LEVEL_PREFAB_PREFIX + prefabNumber, Prefab, (err) => {
+    loadLevelPrefab(prefabNumber, (err) => {
       if (err) console.log('未找到关卡预制文件levelNum:', prefabNumber);
       else console.log('预加载关卡 模式：' + key + '  关卡数：' + prefabNumber);
     });
@@ -249,7 +248,7 @@ export function jumpLevel(common: Common, level: unknown, byList?: boolean): voi
       setTimeout(() => {
         console.log('跳关');
         lvIndex.jumpToLv();
-        game.emit('game_initLevel');
+        game.emit(LevelEvent.INIT_LEVEL);
       }, 1000);
     });
   }, 500);

@@ -10,14 +10,14 @@
 //     onBtn(e: unknown, data: unknown): void { if (this.isEnd) return; ... this.isEnd = true; this.playRightAction(); }
 //   }
 //
-// Classic levels play a clip only while `isSoundOn` of the shared object is 1. A level that
-// overrides `update` calls `super.update(dt)`, which runs the hint timer (and the plain template's
-// win poll).
+// Like every level, a classic level plays its clips through `playLevelSound` (only while the sound
+// switch is on) and asks its mode for the hint delay, the shortcut and a video hint through the
+// level contract's host. A level that overrides `update` calls `super.update(dt)`, which runs the
+// hint timer (and the plain template's win poll).
 import {
-  AudioClip, audioEngine, Component, game, instantiate, Node, tween, Vec2,
+  AudioClip, Component, game, instantiate, Node, tween, Vec2,
 } from '../../../engine/index';
-import quol_kem_Common from '../quol_kem_Common';
-import { LevelEvent } from './kit/kitLevel';
+import { LevelEvent, levelHost, playLevelSound } from '../../level/index';
 
 /** The hold of the win sequence (seconds between the end of the pop and "game_success2"), by level id. */
 export const CLASSIC_HOLD_EXCEPTIONS: Readonly<Record<number, number>> = {
@@ -37,11 +37,6 @@ export function classicHold(levelId: number, template: 'class' | 'plain'): numbe
 export function levelIdOf(cname: string): number {
   const m = /^quol_kem_level(-?\d+)$/.exec(cname);
   return m ? Number(m[1]) : NaN;
-}
-
-/** Plays a clip once, only while the sound switch is on (exactly 1). */
-export function playIfSoundOn(clip: AudioClip | null | undefined): void {
-  if (clip && quol_kem_Common.isSoundOn === 1) audioEngine.playEffect(clip, false);
 }
 
 /** Button data arrives as text ("2"); numbers and their text select the same answer. */
@@ -91,17 +86,17 @@ function copyUnder(template: Node, parent: Node, pos: Point): Node {
 }
 
 function sendTip3IfDue(counter: number): boolean {
-  return counter > quol_kem_Common.tipBtnQuackTime;
+  return counter > levelHost().hintDelay();
 }
 
 /** What the two templates share: the clips, the events and the shortcut. */
 abstract class ClassicBase extends Component {
   rightNode: Node | null = null;
   wrongNode: Node | Node[] | null = null;
-  btnAudio: AudioClip | null = null;
-  errorAudio: AudioClip | null = null;
-  rightAudio: AudioClip | null = null;
-  fallAudio: AudioClip | null = null;
+  buttonSound: AudioClip | null = null;
+  wrongSound: AudioClip | null = null;
+  rightSound: AudioClip | null = null;
+  fallSound: AudioClip | null = null;
 
   /** The level id, read from the component's registered name; fixtures set it. */
   levelId = NaN;
@@ -121,14 +116,14 @@ abstract class ClassicBase extends Component {
   notifyGameSuccess2(): void { game.emit(LevelEvent.SUCCESS2); }
   notifyGameQuakeScreen(): void { game.emit(LevelEvent.QUAKE); }
 
-  playBtnSound(): void { playIfSoundOn(this.btnAudio); }
+  playBtnSound(): void { playLevelSound(this.buttonSound); }
 
   /**
-   * The shortcut for testers: `createResult` adds a control at (300, 0) that calls `fn`. It is
-   * drawn nowhere and answers only while the shared object's debug flag is set.
+   * The shortcut for testers: the host adds a control at (300, 0) that calls `fn` (the shared
+   * object's `createResult`: drawn nowhere, answering only while its debug flag is set).
    */
   protected registerShortcut(fn: () => void): void {
-    quol_kem_Common.createResult({ parentNode: this.node, pos: { ...SHORTCUT_POS }, fn });
+    levelHost().addShortcut({ parentNode: this.node, pos: { ...SHORTCUT_POS }, fn });
   }
 
   /** The level's own wiring, run by `onLoad` (after the shortcut). */
@@ -170,11 +165,11 @@ export class ClassicLevel extends ClassicBase {
 
   start(): void {}
 
-  clickMusic(): void { playIfSoundOn(this.btnAudio); }
+  clickMusic(): void { playLevelSound(this.buttonSound); }
 
-  /** Asks the checkpoint host for a video hint (no level-map control calls it). */
+  /** Asks the mode for a video hint (the checkpoint scene's `lookVideo`; no level-map control calls it). */
   getTip(): void {
-    quol_kem_Common.gameScene?.lookVideo?.();
+    levelHost().requestVideoHint();
     this.clickMusic();
   }
 
@@ -191,7 +186,7 @@ export class ClassicLevel extends ClassicBase {
    * step sets `isEnd` before calling it.
    */
   playRightAction(parent: Node = this.node, position: Point = this.rightPos): Node | null {
-    playIfSoundOn(this.rightAudio);
+    playLevelSound(this.rightSound);
     const template = this.rightNode;
     if (!template) {
       console.error(`[${this.cname}][playRightAction] no right mark`);
@@ -204,7 +199,7 @@ export class ClassicLevel extends ClassicBase {
 
   /** The wrong action in the level's form; see `wrongForm`. */
   playWrongAction(parent: Node = this.node, position: Point = { x: 0, y: 0 }): Node | null {
-    playIfSoundOn(this.errorAudio);
+    playLevelSound(this.wrongSound);
     const template = Array.isArray(this.wrongNode) ? this.wrongNode[0] : this.wrongNode;
     if (!template) return null;
     const at = this.wrongForm === 'world' ? parent.convertToNodeSpaceAR(position) : new Vec2(position.x, position.y);
@@ -287,7 +282,7 @@ export class PlainLevel extends ClassicBase {
 
   /** The right action on the prefab's own `rightNode`, shown where it stands. */
   playRightAction(): void {
-    playIfSoundOn(this.rightAudio);
+    playLevelSound(this.rightSound);
     if (!this.rightNode) {
       console.error(`[${this.cname}][playRightAction] no right mark`);
       return;
@@ -306,7 +301,7 @@ export class PlainLevel extends ClassicBase {
     const cross = this.crossAt(i);
     if (!cross || this.btnState[i] === 1) return false;
     this.btnState[i] = 1;
-    playIfSoundOn(this.errorAudio);
+    playLevelSound(this.wrongSound);
     runCrossSteps(cross, () => {
       this.notifyGameQuakeScreen();
       this.init(null, i);
@@ -336,7 +331,7 @@ export class PlainLevel extends ClassicBase {
   /** The level's one cross, moved to `at` first; its end sends "game_quake" and unlocks everything. */
   private runOwnCross(cross: Node, at?: Point): void {
     if (at) cross.setPosition(at.x, at.y);
-    playIfSoundOn(this.errorAudio);
+    playLevelSound(this.wrongSound);
     runCrossSteps(cross, () => {
       this.notifyGameQuakeScreen();
       this.init();
@@ -347,7 +342,7 @@ export class PlainLevel extends ClassicBase {
   wrongCopy(parent: Node = this.node, position: Point = { x: 0, y: 0 }): Node | null {
     const template = this.crossAt(0);
     if (!template) return null;
-    playIfSoundOn(this.errorAudio);
+    playLevelSound(this.wrongSound);
     const copy = copyUnder(template, parent, position);
     runCrossSteps(copy, () => {
       this.notifyGameQuakeScreen();

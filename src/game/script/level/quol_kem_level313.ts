@@ -2,7 +2,8 @@
 // own touches. A downward swipe over a cover shows it fully; over the second cover it also solves
 // the level, and then a tap on item 2 wins. Every other tap is wrong.
 import { EventTouch, Node, registerComponent, screenToWorld, type Vec2 } from '../../../engine/index';
-import { ClassicLevel, isData, playIfSoundOn } from './classicTemplate';
+import { ClassicLevel, isData } from './classicTemplate';
+import { playLevelSound } from '../../level/index';
 
 /** A release more than this far below its press is a downward swipe. */
 export const SWIPE = 10;
@@ -49,7 +50,7 @@ export class quol_kem_level313 extends ClassicLevel {
       cover.opacity = 255;
       if (cover.parent?.name === 'item2') {
         this.isFinsh = true;
-        playIfSoundOn(this.btnAudio);
+        playLevelSound(this.buttonSound);
       }
       return;
     }

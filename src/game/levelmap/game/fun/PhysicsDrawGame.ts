@@ -7,7 +7,7 @@ import {
 } from '../../../../engine/index';
 import { DrawLineBody } from '../../component/DrawLineBody';
 import { Man } from '../element/Man';
-import { playOnce } from '../../../script/level/kit/kitLevel';
+import { playLevelSound } from '../../../level/index';
 
 export class PhysicsDrawGame extends DrawLineBody {
   // --- editor properties (marks and the right, wrong and button clips come from DrawLineBody) ---
@@ -62,7 +62,7 @@ export class PhysicsDrawGame extends DrawLineBody {
     if (tag === 1) this.gameWrong();
     const victim = man.node;
     victim.active = false;
-    playOnce(this.contactSound);
+    playLevelSound(this.contactSound);
     if (this.bombAnim) {
       const bomb = instantiate(this.bombAnim);
       const at = this.node.convertToNodeSpaceAR(victim.convertToWorldSpaceAR({ x: 0, y: 0 }));

@@ -6,29 +6,19 @@
 //   kitWin(this, { mark: this.imgRight, sound: this.rightSound });             // 0.4 s, 1.7 s
 //   kitWin(this, { mark: this.rightNode, sound: this.rightSound, hold: 2 });    // 0.4 s, 2.7 s
 //   kitWin(this, { mark: this.rightNode, sound: this.rightSound, endNode: this.endNode }); // 0.4 s, 2.6 s
-//   kitError(this.errorNode, this.errorSound, () => { this.gameState = 0; });
+//   kitError(this.errorNode, this.wrongSound, () => { this.gameState = 0; });
 //
-// Kit levels play their clips whatever the sound switch says.
-import { AudioClip, audioEngine, Component, game, Node, tween } from '../../../../engine/index';
+// Clips play through `playLevelSound` of the level contract, only while the sound switch is on.
+import { AudioClip, Component, game, Node, tween } from '../../../../engine/index';
+import { LevelEvent, playLevelSound } from '../../../level/index';
 
-/** The level events on the game-wide emitter (none carries data). */
-export const LevelEvent = {
-  SUCCESS1: 'game_success1',
-  SUCCESS2: 'game_success2',
-  QUAKE: 'game_quake',
-  TIP3: 'game_tip3',
-} as const;
+export { LevelEvent } from '../../../level/index';
 
 /** The standard holds of the win sequence, in seconds. */
 export const WIN_STANDARD = { showDelay: 0.2, soundDelay: 0.2, pop: 0.3, hold: 1 } as const;
 
 /** Sibling index of a raised mark: drawn above its siblings. */
 export const RAISED = 200;
-
-/** Plays a clip once as an effect (nothing for an absent clip). */
-export function playOnce(clip: AudioClip | null | undefined): void {
-  if (clip) audioEngine.playEffect(clip, false);
-}
 
 export interface KitWinOptions {
   /** The right mark (`rightNode` or `imgRight`); shown at scale 0 and popped to 1. */
@@ -91,7 +81,7 @@ export function kitWin(level: Component, o: KitWinOptions): void {
       .delay(soundDelay)
       .call(() => {
         game.emit(LevelEvent.SUCCESS1);
-        playOnce(o.sound);
+        playLevelSound(o.sound);
       });
     if (popTarget) pop.to(WIN_STANDARD.pop, { scale: 1 }, { easing: 'expoOut' });
     else pop.delay(WIN_STANDARD.pop);
@@ -127,13 +117,13 @@ const popping = new WeakSet<Node>();
  */
 export function kitError(mark: Node | null | undefined, sound: AudioClip | null | undefined, o: KitErrorOptions = {}): void {
   if (!mark) {
-    playOnce(sound);
+    playLevelSound(sound);
     o.onInputBack?.();
     return;
   }
   if (o.onePop && popping.has(mark)) {
     mark.active = true;
-    playOnce(sound);
+    playLevelSound(sound);
     return;
   }
   if (o.stopFirst) mark.stopAllActions();
@@ -141,7 +131,7 @@ export function kitError(mark: Node | null | undefined, sound: AudioClip | null 
   mark.active = true;
   mark.setScale(0, 0);
   mark.setSiblingIndex(RAISED);
-  playOnce(sound);
+  playLevelSound(sound);
   if (o.onePop) popping.add(mark);
   tween(mark)
     .to(WIN_STANDARD.pop, { scale: 1 }, { easing: 'expoOut' })
@@ -160,7 +150,7 @@ export function kitError(mark: Node | null | undefined, sound: AudioClip | null 
  * the level is restarted. It sends no event.
  */
 export function kitLost(mark: Node | null | undefined, sound: AudioClip | null | undefined): void {
-  playOnce(sound);
+  playLevelSound(sound);
   if (!mark) return;
   mark.stopAllActions();
   mark.active = true;

@@ -3,7 +3,8 @@
 // leaves the word where it is.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween } from '../../../../engine/index';
 import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
-import { kitWin, playOnce } from './kitLevel';
+import { kitWin } from './kitLevel';
+import { playLevelSound } from '../../../level/index';
 
 /** The gap, in the word's parent space: the word's position must lie strictly inside. */
 export const GAP = { xMin: -117, xMax: 60, yMin: 21, yMax: 90 } as const;
@@ -50,7 +51,7 @@ export class quol_kem_level_1 extends Component {
   }
 
   private onWordStart(): void {
-    playOnce(this.buttonSound);
+    playLevelSound(this.buttonSound);
     if (this.guideHand) {
       this.guideHand.stopAllActions();
       this.guideHand.active = false;

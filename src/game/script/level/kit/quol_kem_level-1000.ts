@@ -9,6 +9,7 @@ import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
 import { GameData } from '../../../levelmap/game/data/GameData';
 import { Language } from '../../Language';
 import quol_kem_Common from '../../quol_kem_Common';
+import { LevelEvent } from '../../../level/index';
 
 /** Where the piece belongs; a release within 50 px across and 20 px up or down of it counts. */
 export const RATING_SLOT = { x: -2, y: 164, dx: 50, dy: 20 } as const;
@@ -92,8 +93,8 @@ export class quol_kem_level_1000 extends Component {
     if (!data) console.error('[quol_kem_level-1000][onBtnOK] no player data: the rating is not kept');
     else if (count > 0) data.setIsMark(true);
     else data.setIsMarkByList(data.getCurLevel());
-    game.emit('game-pingfen', count);
-    this.scheduleOnce(() => game.emit('game_initLevel'), 2);
+    game.emit(LevelEvent.PINGFEN, count);
+    this.scheduleOnce(() => game.emit(LevelEvent.INIT_LEVEL), 2);
   }
 
   onDestroy(): void {

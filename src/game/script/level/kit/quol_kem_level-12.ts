@@ -4,7 +4,8 @@
 // put back just inside them.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween, view } from '../../../../engine/index';
 import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
-import { kitWin, playOnce } from './kitLevel';
+import { kitWin } from './kitLevel';
+import { playLevelSound } from '../../../level/index';
 
 export class quol_kem_level_12 extends Component {
   node1: Node | null = null;
@@ -26,7 +27,7 @@ export class quol_kem_level_12 extends Component {
   }
 
   onBtnClick(): void {
-    playOnce(this.buttonSound);
+    playLevelSound(this.buttonSound);
   }
 
   private numbers(): Node[] {

@@ -4,7 +4,8 @@
 // start. With all six placed the juice pours and the win runs.
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween, Vec2 } from '../../../../engine/index';
 import { bindTouches, dragStep } from '../../../levelmap/component/touchInput';
-import { kitWin, playOnce } from './kitLevel';
+import { kitWin } from './kitLevel';
+import { playLevelSound } from '../../../level/index';
 
 /** How far each piece starts from its place, piece 1 to piece 6. */
 export const PIECE_OFFSETS: readonly [number, number][] = [[-200, -460], [-280, -300], [-100, -400], [100, -300], [-250, -320], [340, -200]];
@@ -102,7 +103,7 @@ export class quol_kem_level_16 extends Component {
       this.setPlaced(i);
       pieces[i].stopAllActions();
       tween(pieces[i]).to(0.2, { position: { x: targets[i].x, y: targets[i].y } }).start();
-      playOnce(this.buttonSound);
+      playLevelSound(this.buttonSound);
       return;
     }
     const back = this.startPos[n.name];
@@ -127,7 +128,7 @@ export class quol_kem_level_16 extends Component {
     this.state = 1;
     const water = this.water;
     const pour = () => {
-      playOnce(this.daoshuiSound);
+      playLevelSound(this.daoshuiSound);
       if (this.titleLabel) tween(this.titleLabel).to(0.3, { opacity: 255 }).start();
       kitWin(this, { mark: this.imgRight, sound: this.rightSound, showDelay: 0.5, hold: 2 });
     };

@@ -7,8 +7,9 @@ import {
   type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../../../engine/index';
 import { LoveBall } from '../../../levelmap/game/element/LoveBall';
-import { playOnce } from './kitLevel';
+
 import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
+import { playLevelSound } from '../../../level/index';
 
 /** More hearts than this in the hat win. */
 export const ENOUGH = 23;
@@ -68,7 +69,7 @@ export class quol_kem_level_26 extends RainLevel {
   }
 
   override onDrawStartCallBack(_e: EventTouch): void {
-    playOnce(this.buttonSound);
+    playLevelSound(this.buttonSound);
   }
 
   override onDrawFailCallBack(_e: EventTouch): void {

@@ -16,7 +16,7 @@ export class quol_kem_level_62 extends TileLevel {
   rightNode: Node | null = null;
   rightSound: AudioClip | null = null;
   errorNode: Node | null = null;
-  errorSound: AudioClip | null = null;
+  wrongSound: AudioClip | null = null;
 
   protected released(tile: Node): void {
     const place = this.containerNode;
@@ -37,7 +37,7 @@ export class quol_kem_level_62 extends TileLevel {
   }
 
   gameError(): void {
-    kitError(this.errorNode, this.errorSound, { onInputBack: () => { this.gameState = 0; } });
+    kitError(this.errorNode, this.wrongSound, { onInputBack: () => { this.gameState = 0; } });
   }
 }
 registerComponent('quol_kem_level-62', quol_kem_level_62);

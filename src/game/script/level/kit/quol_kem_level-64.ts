@@ -15,7 +15,7 @@ export class quol_kem_level_64 extends TileLevel {
   rightNode: Node | null = null;
   rightSound: AudioClip | null = null;
   errorNode: Node | null = null;
-  errorSound: AudioClip | null = null;
+  wrongSound: AudioClip | null = null;
   /** The tile each place holds. */
   pairNode: (Node | null)[] = [null, null];
 
@@ -43,7 +43,7 @@ export class quol_kem_level_64 extends TileLevel {
   }
 
   gameError(): void {
-    kitError(this.errorNode, this.errorSound, {
+    kitError(this.errorNode, this.wrongSound, {
       onInputBack: () => {
         this.gameState = 0;
         this.pairNode = [null, null];

@@ -16,7 +16,7 @@ import {
 } from '../../../../engine/index';
 import { DrawLineBody } from '../../../levelmap/component/DrawLineBody';
 import { Man } from '../../../levelmap/game/element/Man';
-import { playOnce } from './kitLevel';
+import { playLevelSound } from '../../../level/index';
 
 export class ShieldLevel extends DrawLineBody {
   /** The sound of the person being hit. */
@@ -73,7 +73,7 @@ export class ShieldLevel extends DrawLineBody {
 
   /** The contact sound, and the explosion at the person's place and angle. */
   hitEffects(): void {
-    playOnce(this.stoneSoundContact);
+    playLevelSound(this.stoneSoundContact);
     const bomb = this.bombAnim?.node;
     const man = this.man?.node;
     if (!bomb || !man) return;
