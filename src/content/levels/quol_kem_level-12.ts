@@ -56,7 +56,7 @@ function buildHint() {
   const at = (x: number, y: number): XY => [x * k, y * k + 40];
   const small = (name: string, drawing: string, pos: XY, w: number, hgt: number) => sprite(name, `quol_kem_level-12/${drawing}`, { pos, size: [w * k, hgt * k] });
   return hintPrefab(-12, {
-    caption: '某些情况下1+1=3。',
+    caption: '正确错误是相对的。',
     pieces: [
       small('father', 'father', at(X[0], PICS), 180, 180),
       small('mother', 'mother', at(X[1], PICS), 180, 180),

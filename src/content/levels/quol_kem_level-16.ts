@@ -43,7 +43,7 @@ function buildHint() {
   const k = 0.42;
   const at = ([x, y]: XY): XY => [x * k, y * k + 50];
   return hintPrefab(-16, {
-    caption: '没有技巧，多试试。',
+    caption: '找准位置。',
     pieces: [
       sprite('board', 'quol_kem_level-16/board', { pos: at([0, 135]), size: [480 * k, 350 * k] }),
       ...TARGETS.map((p, i) => sprite(`place${i + 1}`, `quol_kem_level-16/piece${i + 1}`, { pos: at(p), size: [110 * k, 120 * k], opacity: 70 })),

@@ -28,4 +28,4 @@ function buildLevel() {
   return root;
 }
 
-registerLevel({ id: -17, prefab: buildLevel, hint: () => revealHint(-17, PARTS_17, '仔细，耐心。') });
+registerLevel({ id: -17, prefab: buildLevel, hint: () => revealHint(-17, PARTS_17, '按步骤寻找。') });

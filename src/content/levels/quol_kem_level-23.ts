@@ -23,4 +23,4 @@ function buildLevel() {
   return root;
 }
 
-registerLevel({ id: -23, prefab: buildLevel, hint: () => revealHint(-23, PARTS_23, '从下往上，一块一块找。'), component: 'Silhouette' });
+registerLevel({ id: -23, prefab: buildLevel, hint: () => revealHint(-23, PARTS_23, '拖动方框找位置。'), component: 'Silhouette' });

@@ -58,7 +58,7 @@ function buildHint() {
   const { k, at } = hintSpace(LINE1 + 75, ITEMS_Y - 70);
   const small = (name: string, drawing: string, pos: XY, size: XY) => sprite(name, drawing, { pos: at(...pos), size: [size[0] * k, size[1] * k] });
   return hintPrefab(-25, {
-    caption: '马桶放第一行，手机和马桶放第二行。',
+    caption: '手机会让时间变长。',
     pieces: [
       ...formula(k, at, ['place0', 'place1', 'place2']),
       small('toilet0', 'quol_kem_level-25/toilet', TOILET0, [130, 140]),

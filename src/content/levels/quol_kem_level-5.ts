@@ -48,7 +48,7 @@ function buildHint() {
   // The scene from the window's top to the floor.
   const { k, at } = hintSpace(300, -325);
   return hintPrefab(-5, {
-    caption: '把女孩往右拖开，看看她身后。',
+    caption: '女孩是可以移动的。',
     pieces: [
       sprite('window', 'quol_kem_level-5/window', { pos: at(180, 200), size: [240 * k, 200 * k] }),
       sprite('kitten', 'quol_kem_level-5/kitten', { pos: at(...KITTEN), size: [110 * k, 110 * k] }),

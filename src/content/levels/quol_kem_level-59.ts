@@ -1,5 +1,5 @@
-// Level -59 (slot 90): cut the hot dog into four equal parts: one cut along it, one across its
-// middle. Every share from 0.2 to 0.3 wins; two cuts across give three parts and lose.
+// Level -59 (slot 90): cut the hot dog into four equal parts with two cuts (the question says so:
+// a third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to 0.3 wins; two cuts across give three parts and lose.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../art/catalogue';
 import { registerLevel } from './kit/level';
@@ -23,7 +23,7 @@ export function hotDogLayers(): Node[] {
 }
 
 function buildLevel() {
-  return cutLevel(-59, '将热狗切成四等份。', {
+  return cutLevel(-59, '只切两刀，把热狗切成四等份。', {
     component: quol_kem_level_59,
     picture: cutPicture(roundRectOutline(560, 190, 95, 10), [560, 190], hotDogLayers()),
     winRange: [0.2, 0.3],

@@ -50,7 +50,7 @@ function buildHint() {
   // The scene from the faces' tops to the bananas' feet.
   const { k, at } = hintSpace(315, -355);
   return hintPrefab(-6, {
-    caption: '大香蕉放“我的”，小香蕉放“你的”。',
+    caption: '想想谁更饿。',
     pieces: [
       sprite('me', 'quol_kem_level-6/hungry', { pos: at(MINE[0], 240), size: [150 * k, 150 * k] }),
       sprite('you', 'quol_kem_level-6/full', { pos: at(YOURS[0], 240), size: [150 * k, 150 * k] }),

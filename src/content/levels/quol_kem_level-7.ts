@@ -48,7 +48,7 @@ function buildHint() {
   // The scene from the board's top to the children's feet.
   const { k, at } = hintSpace(SENTENCE_Y + 90, KIDS_Y - 110);
   return hintPrefab(-7, {
-    caption: '把爱心拖到“我”和“你”中间。',
+    caption: '爱心也能拖动哦。',
     pieces: [
       sprite('board', 'quol_kem_level-7/board', { pos: at(0, SENTENCE_Y), size: [620 * k, 180 * k] }),
       gapWithWords('gap', at(TARGET_ZH.x, SENTENCE_Y), [130 * k, 120 * k], 76 * k),

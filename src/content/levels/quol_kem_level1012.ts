@@ -76,7 +76,7 @@ function buildHint() {
   const k = 0.4;
   const at = ([x, y]: XY): XY => [x * k, y * k + 45];
   return hintPrefab(1012, {
-    caption: '把透视镜移到她的靴子上。',
+    caption: '用透视镜把她从头到脚看一遍。',
     pieces: [
       sprite('coat', 'quol_kem_level1012/coat', { pos: at(COAT), size: [280 * k, 490 * k] }),
       sprite('head', 'quol_kem_level1012/head', { pos: at(HEAD), size: [150 * k, 150 * k] }),

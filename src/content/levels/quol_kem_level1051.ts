@@ -88,7 +88,7 @@ function buildHint() {
   const k = 0.42;
   const at = ([x, y]: XY): XY => [x * k, y * k + 50];
   return hintPrefab(1051, {
-    caption: '把透视镜拖到猴子的肚子上。',
+    caption: '香蕉可能被谁吃掉了？',
     pieces: [
       sprite('body', 'quol_kem_level1051/body', { pos: at(BODY), size: [280 * k, 300 * k] }),
       sprite('belly', 'quol_kem_level1051/belly', { pos: at(BELLY), size: [180 * k, 200 * k] }),

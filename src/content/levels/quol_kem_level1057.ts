@@ -51,7 +51,7 @@ function buildHint() {
     return at([holder[0] + SLOTS[i][0], holder[1] + SLOTS[i][1]]);
   };
   return hintPrefab(1057, {
-    caption: '泥土给女娲，头和心放到泥人身上。',
+    caption: '传说女娲用泥土造人。',
     pieces: [
       sprite('goddess', 'quol_kem_level1057/goddess', { pos: at(GODDESS), size: [260 * k, 400 * k] }),
       sprite('figure', 'quol_kem_level1057/figure', { pos: at(FIGURE), size: [240 * k, 420 * k] }),

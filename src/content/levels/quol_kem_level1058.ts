@@ -61,7 +61,7 @@ function buildHint() {
   const k = space.k;
   const at = ([x, y]: XY): XY => space.at(x, y);
   return hintPrefab(1058, {
-    caption: '把放大镜拖到小个子女人身上。',
+    caption: '什么东西能让人看起来变大？',
     pieces: [
       sprite('hill', 'quol_kem_level1058/hill', { pos: at([170, 60]), size: [360 * k, 150 * k] }),
       sprite('woman', 'quol_kem_level1058/woman', { pos: at(BIG), size: [230 * k, 440 * k] }),

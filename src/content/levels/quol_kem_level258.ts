@@ -48,7 +48,7 @@ function buildHint() {
   ]);
   const tap: XY = [50, 20];
   return hintPrefab(258, {
-    caption: '把箱子往左拖，点最后一个箱子。',
+    caption: '箱子不止三个。',
     pieces: [strip, sprite('tick', 'right_mark', { pos: [tap[0] + 30, tap[1] - 30], size: [70, 70] })],
     moves: [
       { piece: 'strip', from: [80, 20], to: [-40, 20] },

@@ -44,7 +44,7 @@ function buildHint() {
   const at = ([x, y]: XY): XY => [x * k, y * k + 60];
   const below = (p: XY, c: XY): XY => [p[0] + c[0], p[1] + c[1]];
   return hintPrefab(313, {
-    caption: '在小杯子下面往下拉，再点小杯子。',
+    caption: '桌子挡住了什么？',
     pieces: [
       sprite('table', 'quol_kem_level313/table', { pos: at([0, -200]), size: [700 * k, 300 * k] }),
       sprite('tabletop', 'quol_kem_level313/tabletop', { pos: at([0, -45]), size: [720 * k, 40 * k] }),

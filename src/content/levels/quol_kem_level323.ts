@@ -35,7 +35,7 @@ function buildHint() {
   const k = 0.5;
   const cell = (i: number): XY => [((i % 2) - 0.5) * 320 * k, (0.5 - Math.floor(i / 2)) * 300 * k + 25];
   return hintPrefab(323, {
-    caption: '看看字，高山最高。',
+    caption: '别被图片的大小骗了。',
     pieces: [
       ...CARDS.map(([name], i) => sprite(name, `quol_kem_level323/${name}`, { pos: cell(i), size: [CARD[0] * k, CARD[1] * k] })),
       sprite('tick', 'right_mark', { pos: [cell(3)[0] + 50, cell(3)[1] - 40], size: [70, 70] }),

@@ -47,7 +47,7 @@ function buildHint() {
   const k = 0.45;
   const at = ([x, y]: XY): XY => [x * k, y * k + 30];
   return hintPrefab(714, {
-    caption: '草丛里有一双眼睛，点它。',
+    caption: '仔细看看每一丛草。',
     pieces: [
       sprite('pic', 'quol_kem_level714/park', { pos: at([0, 0]), size: [600 * k, 600 * k] }),
       ...BUSHES.map((p, i) => sprite(`bush${i + 1}`, 'quol_kem_level714/bush', { pos: at(p), size: [140 * k, 100 * k] })),

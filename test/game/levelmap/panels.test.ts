@@ -210,7 +210,7 @@ describe('the hint panel', () => {
       expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('2.???');
       // A further hint shows the second wording on the second line, until the next level entry.
       h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
-      expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('Put "meet" into the box.');
+      expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('The whole sentence reads: Hi, nice to meet you!');
       game.emit('game_initLevel');
       loop().showTips(true);
       expect(text('Canvas/UITips/kuang/words/line1/lblTips1')).toBe('???');
