@@ -35,7 +35,7 @@ function buildLevel() {
     picture('window', 'quol_kem_level-5/window', { pos: [180, 200], size: [240, 200] }),
     picture('floor', 'quol_kem_level-5/floor', { pos: [0, -320], size: [700, 14] }),
     picture('kitten', 'quol_kem_level-5/kitten', { pos: KITTEN, size: [110, 110] }),
-    picture('dog', 'quol_kem_level-5/dog', { pos: [220, -240], size: [170, 170], click: true }),
+    picture('dog', 'quol_kem_level-5/dog', { pos: [220, -228], size: [170, 170], click: true }),
     picture('bowl', 'quol_kem_level-5/bowl', { pos: [210, -20], size: [150, 150], wobble: true, click: true }),
     roleNode, rightNode, endWordNode,
   ]);
@@ -52,7 +52,7 @@ function buildHint() {
     pieces: [
       sprite('window', 'quol_kem_level-5/window', { pos: at(180, 200), size: [240 * k, 200 * k] }),
       sprite('kitten', 'quol_kem_level-5/kitten', { pos: at(...KITTEN), size: [110 * k, 110 * k] }),
-      sprite('dog', 'quol_kem_level-5/dog', { pos: at(220, -240), size: [170 * k, 170 * k] }),
+      sprite('dog', 'quol_kem_level-5/dog', { pos: at(220, -228), size: [170 * k, 170 * k] }),
       sprite('bowl', 'quol_kem_level-5/bowl', { pos: at(210, -20), size: [150 * k, 150 * k] }),
       girl('girl', at(...ROLE), k),
     ],

@@ -23,7 +23,8 @@ const HEAD: XY = [0, 265];
 const BOOTS: XY[] = [[-60, -330], [60, -330]];
 /** In the left boot: a lens centred on the boot finds it at once. */
 const DAGGER: XY = [-60, -325];
-const LENS: XY = [75, 200];
+/** Where the lens waits: over her head, its word clear of her face. */
+const LENS: XY = [100, 185];
 const LENS_SIZE = 220;
 
 /** What the lens sees: the woman's bones and the dagger in her boot, in the level's space. */

@@ -24,7 +24,8 @@ const ITEM = 150;
 
 function lens(name: string, pos: XY, k = 1): ReturnType<typeof draggable> {
   return draggable(name, 'quol_kem_level1058/glass', { pos, size: [ITEM * k, ITEM * k] }, [
-    sprite('handle', 'quol_kem_level1058/handle', { pos: [62 * k, -62 * k], size: [30 * k, 90 * k], angle: 45 }),
+    // Up and to the right, clear of the word under the lens on the tray.
+    sprite('handle', 'quol_kem_level1058/handle', { pos: [62 * k, 62 * k], size: [30 * k, 90 * k], angle: -45 }),
   ]);
 }
 
@@ -56,8 +57,8 @@ function buildLevel() {
 
 /** The hint: the magnifier goes from the tray onto the small woman. */
 function buildHint() {
-  // The scene from the tall woman's head to the magnifier's handle.
-  const space = hintSpace(BIG[1] + 220, TRAY_Y - 110);
+  // The scene from the tall woman's head to the foot of the tray's lenses.
+  const space = hintSpace(BIG[1] + 220, TRAY_Y - 80);
   const k = space.k;
   const at = ([x, y]: XY): XY => space.at(x, y);
   return hintPrefab(1058, {

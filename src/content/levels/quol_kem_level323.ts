@@ -21,7 +21,9 @@ function buildLevel() {
   ]));
   const layout = node('layout', { pos: [0, -40], size: [610, 570] }, buttons);
   comp(layout, Layout, { _layoutType: LayoutType.GRID, _spacingX: 30, _spacingY: 30 });
-  const rightNode = rightMark({ name: 'rightNode' });
+  // The tick stands at (120, -100) of the pressed card; the mountain's card is at the right edge,
+  // so the tick is small enough to stay on the play card there.
+  const rightNode = rightMark({ name: 'rightNode', size: [140, 140] });
   const wrongNode = wrongMark({ name: 'wrongNode' });
   const root = levelRoot(323, '哪个最高？', [layout, rightNode, wrongNode]);
   comp(root, quol_kem_level323, {
@@ -32,8 +34,9 @@ function buildLevel() {
 
 /** The hint: the hand goes past the big pictures to the small mountain. */
 function buildHint() {
-  const k = 0.5;
-  const cell = (i: number): XY => [((i % 2) - 0.5) * 320 * k, (0.5 - Math.floor(i / 2)) * 300 * k + 25];
+  // Small enough to leave the caption's room under the cards.
+  const k = 0.45;
+  const cell = (i: number): XY => [((i % 2) - 0.5) * 320 * k, (0.5 - Math.floor(i / 2)) * 300 * k + 30];
   return hintPrefab(323, {
     caption: '别被图片的大小骗了。',
     pieces: [

@@ -3,12 +3,14 @@
 // the play card spans y from -490 to 490, the question band sits at y 420, so a level's pieces go
 // between y -470 and 350.
 import {
-  AnimationClip, Animation, Button, ButtonTransition, EventHandler, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, WrapMode,
+  AnimationClip, Animation, Button, ButtonTransition, EventHandler, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite,
+  VerticalTextAlignment, WrapMode,
   type Keyframe,
 } from '../../../engine/index';
 import { comp, label, node, sprite, type LabelOpts, type NodeOpts } from '../../build';
 import { levelPrefabName } from './level';
 import { levelSounds } from './sounds';
+import { BalancedLines } from '../../../game/levelmap/component/BalancedLines';
 import { FloatEffect } from '../../../game/levelmap/component/FloatEffect';
 import { TouchSound } from '../../../game/levelmap/component/TouchSound';
 import { quol_kem_TouchDragger } from '../../../game/levelmap/component/quol_kem_TouchDragger';
@@ -46,6 +48,7 @@ export function levelRoot(id: number | string, question: string, children: Node[
   // A long question (in English, say) wraps and shrinks to stay inside the band.
   title.getComponent(Label)!.overflow = LabelOverflow.SHRINK;
   title.setContentSize(620, 100);
+  comp(title, BalancedLines);
   root.addChild(title);
   for (const c of children) root.addChild(c);
   root.walk((n) => {
@@ -168,6 +171,10 @@ export function hintSpace(top: number, bottom: number): { k: number; at: (x: num
   return { k, at: (x, y) => [x * k, (y - mid) * k + 25] };
 }
 
+/** The caption's box in the hint card: from just above the card's bottom border up to the pictures. */
+const CAPTION_BOX: XY = [480, 62];
+const CAPTION_Y = -152;
+
 const HINT_LEAD = 0.3;
 const HINT_MOVE = 1.9;
 const HINT_REST = 0.6;
@@ -181,7 +188,17 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
   const root = node(`Tips${id}`, { size: [520, 380] });
   root.addChild(sprite('card', 'level_kit/hint_card', { size: [520, 380] }));
   for (const p of opts.pieces) root.addChild(p);
-  if (opts.caption) root.addChild(label('caption', opts.caption, { pos: [0, -160], width: 480, fontSize: 28, align: 'center', color: '#6b4e2e' }));
+  if (opts.caption) {
+    // Under the pictures and over the card's bottom border: one line sits at the box's foot, a text
+    // of two lines (in English, say) fills it and shrinks to stay inside it.
+    const caption = label('caption', opts.caption, { pos: [0, CAPTION_Y], fontSize: 28, align: 'center', color: '#6b4e2e' });
+    const text = caption.getComponent(Label)!;
+    text.overflow = LabelOverflow.SHRINK;
+    text.verticalAlign = VerticalTextAlignment.BOTTOM;
+    caption.setContentSize(CAPTION_BOX[0], CAPTION_BOX[1]);
+    comp(caption, BalancedLines);
+    root.addChild(caption);
+  }
   const hand = sprite('hand', 'level_kit/hand', { size: [80, 80], anchor: [0.35, 0.9], opacity: 0 });
   root.addChild(hand);
 

@@ -100,7 +100,11 @@ export function jigsawHint(id: number | string, o: { picture: () => Node; parts:
     pieces.push(win);
   });
   const last = pieces.length - 1;
-  const from: XY = [homes[last][0] + 90, homes[last][1] - 110];
+  // Beside its place and a little below it, clear of the caption under the pictures (whose box
+  // reaches up to y -122 of the card).
+  const lastH = o.parts[last][3] * s;
+  const drop = Math.max(0, Math.min(70, homes[last][1] - lastH / 2 + 122 - 8));
+  const from: XY = [homes[last][0] + 100, homes[last][1] - drop];
   pieces[last].setPosition(from[0], from[1]);
   return hintPrefab(id, { pieces, moves: [{ piece: `part${last}`, from, to: homes[last] }], caption: o.caption });
 }
