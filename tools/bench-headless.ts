@@ -96,6 +96,8 @@ export function runDrawLineBench(): { name: string; what: string; figures: Frame
     ['bench_hearts26', 'heart rain of level -26 into a bowl under its cloud'],
     ['bench_strokes', 'burger rain of level -18 over 120 strokes'],
     ['bench_pile', '120 falling strokes piling up'],
+    ['bench_funnel', 'heart rain of level -22 heaping in a funnel of two walls'],
+    ['bench_ramp', 'burger rain of level -18 heaping in the mouth at the foot of a ramp'],
   ];
   return cases.map(([name, what]) => ({ name, what, figures: runSceneBench(name, dropStrokes) }));
 }

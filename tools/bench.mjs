@@ -1,25 +1,32 @@
 // Frame benches (not part of the tests): (a) headless, a tree of 1,000 nodes with 200 running
 // tweens, and the heaviest draw-line scenes (test/browser/drawLineBench.ts); (b) in headless
 // Chromium, a level-like scene of 200 nodes and the same draw-line scenes, each frame
-// timed from its update until the canvas has finished drawing it (a one-pixel read back).
+// timed from its update until the canvas has finished drawing it (a one-pixel read back); the rain
+// scenes also with the CPU slowed four times (`Emulation.setCPUThrottlingRate`), as on a slow phone.
+// Arguments pick cases: `npm run bench -- hearts slowed` runs the cases whose description holds
+// every word given, and skips the headless part unless a word is "headless".
 import path from 'node:path';
 import { createServer } from 'vite';
 import { ensureNodeModules, ensureBrowser, root } from './setup.mjs';
 
 ensureNodeModules();
 const fmt = (v) => v.toFixed(3);
+const words = process.argv.slice(2).map((w) => w.toLowerCase());
+const picked = (what) => words.every((w) => what.toLowerCase().includes(w));
 
 // Loaded through a Vite server so that the game's path aliases resolve as in the tests.
-const vite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', server: { middlewareMode: true, hmr: false } });
-const module = await vite.ssrLoadModule(path.join(root, 'tools', 'bench-headless.ts'));
-const a = module.runHeadlessBench();
-console.log(`(a) headless: ${a.nodes} nodes, ${a.tweens} tweens, ${a.frames} frames`);
-console.log(`    per frame: mean ${fmt(a.meanMs)} ms, median ${fmt(a.medianMs)} ms, p95 ${fmt(a.p95Ms)} ms  (target <= 0.5 ms)`);
+if (words.length === 0 || words.includes('headless')) {
+  const vite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', server: { middlewareMode: true, hmr: false } });
+  const module = await vite.ssrLoadModule(path.join(root, 'tools', 'bench-headless.ts'));
+  const a = module.runHeadlessBench();
+  console.log(`(a) headless: ${a.nodes} nodes, ${a.tweens} tweens, ${a.frames} frames`);
+  console.log(`    per frame: mean ${fmt(a.meanMs)} ms, median ${fmt(a.medianMs)} ms, p95 ${fmt(a.p95Ms)} ms  (target <= 0.5 ms)`);
 
-for (const c of module.runDrawLineBench()) {
-  console.log(`    draw-line, ${c.what}: mean ${fmt(c.figures.meanMs)} ms, p95 ${fmt(c.figures.p95Ms)} ms  (target <= 4.17 ms)`);
+  for (const c of module.runDrawLineBench()) {
+    console.log(`    draw-line, ${c.what}: mean ${fmt(c.figures.meanMs)} ms, p95 ${fmt(c.figures.p95Ms)} ms  (target <= 4.17 ms)`);
+  }
+  await vite.close();
 }
-await vite.close();
 
 if (!ensureBrowser()) process.exit(1);
 const kit = await import('../test/browser/kit.mjs');
@@ -39,14 +46,33 @@ const CASES = [
   { what: 'draw-line, heart rain of level -26 into a bowl under its cloud, pixel ratio 2', dpr: 2, query: 'scene=bench_hearts26', target: 4.17 },
   { what: 'draw-line, burger rain of level -18 over 120 strokes, pixel ratio 2', dpr: 2, query: 'scene=bench_strokes', target: 4.17 },
   { what: 'draw-line, 120 falling strokes piling up, pixel ratio 2', dpr: 2, query: 'scene=bench_pile', target: 4.17 },
+  { what: 'draw-line, heart rain of level -22 heaping in a funnel of two walls, pixel ratio 2', dpr: 2, query: 'scene=bench_funnel', target: 4.17 },
+  { what: 'draw-line, burger rain of level -18 heaping in the mouth at the foot of a ramp, pixel ratio 2', dpr: 2, query: 'scene=bench_ramp', target: 4.17 },
 ];
+// The rains on a slow phone: the same scenes with the CPU slowed four times (30 fps is 33.3 ms).
+for (const [scene, what] of [
+  ['bench_hearts', 'heart rain of level -22'],
+  ['bench_funnel', 'heart rain of level -22 heaping in a funnel of two walls'],
+  ['bench_hearts26', 'heart rain of level -26 into a bowl under its cloud'],
+  ['bench_strokes', 'burger rain of level -18 over 120 strokes'],
+  ['bench_ramp', 'burger rain of level -18 heaping in the mouth at the foot of a ramp'],
+]) {
+  CASES.push({ what: `draw-line, ${what}, pixel ratio 2, CPU slowed 4 times`, dpr: 2, query: `scene=${scene}`, target: 33.3, slowdown: 4 });
+}
 try {
   let first = true;
   for (const c of CASES) {
+    if (!picked(c.what)) continue;
     const browser = await kit.launchBrowser({ deviceScaleFactor: c.dpr });
     try {
       const { page, errors } = await kit.openPage(browser.context, `${server.url}/test/browser/bench.html?${c.query}`);
-      await page.waitForFunction(() => window.__bench && window.__bench.done, null, { timeout: 120000 });
+      await page.waitForFunction(() => window.__bench && window.__bench.ready, null, { timeout: 60000 });
+      if (c.slowdown) {
+        const cdp = await browser.context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.slowdown });
+      }
+      await page.evaluate(() => window.__bench.start());
+      await page.waitForFunction(() => window.__bench && window.__bench.done, null, { timeout: 300000, polling: 1000 });
       const b = await page.evaluate(() => window.__bench);
       kit.assertNoErrors(errors, 'bench page');
       if (first) {

@@ -58,15 +58,21 @@ function nodeCount(): number {
   return n;
 }
 
-(window as any).__bench = { done: false };
-requestAnimationFrame(() => {
-  director.tick(1 / 60); // brings the scene up
-  dropStrokes();
-  host.renderer.render();
-  run(200); // warm-up (and the still scene settles)
-  const figures = run(1000);
-  (window as any).__bench = {
-    done: true, nodes: nodeCount(), figures, dpr: window.devicePixelRatio, isolated: (window as any).crossOriginIsolated === true,
-    cacheEntries: host.renderer.cache?.size ?? 0,
-  };
-});
+// The bench waits for `__bench.start()`, so that the page can be set up first (a slowed CPU).
+(window as any).__bench = {
+  done: false,
+  ready: true,
+  start(): void {
+    requestAnimationFrame(() => {
+      director.tick(1 / 60); // brings the scene up
+      dropStrokes();
+      host.renderer.render();
+      run(200); // warm-up (and the still scene settles)
+      const figures = run(1000);
+      (window as any).__bench = {
+        done: true, nodes: nodeCount(), figures, dpr: window.devicePixelRatio, isolated: (window as any).crossOriginIsolated === true,
+        cacheEntries: host.renderer.cache?.size ?? 0,
+      };
+    });
+  },
+};

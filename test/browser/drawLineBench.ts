@@ -3,7 +3,11 @@
 // - 'bench_hearts26': level -26's hearts poured into a bowl drawn under its cloud, where up to 80
 //   pile up and spill over (the hat never fills, so it never ends);
 // - 'bench_strokes': level -18's burger rain over 120 strokes scribbled across the screen;
-// - 'bench_pile': 120 falling strokes piling up in a box, the worst case of the physics.
+// - 'bench_pile': 120 falling strokes piling up in a box, the worst case of the physics;
+// - 'bench_funnel': level -22 with a wall drawn up from each end of the cloud (its hint), the
+//   hearts heaping in the funnel around the man;
+// - 'bench_ramp': level -18 with one ramp from the rain down to the mouth, the burgers heaping in it.
+// In the last two the level never wins (it counts nothing), so the heap stays and the rain goes on.
 // `dropStrokes()` makes the strokes once the scene is up.
 import { director, instantiate, Prefab, random, registerScene, resources, RigidBodyType, Vec2, type Node } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
@@ -22,6 +26,20 @@ function levelScene(name: string, id: number) {
 registerScene('bench_hearts', () => levelScene('bench_hearts', -22));
 registerScene('bench_strokes', () => levelScene('bench_strokes', -18));
 registerScene('bench_hearts26', () => levelScene('bench_hearts26', -26));
+registerScene('bench_funnel', () => levelScene('bench_funnel', -22));
+registerScene('bench_ramp', () => levelScene('bench_ramp', -18));
+
+/** Strokes of the two heap scenes, from point to point of the level root's space (those of the levels' tests). */
+const HEAP_STROKES: Record<string, [number, number][][]> = {
+  bench_funnel: [[[-180, -310], [-360, 150]], [[180, -310], [360, 150]]],
+  bench_ramp: [[[340, 260], [-60, -250]]],
+};
+
+/** Points 25 px apart from a to b. */
+function straight([ax, ay]: [number, number], [bx, by]: [number, number]): [number, number][] {
+  const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 25));
+  return Array.from({ length: n + 1 }, (_, i) => [ax + ((bx - ax) * i) / n, ay + ((by - ay) * i) / n] as [number, number]);
+}
 
 registerScene('bench_pile', () => {
   const box = [
@@ -53,10 +71,19 @@ export function dropStrokes(): number {
   const scene = director.getScene()?.name;
   // The same rain and the same strokes in every run.
   random.seed(11);
-  if (scene !== 'bench_strokes' && scene !== 'bench_pile' && scene !== 'bench_hearts26') return 0;
+  if (scene !== 'bench_strokes' && scene !== 'bench_pile' && scene !== 'bench_hearts26' && !(scene && HEAP_STROKES[scene])) return 0;
   const root = director.getScene()?.getChildByName('Canvas')?.children.find((n) => n.getComponent(DrawLineBody));
   const game = root?.getComponent(DrawLineBody);
   if (!root || !game) return 0;
+  const heap = scene ? HEAP_STROKES[scene] : undefined;
+  if (heap) {
+    // The level hears its catcher's contacts and counts nothing, so it never wins.
+    const level = game as unknown as { onBeginContact(): void; onEndContact(): void };
+    level.onBeginContact = () => {};
+    level.onEndContact = () => {};
+    for (const [a, b] of heap) game.lines.push(game.genLineBody(straight(a, b).map(([x, y]) => root.convertToWorldSpaceAR({ x, y }))));
+    return game.lines.length;
+  }
   if (scene === 'bench_hearts26') {
     game.lines.push(game.genLineBody(BOWL.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }))));
     return game.lines.length;
