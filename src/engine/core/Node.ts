@@ -1,38 +1,16 @@
-// The node tree: transform, activation, components, node events and cloning.
+// The node tree: transform, activation, components, node events and cloning. The node events'
+// names and class are in NodeEvent.ts, the walk that activates a subtree in activation.ts.
 import { EventTarget } from './EventTarget';
 import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { Component, getComponentClass, type ComponentClass } from './Component';
 import { runtime } from './runtime';
 import { cloneNode } from './clone';
 import { markRedraw } from './redraw';
+import { NodeEventType, NodeEvent, TOUCH_TYPES } from './NodeEvent';
+import { activateTree } from './activation';
 
-export const NodeEventType = {
-  TOUCH_START: 'touchstart',
-  TOUCH_MOVE: 'touchmove',
-  TOUCH_END: 'touchend',
-  TOUCH_CANCEL: 'touchcancel',
-  MOUSE_DOWN: 'mousedown',
-  MOUSE_MOVE: 'mousemove',
-  MOUSE_UP: 'mouseup',
-  MOUSE_ENTER: 'mouseenter',
-  MOUSE_LEAVE: 'mouseleave',
-  MOUSE_WHEEL: 'mousewheel',
-  POSITION_CHANGED: 'position-changed',
-  ROTATION_CHANGED: 'rotation-changed',
-  SCALE_CHANGED: 'scale-changed',
-  SIZE_CHANGED: 'size-changed',
-  ANCHOR_CHANGED: 'anchor-changed',
-  COLOR_CHANGED: 'color-changed',
-  CHILD_ADDED: 'child-added',
-  CHILD_REMOVED: 'child-removed',
-  CHILD_REORDER: 'child-reorder',
-  /** Sent to a node whose parent changed, with the old parent. */
-  PARENT_CHANGED: 'parent-changed',
-  GROUP_CHANGED: 'group-changed',
-  ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
-} as const;
-
-const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
+export { NodeEventType, NodeEvent } from './NodeEvent';
+export { activateTree } from './activation';
 
 /** Hooks of the subsystems that follow nodes (touch dispatch, actions); set by those modules. */
 export const nodeHooks = {
@@ -45,21 +23,6 @@ export const nodeHooks = {
    */
   hitFilters: [] as ((node: Node, worldPoint: { x: number; y: number }) => boolean)[],
 };
-
-/** Event sent through the node tree; touch events extend it. */
-export class NodeEvent {
-  type: string;
-  bubbles: boolean;
-  target: Node | null = null;
-  currentTarget: Node | null = null;
-  propagationStopped = false;
-  propagationImmediateStopped = false;
-  constructor(type: string, bubbles = false) { this.type = type; this.bubbles = bubbles; }
-  stopPropagation(): void { this.propagationStopped = true; }
-  stopPropagationImmediate(): void { this.propagationStopped = true; this.propagationImmediateStopped = true; }
-  getType(): string { return this.type; }
-  getCurrentTarget(): Node | null { return this.currentTarget; }
-}
 
 let nextNodeId = 1;
 
@@ -610,47 +573,6 @@ function transformRect(m: Mat23, r: Rect): Rect {
     m.apply({ x: r.x, y: r.y + r.height }),
     m.apply({ x: r.x + r.width, y: r.y + r.height }),
   ]);
-}
-
-/**
- * Activates or deactivates a subtree whose parent is active. On activation every node in the
- * subtree is marked first; then the engine's own preparation of components that have one (layouts
- * place their children), deepest first, on first activation only; then the components' onLoad in
- * node order, then their onEnable. So every onLoad, an ancestor's included, sees final layouts.
- */
-export function activateTree(root: Node, on: boolean): void {
-  markRedraw();
-  if (on) {
-    const comps: Component[] = [];
-    const mark = (n: Node) => {
-      if (!n._active || n._destroyed) return;
-      n._activeInHierarchy = true;
-      for (const c of n._components) comps.push(c);
-      for (const ch of n._children) mark(ch);
-    };
-    mark(root);
-    for (let i = comps.length - 1; i >= 0; i--) {
-      const c = comps[i] as Component & { __preload?: () => void };
-      if (c.__preload && !c.__state.loaded && !c.__state.destroyed) runtime.guard(`${c.name}.preload`, () => c.__preload!());
-    }
-    for (const c of comps) if (c.node._activeInHierarchy && !c.__state.destroyed) c.__load();
-    for (const c of comps) if (c.node._activeInHierarchy && c.enabled && !c.__state.destroyed) c.__enable();
-    const notify = (n: Node) => {
-      if (!n._activeInHierarchy) return;
-      n.emitIfListened(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
-      for (const ch of n._children) notify(ch);
-    };
-    notify(root);
-  } else {
-    const visit = (n: Node) => {
-      if (!n._activeInHierarchy) return;
-      for (const c of n._components) c.__disable();
-      for (const ch of n._children) visit(ch);
-      n._activeInHierarchy = false;
-      n.emitIfListened(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
-    };
-    visit(root);
-  }
 }
 
 /** Finds a node by a "/"-separated path from the running scene's root (or from `root`). */
