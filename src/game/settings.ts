@@ -68,6 +68,8 @@ export const settings = {
   WX_MTA_EVENT_ID: '',
   /** Address of the video that the video-wait overlay plays when it is given none. */
   TEST_VIDEO_URL: '',
+  /** The maker's static file server (base address) of the Toutiao more-games button's picture. */
+  MORE_GAMES_IMAGE_SERVER: '',
   /** Server version reported by the plain Android channel. */
   BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
 

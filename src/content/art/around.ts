@@ -1,5 +1,5 @@
-// Drawings of the pieces that stand over every screen: the two-button dialog, the toast and the
-// video-wait overlay.
+// Drawings of the pieces that stand over every screen: the two-button dialog, the toast, the
+// video-wait overlay and the QQ banner's close mark.
 import { registerArt } from './catalogue';
 
 registerArt('choosePanel/mask', { shape: 'rect', width: 750, height: 1334, fill: '#000000a0' });
@@ -16,3 +16,4 @@ registerArt('quol_kem_tipsUI/bg', {
   shape: 'roundRect', width: 620, height: 110, radius: 30, fill: '#1b2140', stroke: '#ffffff', strokeWidth: 3,
 });
 registerArt('videoTs/bg', { shape: 'rect', width: 750, height: 1334, fill: '#000000' });
+registerArt('corvane_adBlock/bg', { shape: 'circle', width: 56, height: 56, fill: '#000000a8', stroke: '#ffffff', strokeWidth: 3 });

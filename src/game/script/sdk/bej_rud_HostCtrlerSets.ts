@@ -4,6 +4,8 @@
 // with the start-up's installer, keeping any member the installer already has for a folder. The
 // Kuaishou login module also installs the page's global `onGetUserInfo` when it loads, on every host.
 import { hostControllers, type HostControllers } from '../startup/bej_rud_StartUp_CtrlerIniter';
+// The mini-game and quick-game hosts' sets register from their own module.
+import './bej_rud_MiniGameCtrlerSets';
 import bej_rud_FakeAdCtrler from './fake/bej_rud_FakeAdCtrler';
 import bej_rud_FakeShareCtrler from './fake/bej_rud_FakeShareCtrler';
 import bej_rud_fakeChannelCtrler from './fake/bej_rud_fakeChannelCtrler';
