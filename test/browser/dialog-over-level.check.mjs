@@ -83,7 +83,7 @@ export default async function (t) {
     await kit.enterSlot(page, c.slot, c.id);
     await page.evaluate(async () => {
       window.__eng = await import('/src/engine/index.ts');
-      window.__Daub = (await import('/src/game/levelmap/component/Daub.ts')).Daub;
+      window.__Daub = (await import('/src/levels/scratch/Daub.ts')).Daub;
     });
     // The player has no key: Hint asks for a video.
     const keys = await page.evaluate(async () => (await import('/src/game/levelmap/game/data/GameData.ts')).GameData.instance.getKey());

@@ -11,10 +11,10 @@
 // `dropStrokes()` makes the strokes once the scene is up.
 import { director, instantiate, Prefab, random, registerScene, resources, RigidBodyType, Vec2, type Node } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
-import { levelPrefabPath } from '../../src/content/levels/kit/level';
-import { body, drawLineRoot, strokeProps } from '../../src/content/levels/kit/drawLine';
-import { comp } from '../../src/content/levels/kit/build';
-import { DrawLineBody } from '../../src/game/levelmap/component/DrawLineBody';
+import { levelPrefabPath } from '../../src/levels/kit/level';
+import { body, drawLineRoot, strokeProps } from '../../src/levels/drawLine/build';
+import { comp } from '../../src/levels/kit/build';
+import { DrawLineBody } from '../../src/levels/drawLine/DrawLineBody';
 
 export const STROKE_BODIES = 120;
 

@@ -8,7 +8,7 @@ import { startBrowserHost } from '../../src/engine/render/browserHost/index';
 import { director, game, instantiate, Node, Prefab, registerScene, resources, worldToScreen } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
 import { background } from '../../src/content/scenes/boot_common';
-import { levelPrefabPath, levelUnits } from '../../src/content/levels/kit/level';
+import { levelPrefabPath, levelUnits } from '../../src/levels/kit/level';
 import { hostEnv } from '../../src/game/framework/util/fw_rud_HostEnv';
 import { Language } from '../../src/game/script/Language';
 

@@ -3,8 +3,8 @@
 // moving together, as when the player drags the assembled picture.
 import { Component, instantiate, Prefab, registerComponent, registerScene, resources, tween, type Node } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
-import { levelPrefabPath } from '../../src/content/levels/kit/level';
-import type { SplitGame } from '../../src/game/levelmap/component/split_picture/SplitGame';
+import { levelPrefabPath } from '../../src/levels/kit/level';
+import type { SplitGame } from '../../src/levels/cut/SplitGame';
 
 function levelIn(name: string, id: number): { scene: ReturnType<typeof canvasScene>['scene']; level: Node } {
   const level = instantiate(resources.get<Prefab>(levelPrefabPath(id), Prefab)!);

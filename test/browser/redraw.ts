@@ -14,8 +14,8 @@ import { browserSurfaceFactory } from '../../src/engine/render/BitmapCache';
 import { director, find, Graphics, Color, instantiate, Label, Node, Prefab, registerScene, resources } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
 import { background } from '../../src/content/scenes/boot_common';
-import { hintPrefabPath, levelPrefabPath } from '../../src/content/levels/kit/level';
-import { Daub } from '../../src/game/levelmap/component/Daub';
+import { hintPrefabPath, levelPrefabPath } from '../../src/levels/kit/level';
+import { Daub } from '../../src/levels/scratch/Daub';
 
 const host = startBrowserHost({ art: getArt, autoStart: false });
 const whole = document.createElement('canvas');

@@ -4,8 +4,8 @@
 import { Component, instantiate, Node, Prefab, registerScene, resources } from '../../src/engine/index';
 import { canvasScene } from '../../src/content/build';
 import { background } from '../../src/content/scenes/boot_common';
-import { levelPrefabPath } from '../../src/content/levels/kit/level';
-import type { ScratchLevel } from '../../src/game/script/level/kit/scratchLevel';
+import { levelPrefabPath } from '../../src/levels/kit/level';
+import type { ScratchLevel } from '../../src/levels/scratch/scratchLevel';
 
 const PAINTED_BEFORE = 500;
 

@@ -3,7 +3,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { hintPrefabPath, levelUnits } from '../../src/content/levels/kit/level';
+import { hintPrefabPath, levelUnits } from '../../src/levels/kit/level';
 import { Label, Prefab, instantiate, resources } from '../../src/engine/index';
 import Tips from '../../resources/config/Tips.json';
 import Language from '../../resources/config/Language.json';

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
-import { hintPrefabPath, levelPrefabPath, levelUnits } from '../../src/content/levels/kit/level';
+import { hintPrefabPath, levelPrefabPath, levelUnits } from '../../src/levels/kit/level';
 import { getArt } from '../../src/content/art/index';
 import {
   HorizontalTextAlignment, Label, LabelOverflow, Mask, Node, Sprite, VerticalTextAlignment, findDrawing, measureTextWidth, type Drawing,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../harness';
 import '../../../src/content/index';
 import type { Node } from '../../../src/engine/index';
-import { Daub } from '../../../src/game/levelmap/component/Daub';
+import { Daub } from '../../../src/levels/scratch/Daub';
 import { bootToGame, levelShown, quiet, savedPlayer, videoDialogs } from './fixture';
 
 beforeEach(() => {

@@ -1,0 +1,78 @@
+// Level 1058 (slot 23): a tall woman near by and a small one far away on a hill. Of the magnifier,
+// the high heels and the cake on the tray, only the magnifier held over the small woman makes them
+// the same size.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, draggable, hintPrefab, hintSpace, levelRoot, levelSounds, picture, rightMark, sprite, tappable, words, wrongMark, type XY } from '../kit/build';
+import quol_kem_level1058 from './quol_kem_level1058.behaviour';
+
+registerArt('quol_kem_level1058/woman', { shape: 'none', width: 100, height: 190, glyph: '🧍‍♀️', glyphScale: 0.98 });
+registerArt('quol_kem_level1058/hill', { shape: 'ellipse', width: 360, height: 150, fill: '#b5e48c', stroke: '#76c893', strokeWidth: 5 });
+registerArt('quol_kem_level1058/lake', { shape: 'ellipse', width: 300, height: 90, fill: '#90e0ef', stroke: '#48cae4', strokeWidth: 4 });
+registerArt('quol_kem_level1058/sun', { shape: 'circle', width: 110, height: 110, fill: '#ffd166', glyph: '☀️', glyphScale: 0.8 });
+registerArt('quol_kem_level1058/tray', { shape: 'roundRect', width: 680, height: 220, radius: 30, fill: '#f1e3c8', stroke: '#c9a66b', strokeWidth: 5 });
+registerArt('quol_kem_level1058/glass', { shape: 'circle', width: 150, height: 150, fill: '#d8f0ff66', stroke: '#34495e', strokeWidth: 12 });
+registerArt('quol_kem_level1058/handle', { shape: 'roundRect', width: 30, height: 90, radius: 12, fill: '#6d4c41', stroke: '#3e2723', strokeWidth: 3 });
+registerArt('quol_kem_level1058/heels', { shape: 'circle', width: 150, height: 150, fill: '#ffe3ec', stroke: '#e48aa8', strokeWidth: 5, glyph: '👠', glyphScale: 0.62 });
+registerArt('quol_kem_level1058/cake', { shape: 'circle', width: 150, height: 150, fill: '#fff1d6', stroke: '#e0b36a', strokeWidth: 5, glyph: '🎂', glyphScale: 0.62 });
+
+const BIG: XY = [-170, 70];
+const SMALL: XY = [170, 160];
+const TRAY_Y = -330;
+const ITEM_X = [-220, 0, 220];
+const ITEM = 150;
+
+function lens(name: string, pos: XY, k = 1): ReturnType<typeof draggable> {
+  return draggable(name, 'quol_kem_level1058/glass', { pos, size: [ITEM * k, ITEM * k] }, [
+    // Up and to the right, clear of the word under the lens on the tray.
+    sprite('handle', 'quol_kem_level1058/handle', { pos: [62 * k, 62 * k], size: [30 * k, 90 * k], angle: -45 }),
+  ]);
+}
+
+function buildLevel() {
+  const woman = picture('woman', 'quol_kem_level1058/woman', { pos: BIG, size: [230, 440] });
+  const smallWoman = picture('smallWoman', 'quol_kem_level1058/woman', { pos: SMALL, size: [90, 170] });
+  const item0 = lens('magnifier', [ITEM_X[0], TRAY_Y]);
+  const item1 = draggable('heels', 'quol_kem_level1058/heels', { pos: [ITEM_X[1], TRAY_Y], size: [ITEM, ITEM] });
+  const item2 = draggable('cake', 'quol_kem_level1058/cake', { pos: [ITEM_X[2], TRAY_Y], size: [ITEM, ITEM] });
+  const rightNode = rightMark({ name: 'rightNode' });
+  const wrongNode = wrongMark({ name: 'wrongNode' });
+  const root = levelRoot(1058, '怎样让两个女人一样大？', [
+    tappable('sun', 'quol_kem_level1058/sun', { pos: [265, 300], size: [110, 110], onClick: ['clickMusic'] }),
+    picture('hill', 'quol_kem_level1058/hill', { pos: [170, 60], size: [360, 150] }),
+    picture('lake', 'quol_kem_level1058/lake', { pos: [120, -110], size: [300, 90], wobble: true }),
+    woman, smallWoman,
+    sprite('tray', 'quol_kem_level1058/tray', { pos: [0, TRAY_Y - 25], size: [680, 220] }),
+    words('lblMagnifier', '放大镜', { pos: [ITEM_X[0], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
+    words('lblHeels', '高跟鞋', { pos: [ITEM_X[1], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
+    words('lblCake', '蛋糕', { pos: [ITEM_X[2], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
+    item0, item1, item2, rightNode, wrongNode,
+  ]);
+  comp(root, quol_kem_level1058, {
+    bagArray: [item0, item1, item2, smallWoman], woman,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
+  });
+  return root;
+}
+
+/** The hint: the magnifier goes from the tray onto the small woman. */
+function buildHint() {
+  // The scene from the tall woman's head to the foot of the tray's lenses.
+  const space = hintSpace(BIG[1] + 220, TRAY_Y - 80);
+  const k = space.k;
+  const at = ([x, y]: XY): XY => space.at(x, y);
+  return hintPrefab(1058, {
+    caption: '什么东西能让人看起来变大？',
+    pieces: [
+      sprite('hill', 'quol_kem_level1058/hill', { pos: at([170, 60]), size: [360 * k, 150 * k] }),
+      sprite('woman', 'quol_kem_level1058/woman', { pos: at(BIG), size: [230 * k, 440 * k] }),
+      sprite('smallWoman', 'quol_kem_level1058/woman', { pos: at(SMALL), size: [90 * k, 170 * k] }),
+      sprite('heels', 'quol_kem_level1058/heels', { pos: at([ITEM_X[1], TRAY_Y]), size: [ITEM * k, ITEM * k] }),
+      sprite('cake', 'quol_kem_level1058/cake', { pos: at([ITEM_X[2], TRAY_Y]), size: [ITEM * k, ITEM * k] }),
+      lens('magnifier', at([ITEM_X[0], TRAY_Y]), k),
+    ],
+    moves: [{ piece: 'magnifier', from: at([ITEM_X[0], TRAY_Y]), to: at(SMALL) }],
+  });
+}
+
+registerLevel({ id: 1058, prefab: buildLevel, hint: buildHint });

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { h } from '../../../test/harness';
+import { dragTo } from '../kit/testKit';
+import { expectColoringWin, playColoring } from './testKit';
+import { spec20 } from './quol_kem_level-20';
+
+beforeEach(() => h.reset());
+
+const play = () => playColoring(-20, spec20());
+
+describe('level -20: colour the picture', () => {
+  it('hides its "bg" and holds each window\'s colour picture on the house', () => {
+    const p = play();
+    expect(p.part('bg').active).toBe(false);
+    const area = p.part('colorArea').getWorldPosition();
+    for (const b of p.boards) expect(b.children[0].getWorldPosition()).toEqual(area);
+    expect(p.coloring.checkPoint.length).toBe(70);
+  });
+
+  it('the four windows over the house win at the last release: "game_success1" 0.9 s, "game_success2" 2.2 s after it', () => {
+    const p = play();
+    for (let i = 0; i < 3; i++) p.place(i);
+    h.seconds(1);
+    expect(p.events.names()).toEqual([]);
+    p.place(3);
+    expectColoringWin(p, h.time, 1, false);
+  });
+
+  it('a later covering release starts nothing; the windows still move', () => {
+    const p = play();
+    for (let i = 0; i < 4; i++) p.place(i);
+    h.seconds(0.5);
+    dragTo(p.boards[3], 96, 44);
+    expect([p.boards[3].x, p.boards[3].y]).toEqual([96, 44]);
+    h.seconds(3);
+    expect(p.events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('three windows on the house and the fourth beside it leave the picture grey in a corner: no win', () => {
+    const p = play();
+    for (let i = 0; i < 3; i++) p.place(i);
+    p.place(3, [140, 45]); // 45 px too far right: its left column of points stays bare
+    h.seconds(3);
+    expect(p.events.names()).toEqual([]);
+    expect(p.level.gameState).toBe(0);
+  });
+});

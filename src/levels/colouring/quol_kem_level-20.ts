@@ -1,0 +1,36 @@
+// Level -20 (slot 97): a grey house under a blue sky, and four colour windows to drag over it.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { words, type XY } from '../kit/build';
+import { coloringHint, coloringLevel, type ColoringSpec } from './build';
+import quol_kem_level_20 from './quol_kem_level-20.behaviour';
+
+registerArt('quol_kem_level-20/house', { shape: 'roundRect', width: 440, height: 320, radius: 24, fill: '#bfe3ff', stroke: '#6aa7d8', strokeWidth: 6, glyph: '🏡', glyphScale: 0.8 });
+
+const W = 200, H = 140;
+const board = (start: XY, solution: XY) => ({ start, size: [W, H] as XY, solution });
+
+export function spec20(): ColoringSpec {
+  return {
+    id: -20,
+    question: '为图画填色。',
+    drawing: 'quol_kem_level-20/house',
+    pos: [0, 110],
+    size: [440, 320],
+    polygon: [[-200, -140], [200, -140], [200, 140], [-200, 140]],
+    boards: [
+      board([-110, -260], [-95, 175]),
+      board([110, -260], [95, 175]),
+      board([-110, -410], [-95, 45]),
+      board([110, -410], [95, 45]),
+    ],
+    endWord: words('endWordNode', '真好看！', { pos: [-70, -330], fontSize: 64, bold: true, color: '#e0582f', opacity: 0 }),
+    rightMarkPos: [190, -330],
+  };
+}
+
+registerLevel({
+  id: -20,
+  prefab: () => coloringLevel(spec20(), quol_kem_level_20),
+  hint: () => coloringHint(spec20(), '拖动方框为图上色。'),
+});

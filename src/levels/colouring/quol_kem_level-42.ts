@@ -1,0 +1,33 @@
+// Level -42 (slot 83): a grey parrot and three tall colour windows; check points every 50 px.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import type { XY } from '../kit/build';
+import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
+import quol_kem_level_42 from './quol_kem_level-42.behaviour';
+
+registerArt('quol_kem_level-42/parrot', { shape: 'roundRect', width: 400, height: 300, radius: 30, fill: '#d8f5c8', stroke: '#7cbf5e', strokeWidth: 6, glyph: '🦜', glyphScale: 0.85 });
+registerArt('quol_kem_level-42/word', { shape: 'none', width: 320, height: 110, caption: '真漂亮！', captionSize: 60, captionColor: '#e0582f' });
+registerArt('en/quol_kem_level-42/word', { shape: 'none', width: 320, height: 110, caption: 'Beautiful!', captionSize: 54, captionColor: '#e0582f' });
+
+const board = (start: XY, solution: XY) => ({ start, size: [120, 260] as XY, solution });
+
+export function spec42(): ColoringSpec {
+  return {
+    id: -42,
+    question: '给图画填上颜色。',
+    drawing: 'quol_kem_level-42/parrot',
+    pos: [0, 110],
+    size: [400, 300],
+    polygon: [[-180, -130], [180, -130], [180, 130], [-180, 130]],
+    debugDistance: 50,
+    boards: [board([-220, -330], [-110, 110]), board([0, -330], [0, 110]), board([220, -330], [110, 110])],
+    endWord: wordPicture('endWordNode', 'quol_kem_level-42/word', { pos: [-70, -330], size: [320, 110], opacity: 0 }),
+    rightMarkPos: [200, -330],
+  };
+}
+
+registerLevel({
+  id: -42,
+  prefab: () => coloringLevel(spec42(), quol_kem_level_42),
+  hint: () => coloringHint(spec42(), '拖动方框盖住整幅画。'),
+});

@@ -1,0 +1,32 @@
+// Level -43 (slot 46): a grey fish and two wide colour windows.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import type { XY } from '../kit/build';
+import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
+import quol_kem_level_43 from './quol_kem_level-43.behaviour';
+
+registerArt('quol_kem_level-43/fish', { shape: 'roundRect', width: 440, height: 260, radius: 40, fill: '#cdeffd', stroke: '#5fb3d9', strokeWidth: 6, glyph: '🐠', glyphScale: 0.8 });
+registerArt('quol_kem_level-43/word', { shape: 'none', width: 320, height: 110, caption: '游起来啦！', captionSize: 56, captionColor: '#1f7fbf' });
+registerArt('en/quol_kem_level-43/word', { shape: 'none', width: 320, height: 110, caption: 'Swim away!', captionSize: 52, captionColor: '#1f7fbf' });
+
+const board = (start: XY, solution: XY) => ({ start, size: [210, 200] as XY, solution });
+
+export function spec43(): ColoringSpec {
+  return {
+    id: -43,
+    question: '给图画填上颜色。',
+    drawing: 'quol_kem_level-43/fish',
+    pos: [0, 120],
+    size: [440, 260],
+    polygon: [[-200, -100], [200, -100], [200, 100], [-200, 100]],
+    boards: [board([-120, -300], [-95, 110]), board([120, -300], [95, 110])],
+    endWord: wordPicture('endWordNode', 'quol_kem_level-43/word', { pos: [-70, -400], size: [320, 110], opacity: 0 }),
+    rightMarkPos: [200, -400],
+  };
+}
+
+registerLevel({
+  id: -43,
+  prefab: () => coloringLevel(spec43(), quol_kem_level_43),
+  hint: () => coloringHint(spec43(), '拖动方框给小鱼上色。'),
+});

@@ -1,0 +1,39 @@
+// Level -51 (slot 35): a grey tulip and three petal-shaped colour windows with outlines; 90 % of the
+// check points covered win.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import type { XY } from '../kit/build';
+import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
+import quol_kem_level_51 from './quol_kem_level-51.behaviour';
+
+registerArt('quol_kem_level-51/flower', { shape: 'circle', width: 360, height: 360, fill: '#ffe3ee', stroke: '#e58fb0', strokeWidth: 6, glyph: '🌷', glyphScale: 0.75 });
+registerArt('quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: '花开啦！', captionSize: 60, captionColor: '#d6457a' });
+registerArt('en/quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: 'In bloom!', captionSize: 54, captionColor: '#d6457a' });
+
+/**
+ * A petal-shaped window, 140 x 380, its ends only slightly pointed: the win is judged by the
+ * windows' boxes, so a window that fills most of its box leaves no grey patch on a won flower.
+ */
+const PETAL: XY[] = [[-70, -150], [-30, -190], [30, -190], [70, -150], [70, 150], [30, 190], [-30, 190], [-70, 150]];
+const board = (start: XY, solution: XY) => ({ start, size: [140, 380] as XY, polygon: PETAL, solution });
+
+export function spec51(): ColoringSpec {
+  return {
+    id: -51,
+    question: '给图画填上颜色。',
+    drawing: 'quol_kem_level-51/flower',
+    pos: [0, 120],
+    size: [360, 360],
+    polygon: [[-72, -175], [72, -175], [175, -72], [175, 72], [72, 175], [-72, 175], [-175, 72], [-175, -72]],
+    winRatio: 0.9,
+    boards: [board([-170, -290], [-120, 120]), board([0, -290], [0, 120]), board([170, -290], [120, 120])],
+    endWord: wordPicture('endWordNode', 'quol_kem_level-51/word', { pos: [-70, -350], size: [320, 110], opacity: 0 }),
+    rightMarkPos: [200, -350],
+  };
+}
+
+registerLevel({
+  id: -51,
+  prefab: () => coloringLevel(spec51(), quol_kem_level_51),
+  hint: () => coloringHint(spec51(), '拖动窗口为花上色。'),
+});

@@ -1,0 +1,49 @@
+// Level -15 (slot 27): cut the pizza into four equal parts. Two straight strokes through the
+// middle, one across and one down, give four quarters; every share from 0.2 to 0.3 wins.
+import type { Node } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { node, picture, type XY } from '../kit/build';
+import { circleOutline, cutHint, cutLevel, cutPicture } from './build';
+import quol_kem_level_15 from './quol_kem_level-15.behaviour';
+
+registerArt('quol_kem_level-15/crust', { shape: 'circle', width: 460, height: 460, fill: '#d99a4e', stroke: '#a8692a', strokeWidth: 6 });
+registerArt('quol_kem_level-15/cheese', { shape: 'circle', width: 400, height: 400, fill: '#ffd25e', stroke: '#f2b53c', strokeWidth: 4 });
+registerArt('quol_kem_level-15/pepperoni', { shape: 'circle', width: 66, height: 66, fill: '#c63a24', stroke: '#8e2414', strokeWidth: 4 });
+registerArt('quol_kem_level-15/olive', { shape: 'circle', width: 28, height: 28, fill: '#2f2f2f', stroke: '#5a5a5a', strokeWidth: 6 });
+registerArt('quol_kem_level-15/basil', { shape: 'ellipse', width: 44, height: 22, fill: '#3f9d2a' });
+
+export const PIZZA_RADIUS = 230;
+
+const PEPPERONI: XY[] = [[-95, 100], [90, 115], [-120, -70], [110, -95], [0, 165], [-25, -150], [160, 20], [-165, 25], [25, 35]];
+const OLIVES: XY[] = [[-50, 40], [55, -40], [-60, -100], [130, 80], [-130, 140], [60, 150], [-160, -120]];
+const BASIL: [number, number, number][] = [[-35, 105, 30], [120, -30, -40], [-110, 0, 70], [35, -110, 10], [-20, -40, -20]];
+
+/** The pizza, centred on its origin. */
+export function pizzaLayers(): Node[] {
+  return [
+    picture('crust', 'quol_kem_level-15/crust', { size: [460, 460] }),
+    picture('cheese', 'quol_kem_level-15/cheese', { size: [400, 400] }),
+    ...PEPPERONI.map((p, i) => picture(`pepperoni${i}`, 'quol_kem_level-15/pepperoni', { pos: p, size: [66, 66] })),
+    ...OLIVES.map((p, i) => picture(`olive${i}`, 'quol_kem_level-15/olive', { pos: p, size: [28, 28] })),
+    ...BASIL.map(([x, y, a], i) => picture(`basil${i}`, 'quol_kem_level-15/basil', { pos: [x, y], size: [44, 22], angle: a })),
+  ];
+}
+
+function buildLevel() {
+  return cutLevel(-15, '将披萨切成四等份。', {
+    component: quol_kem_level_15,
+    picture: cutPicture(circleOutline(PIZZA_RADIUS), [460, 460], pizzaLayers()),
+    winRange: [0.2, 0.3],
+  });
+}
+
+function buildHint() {
+  return cutHint(-15, {
+    picture: node('pizza', { pos: [0, 25], scale: 0.5 }, pizzaLayers()),
+    cuts: [[[-160, 25], [160, 25]], [[0, 170], [0, -120]]],
+    caption: '横一刀竖一刀',
+  });
+}
+
+registerLevel({ id: -15, prefab: buildLevel, hint: buildHint });

@@ -1,0 +1,48 @@
+// Level -58 (slot 42): cut the cake into three equal parts. The prefab carries the cut game of
+// level -15 with its own picture and share range: two straight cuts across the cake, each part a
+// third of it (from 0.2833 to 0.3833, a twentieth either side), win; the cross cut of four parts
+// does not.
+import type { Node } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { node, picture, type XY } from '../kit/build';
+import { cutHint, cutLevel, cutPicture } from './build';
+import quol_kem_level_15 from './quol_kem_level-15.behaviour';
+
+registerArt('quol_kem_level-58/sponge', { shape: 'rect', width: 500, height: 300, fill: '#f3d9a4', stroke: '#c9a46a', strokeWidth: 6 });
+registerArt('quol_kem_level-58/cream', { shape: 'rect', width: 500, height: 70, fill: '#fff6ef' });
+registerArt('quol_kem_level-58/jam', { shape: 'rect', width: 500, height: 22, fill: '#e0525d' });
+registerArt('quol_kem_level-58/strawberry', { shape: 'none', width: 80, height: 80, glyph: '🍓', glyphScale: 0.9 });
+
+export const CAKE: XY = [500, 300];
+/** Two strawberries on each third. */
+const BERRIES = [-208, -125, -42, 42, 125, 208];
+
+export function cakeLayers(): Node[] {
+  return [
+    picture('sponge', 'quol_kem_level-58/sponge', { size: CAKE }),
+    picture('cream', 'quol_kem_level-58/cream', { pos: [0, 115], size: [500, 70] }),
+    picture('jam', 'quol_kem_level-58/jam', { pos: [0, -10], size: [500, 22] }),
+    ...BERRIES.map((x, i) => picture(`strawberry${i}`, 'quol_kem_level-58/strawberry', { pos: [x, 118], size: [80, 80] })),
+  ];
+}
+
+const [W, H] = CAKE;
+
+function buildLevel() {
+  return cutLevel(-58, '切成三等份。', {
+    component: quol_kem_level_15,
+    picture: cutPicture([[-W / 2, -H / 2], [W / 2, -H / 2], [W / 2, H / 2], [-W / 2, H / 2]], CAKE, cakeLayers()),
+    winRange: [1 / 3 - 0.05, 1 / 3 + 0.05],
+  });
+}
+
+function buildHint() {
+  return cutHint(-58, {
+    picture: node('cake', { pos: [0, 25], scale: 0.6 }, cakeLayers()),
+    cuts: [[[-50, 135], [-50, -85]], [[50, 135], [50, -85]]],
+    caption: '竖着切两刀，每块一样宽',
+  });
+}
+
+registerLevel({ id: -58, prefab: buildLevel, hint: buildHint, component: 'quol_kem_level-15' });

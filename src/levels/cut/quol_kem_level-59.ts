@@ -1,0 +1,41 @@
+// Level -59 (slot 90): cut the hot dog into four equal parts with two cuts (the question says so:
+// a third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to 0.3 wins; two cuts across give three parts and lose.
+import type { Node } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { node, picture } from '../kit/build';
+import { cutHint, cutLevel, cutPicture, roundRectOutline } from './build';
+import quol_kem_level_59 from './quol_kem_level-59.behaviour';
+
+registerArt('quol_kem_level-59/bun', { shape: 'roundRect', width: 560, height: 190, radius: 95, fill: '#e8b86d', stroke: '#b98034', strokeWidth: 6 });
+registerArt('quol_kem_level-59/sausage', { shape: 'roundRect', width: 520, height: 84, radius: 42, fill: '#b5452f', stroke: '#7e2b1b', strokeWidth: 4 });
+registerArt('quol_kem_level-59/mustard', {
+  shape: 'line', width: 460, height: 40, stroke: '#ffd400', strokeWidth: 9,
+  points: [[0, 20], [40, 36], [80, 4], [120, 36], [160, 4], [200, 36], [240, 4], [280, 36], [320, 4], [360, 36], [400, 4], [440, 36], [460, 20]],
+});
+
+export function hotDogLayers(): Node[] {
+  return [
+    picture('bun', 'quol_kem_level-59/bun', { size: [560, 190] }),
+    picture('sausage', 'quol_kem_level-59/sausage', { size: [520, 84] }),
+    picture('mustard', 'quol_kem_level-59/mustard', { size: [460, 40] }),
+  ];
+}
+
+function buildLevel() {
+  return cutLevel(-59, '只切两刀，把热狗切成四等份。', {
+    component: quol_kem_level_59,
+    picture: cutPicture(roundRectOutline(560, 190, 95, 10), [560, 190], hotDogLayers()),
+    winRange: [0.2, 0.3],
+  });
+}
+
+function buildHint() {
+  return cutHint(-59, {
+    picture: node('hotDog', { pos: [0, 25], scale: 0.7 }, hotDogLayers()),
+    cuts: [[[-230, 25], [230, 25]], [[0, 120], [0, -70]]],
+    caption: '沿着热狗切一刀',
+  });
+}
+
+registerLevel({ id: -59, prefab: buildLevel, hint: buildHint });

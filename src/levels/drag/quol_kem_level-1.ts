@@ -1,0 +1,40 @@
+// Level -1 (slot 1): drag the word "meet" into the gap of "Hi, nice to ___ you!".
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, guideHand, levelRoot, levelSounds, node, picture, rightMark, tappable, targetArea, words } from '../kit/build';
+import quol_kem_level_1 from './quol_kem_level-1.behaviour';
+
+registerArt('quol_kem_level-1/meet', {
+  shape: 'roundRect', width: 180, height: 84, radius: 20, fill: '#ffd166', stroke: '#c9972c', strokeWidth: 4,
+  caption: 'meet', captionSize: 46, captionColor: '#5a3b00',
+});
+registerArt('quol_kem_level-1/gap', { shape: 'roundRect', width: 166, height: 74, radius: 12, fill: '#fff3e0', stroke: '#e76f51', strokeWidth: 5 });
+registerArt('quol_kem_level-1/wave', { shape: 'none', width: 100, height: 100, glyph: '👋', glyphScale: 0.85 });
+registerArt('quol_kem_level-1/bubble', { shape: 'roundRect', width: 680, height: 200, radius: 40, fill: '#e8f4ff', stroke: '#8ab6e8', strokeWidth: 5 });
+
+const Y = 55;
+
+function buildLevel() {
+  const imgFrame = targetArea('imgFrame', { drawing: 'quol_kem_level-1/gap', pos: [-28, Y], size: [166, 74] });
+  const sentence = node('sentence', {}, [
+    words('Hi', 'Hi,', { pos: [-305, Y] }),
+    words('nice', 'nice', { pos: [-222, Y] }),
+    words('to', 'to', { pos: [-152, Y] }),
+    words('you', 'you!', { pos: [112, Y] }),
+    picture('wave', 'quol_kem_level-1/wave', { pos: [250, Y], size: [100, 100] }),
+  ]);
+  const imgMeet = words('imgMeet', 'meet', { pos: [-28, Y], fontSize: 46, color: '#c0392b', active: false });
+  const btnMeet = tappable('btnMeet', 'quol_kem_level-1/meet', { pos: [0, -260], size: [180, 84], onClick: ['onBtnMeetClick'] });
+  const hand = guideHand([100, -260]);
+  const imgRight = rightMark({ pos: [200, -190] });
+  const root = levelRoot(-1, '完成下面的句子。', [
+    picture('bubble', 'quol_kem_level-1/bubble', { pos: [-10, Y], size: [680, 200] }),
+    imgFrame, sentence, imgMeet, btnMeet, hand, imgRight,
+  ]);
+  comp(root, quol_kem_level_1, {
+    imgRight, imgMeet, btnMeet, guideHand: hand, imgFrame, rightSound: levelSounds.right, buttonSound: levelSounds.button,
+  });
+  return root;
+}
+
+registerLevel({ id: -1, prefab: buildLevel });

@@ -1,0 +1,40 @@
+// Level -64 (slot 100): "一共有几根手指？" (how many fingers are there in all?) over three open
+// hands: five fingers each make 15, the tiles "1" and "5" in the two answer places.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, levelRoot, levelSounds, node, picture, rightMark, targetArea, words, wrongMark } from '../kit/build';
+import { digitTile, registerTileFaces, SUM_TEXT } from './build';
+import quol_kem_level_64 from './quol_kem_level-64.behaviour';
+
+registerArt('quol_kem_level-64/hand', { shape: 'circle', width: 150, height: 150, fill: '#fff1d6', stroke: '#e0a458', strokeWidth: 5, glyph: '✋', glyphScale: 0.72 });
+registerArt('quol_kem_level-64/bubbles', { shape: 'none', width: 90, height: 90, glyph: '🫧', glyphScale: 0.9 });
+const FACES = ['0', '1', '2', '3', '5'];
+registerTileFaces(-64, FACES);
+
+const HANDS_Y = 200;
+const SUM_Y = 0;
+const TILES_Y = -260;
+
+function buildLevel() {
+  const place0 = targetArea('containerNode0', { pos: [-10, SUM_Y], size: [130, 130] });
+  const place1 = targetArea('containerNode1', { pos: [130, SUM_Y], size: [130, 130] });
+  const itemRootNode = node('itemRootNode', {}, FACES.map((f, i) => digitTile(-64, f, f, [-260 + i * 130, TILES_Y], [110, 110])));
+  const rightNode = rightMark({ name: 'rightNode', pos: [270, SUM_Y], size: [120, 120] });
+  const errorNode = wrongMark({ name: 'errorNode', pos: [60, SUM_Y], size: [150, 150] });
+  const root = levelRoot(-64, '一共有几根手指？', [
+    picture('hand1', 'quol_kem_level-64/hand', { pos: [-240, HANDS_Y], size: [150, 150] }),
+    words('plus1', '+', { pos: [-120, HANDS_Y], ...SUM_TEXT }),
+    picture('hand2', 'quol_kem_level-64/hand', { pos: [0, HANDS_Y], size: [150, 150] }),
+    words('plus2', '+', { pos: [120, HANDS_Y], ...SUM_TEXT }),
+    picture('hand3', 'quol_kem_level-64/hand', { pos: [240, HANDS_Y], size: [150, 150] }),
+    picture('bubbles', 'quol_kem_level-64/bubbles', { pos: [-280, SUM_Y], size: [90, 90], wobble: true }),
+    words('equals', '=', { pos: [-140, SUM_Y], ...SUM_TEXT }),
+    place0, place1, itemRootNode, rightNode, errorNode,
+  ]);
+  comp(root, quol_kem_level_64, {
+    itemRootNode, containerNode: [place0, place1], rightNode, rightSound: levelSounds.right, errorNode, wrongSound: levelSounds.wrong,
+  });
+  return root;
+}
+
+registerLevel({ id: -64, prefab: buildLevel });

@@ -1,0 +1,26 @@
+// Level -23 (slot 104): a snowman drawn part by part with the sliding window; the frame-reveal
+// component runs it alone, without a level script.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp } from '../kit/build';
+import { revealHint, revealLevel, type RevealPart } from './build';
+import { Silhouette } from './Silhouette';
+
+registerArt('quol_kem_level-23/body', { shape: 'circle', width: 220, height: 220, fill: '#f2f8ff', stroke: '#6f8fb0', strokeWidth: 7, glyph: '🔘', glyphScale: 0.16 });
+registerArt('quol_kem_level-23/head', { shape: 'circle', width: 150, height: 150, fill: '#f2f8ff', stroke: '#6f8fb0', strokeWidth: 7, glyph: '😊', glyphScale: 0.6 });
+registerArt('quol_kem_level-23/hat', { shape: 'none', width: 120, height: 110, glyph: '🎩', glyphScale: 0.95 });
+registerArt('quol_kem_level-23/snow', { shape: 'roundRect', width: 620, height: 600, radius: 30, fill: '#e6f2ff', stroke: '#b7d3f0', strokeWidth: 5, glyph: '❄️', glyphScale: 0.25 });
+
+export const PARTS_23: RevealPart[] = [
+  { name: 'body', drawing: 'quol_kem_level-23/body', home: [0, -60], size: [220, 220], start: [-150, -330], window: [240, 240] },
+  { name: 'head', drawing: 'quol_kem_level-23/head', home: [0, 120], size: [150, 150], start: [190, -320] },
+  { name: 'hat', drawing: 'quol_kem_level-23/hat', home: [0, 240], size: [120, 110], start: [-190, -330] },
+];
+
+function buildLevel() {
+  const { root, props } = revealLevel(-23, '完成画作。', PARTS_23, { drawing: 'quol_kem_level-23/snow', pos: [0, 60], size: [620, 600] });
+  comp(root, Silhouette, { ...props, thingsAmountIndex: 2 });
+  return root;
+}
+
+registerLevel({ id: -23, prefab: buildLevel, hint: () => revealHint(-23, PARTS_23, '拖动方框找位置。'), component: 'Silhouette' });

@@ -1,0 +1,45 @@
+// Level -52 (slot 75): put the kitten together from five pieces: two wide ones on top, three below.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { node, picture } from '../kit/build';
+import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
+import quol_kem_level_52 from './quol_kem_level-52.behaviour';
+
+registerArt('quol_kem_level-52/back', { shape: 'rect', width: 480, height: 480, fill: '#ffe0ec' });
+registerArt('quol_kem_level-52/cat', { shape: 'none', width: 380, height: 380, glyph: '🐱', glyphScale: 0.95 });
+registerArt('quol_kem_level-52/blossom', { shape: 'none', width: 70, height: 70, glyph: '🌸', glyphScale: 0.95 });
+registerArt('quol_kem_level-52/yarn', { shape: 'none', width: 90, height: 90, glyph: '🧶', glyphScale: 0.95 });
+
+/** The picture, 480 x 480, centred on its origin. */
+export function kitten() {
+  return node('picture', { size: [480, 480] }, [
+    picture('back', 'quol_kem_level-52/back', { size: [480, 480] }),
+    picture('blossom0', 'quol_kem_level-52/blossom', { pos: [-195, 195], size: [70, 70] }),
+    picture('blossom1', 'quol_kem_level-52/blossom', { pos: [195, 195], size: [70, 70] }),
+    picture('cat', 'quol_kem_level-52/cat', { pos: [0, 10], size: [380, 380] }),
+    picture('yarn', 'quol_kem_level-52/yarn', { pos: [170, -180], size: [90, 90] }),
+  ]);
+}
+
+export const PIECES: JigsawPiece[] = [
+  { rect: [-120, 120, 240, 240], start: [200, -330] },
+  { rect: [120, 120, 240, 240], start: [-200, 220] },
+  { rect: [-160, -120, 160, 240], start: [230, 220] },
+  { rect: [0, -120, 160, 240], start: [-230, -330] },
+  { rect: [160, -120, 160, 240], start: [0, -330] },
+];
+
+function buildLevel() {
+  return jigsawLevel(-52, '完成下面的拼图。', {
+    component: quol_kem_level_52, board: [0, -60], pieces: PIECES, picture: kitten, markAt: [200, 140],
+  });
+}
+
+function buildHint() {
+  return jigsawHint(-52, {
+    picture: kitten, parts: [[-160, -120, 160, 240], [0, -120, 160, 240], [160, -120, 160, 240]], scale: 0.55,
+    caption: '拖动碎片拼成一幅画',
+  });
+}
+
+registerLevel({ id: -52, prefab: buildLevel, hint: buildHint });

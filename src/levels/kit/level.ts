@@ -1,0 +1,51 @@
+// The level unit: a level is found from its id alone. `registerLevel` puts its prefab at
+// "quol_kem/prefab/level/quol_kem_level" + id and, for a level with an animated hint, its hint
+// prefab at "brelo3/prefabs/tips/level/Tips" + id. Each level file under src/levels/<family>/ makes
+// one call:
+//
+//   registerLevel({ id: -12, prefab: buildLevel, hint: buildHint });
+import { Node, resources } from '../../engine/index';
+import { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../game/level/index';
+
+export { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../game/level/index';
+
+export interface LevelUnit {
+  /** The level id ("-12", 1051). */
+  id: number | string;
+  /** Builds the prefab (its root from `levelRoot`). */
+  prefab: () => Node;
+  /** Builds the animated hint (levels whose hint row has `tipsType` 2). */
+  hint?: () => Node;
+  /** The component on the root when it is not named like the prefab (a sister level's, or a kit one). */
+  component?: string;
+}
+
+const units = new Map<string, LevelUnit>();
+
+/** Registers a level's prefab (and its hint prefab). A second unit under one id is an error. */
+export function registerLevel(unit: LevelUnit): void {
+  const id = String(unit.id);
+  if (units.has(id)) throw new Error(`[level] level ${id} registered twice`);
+  units.set(id, { ...unit, id });
+  resources.registerPrefab(levelPrefabPath(id), () => {
+    const root = unit.prefab();
+    if (root.name !== levelPrefabName(id)) throw new Error(`[level] the root of level ${id} is named "${root.name}"`);
+    return root;
+  });
+  if (unit.hint) resources.registerPrefab(hintPrefabPath(id), unit.hint);
+}
+
+/** The unit of a level id, or undefined when the level is not built yet. */
+export function levelUnit(id: number | string): LevelUnit | undefined {
+  return units.get(String(id));
+}
+
+/** Every registered level, by id. */
+export function levelUnits(): LevelUnit[] {
+  return [...units.values()];
+}
+
+/** The name of the component that runs the level. */
+export function levelComponentName(unit: LevelUnit): string {
+  return unit.component ?? levelPrefabName(unit.id);
+}

@@ -1,0 +1,69 @@
+// Level -26 (in no slot), a stammered cry of surprise: hearts pour from a cloud on the left and fall
+// away; an upturned top hat stands on a table on the right. Slopes drawn from under the cloud to
+// the hat fill it; the catch area is a collider on the level's root, inside the hat.
+import { Animation, AnimationClip, RigidBody, Vec2, WrapMode } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, hintPrefab, node, picture, sprite } from '../kit/build';
+import { body, drawLineRoot, hintLine, loveBallPrefab, strokeProps } from '../drawLine/build';
+import { PhysicsPolygonCollider, RigidBodyType } from '../../engine/index';
+import quol_kem_level_26 from './quol_kem_level-26.behaviour';
+
+registerArt('quol_kem_level-26/cloud', { shape: 'roundRect', width: 260, height: 80, radius: 40, fill: '#ffffff', stroke: '#ffb3c1', strokeWidth: 6, glyph: '💕', glyphScale: 0.6 });
+registerArt('quol_kem_level-26/hat', { shape: 'polygon', width: 240, height: 150, fill: '#22223b', stroke: '#000000', strokeWidth: 4, points: [[0, 150], [20, 150], [40, 20], [200, 20], [220, 150], [240, 150], [240, 140], [230, 140], [210, 0], [30, 0], [10, 140], [0, 140]] });
+registerArt('quol_kem_level-26/hatFull', { shape: 'none', width: 240, height: 190, glyph: '🎩', glyphScale: 0.7, caption: '❤️❤️❤️', captionSize: 40 });
+registerArt('quol_kem_level-26/table', { shape: 'rect', width: 320, height: 40, fill: '#bc6c25', stroke: '#7f4f24', strokeWidth: 4 });
+registerArt('quol_kem_level-26/leg', { shape: 'rect', width: 30, height: 200, fill: '#bc6c25', stroke: '#7f4f24', strokeWidth: 4 });
+registerArt('quol_kem_level-26/man', { shape: 'none', width: 150, height: 150, glyph: '😮', glyphScale: 0.9 });
+registerArt('quol_kem_level-26/what', { shape: 'none', width: 160, height: 80, caption: '？！？', captionColor: '#e63946', captionSize: 56 });
+
+const TABLE_TOP = -300;
+/** The hat stands on the table, its inside from x 80 to 240. */
+const HAT = { x: 160, y: TABLE_TOP + 75 };
+
+function buildLevel() {
+  const spout = picture('startPos', 'quol_kem_level-26/cloud', { pos: [-220, 320], size: [260, 80] });
+  const table = body('table', { drawing: 'quol_kem_level-26/table', pos: [160, TABLE_TOP - 20], size: [320, 40], box: true });
+  const legs = [40, 280].map((x, i) => picture(`leg${i + 1}`, 'quol_kem_level-26/leg', { pos: [x, TABLE_TOP - 110], size: [30, 150] }));
+  // The hat (`cap`): an open cup, brim up.
+  const cap = body('cap', {
+    drawing: 'quol_kem_level-26/hat', pos: [HAT.x, HAT.y], size: [240, 150], friction: 0.5,
+    chain: [[-120, 75], [-100, 75], [-80, -55], [80, -55], [100, 75], [120, 75]],
+  });
+  const cap1 = picture('cap1', 'quol_kem_level-26/hatFull', { pos: [HAT.x, HAT.y + 20], size: [240, 190], active: false });
+  const man = picture('man', 'quol_kem_level-26/man', { pos: [160, 60], size: [130, 130] });
+  const what = picture('wenhao', 'quol_kem_level-26/what', { pos: [160, 170], size: [160, 80], active: false });
+  comp(what, Animation, {
+    defaultClip: new AnimationClip('wenhao', 0.6, { props: { scale: [{ frame: 0, value: 0 }, { frame: 0.3, value: 1.3 }, { frame: 0.6, value: 1 }] } }, { wrapMode: WrapMode.Normal }),
+  });
+  const loveBallLayer = node('loveBallLayer');
+  const p = drawLineRoot(-26, '惊…惊喜！', [spout, ...legs, table, cap, cap1, man, what, loveBallLayer], { marks: [-60, 40] });
+  // The catch area: the inside of the hat, a collider of the level's own root.
+  const rb = comp(p.root, RigidBody);
+  rb.type = RigidBodyType.Static;
+  rb.enabledContactListener = true;
+  comp(p.root, PhysicsPolygonCollider, {
+    sensor: true,
+    points: [[HAT.x - 78, HAT.y - 53], [HAT.x + 78, HAT.y - 53], [HAT.x + 98, HAT.y + 75], [HAT.x - 98, HAT.y + 75]].map(([x, y]) => new Vec2(x, y)),
+  });
+  comp(p.root, quol_kem_level_26, {
+    ...strokeProps(p), loveBall: loveBallPrefab(), startPosNode: spout, loveBallLayer,
+    cap: cap.getComponent(RigidBody), cap1, wenhaos: what.getComponent(Animation),
+  });
+  return p.root;
+}
+
+/** The hand draws a slope from under the cloud down into the hat. */
+function buildHint() {
+  return hintPrefab(-26, {
+    pieces: [
+      sprite('cloud', 'quol_kem_level-26/cloud', { pos: [-150, 130], size: [150, 46] }),
+      sprite('hat', 'quol_kem_level-26/hat', { pos: [130, -110], size: [130, 80] }),
+      sprite('heart', 'draw_kit/heart', { pos: [-150, 80], size: [26, 26] }),
+      hintLine('slope', [-230, 50], [80, -60]),
+    ],
+    moves: [{ from: [-230, 50], to: [80, -60], stroke: 'slope' }],
+  });
+}
+
+registerLevel({ id: -26, prefab: buildLevel, hint: buildHint });

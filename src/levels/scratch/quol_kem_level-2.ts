@@ -1,0 +1,55 @@
+// Level -2 (slot 94): a phone lies in the water; wiping its wet screen dries it, and drips run down
+// from every wiped spot. Fully wiped, the water drains away and the phone shows its photo.
+import { Mask, MaskType } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, levelRoot, levelSounds, node, picture, rightMark, sprite } from '../kit/build';
+import { scratchHint, scratchLayer } from './build';
+import quol_kem_level_2 from './quol_kem_level-2.behaviour';
+
+registerArt('quol_kem_level-2/phone', { shape: 'roundRect', width: 280, height: 440, radius: 40, fill: '#2b2f3a', stroke: '#11131a', strokeWidth: 6 });
+registerArt('quol_kem_level-2/wet', { shape: 'roundRect', width: 200, height: 320, radius: 14, fill: '#7dbfe6', glyph: '💧', glyphScale: 0.45 });
+registerArt('quol_kem_level-2/dry', { shape: 'roundRect', width: 200, height: 320, radius: 14, fill: '#20355f', glyph: '🔓', glyphScale: 0.35 });
+registerArt('quol_kem_level-2/photo', { shape: 'roundRect', width: 200, height: 320, radius: 14, fill: '#ffe7a8', glyph: '🏖️', glyphScale: 0.6 });
+registerArt('quol_kem_level-2/frame', { shape: 'roundRect', width: 296, height: 456, radius: 44, stroke: '#7fe3ff', strokeWidth: 10 });
+registerArt('quol_kem_level-2/sea', { shape: 'roundRect', width: 660, height: 480, radius: 30, fill: '#3d9be0aa', stroke: '#2b7fc4', strokeWidth: 5 });
+registerArt('quol_kem_level-2/wave', { shape: 'none', width: 110, height: 90, glyph: '🌊', glyphScale: 0.9 });
+registerArt('quol_kem_level-2/drip', { shape: 'rect', width: 20, height: 100, fill: '#a9dcff99' });
+registerArt('quol_kem_level-2/wow', { shape: 'star', width: 220, height: 220, spikes: 10, innerRatio: 0.7, fill: '#ffd23f', stroke: '#e39b00', strokeWidth: 5, glyph: '🤩', glyphScale: 0.5 });
+
+export const SCREEN_2 = { pos: [0, 50] as [number, number], size: [200, 320] as [number, number] };
+
+function buildLevel() {
+  const { cover, layer, daub } = scratchLayer({ ...SCREEN_2, cover: 'quol_kem_level-2/wet', display: 'quol_kem_level-2/dry' });
+  const bigSea = sprite('bigSea', 'quol_kem_level-2/sea', { pos: [0, -60], size: [660, 480] }, [
+    picture('waveLeft', 'quol_kem_level-2/wave', { pos: [-240, 170], size: [110, 90], wobble: true }),
+    picture('waveRight', 'quol_kem_level-2/wave', { pos: [240, 170], size: [110, 90], wobble: true }),
+  ]);
+  const sea = sprite('sea', 'quol_kem_level-2/drip', { size: [20, 0], anchor: [0.5, 1], active: false });
+  const frame1 = sprite('frame1', 'quol_kem_level-2/frame', { pos: [0, 40], size: [296, 456], opacity: 0 });
+  const photo = sprite('photo', 'quol_kem_level-2/photo', { ...SCREEN_2, opacity: 0 });
+  const wow = picture('wow', 'quol_kem_level-2/wow', { pos: [170, 250], size: [220, 220] });
+  const imgRight = rightMark({ pos: [0, -320] });
+  // The water and its drips show on the level's card only: drips run and the sea drains off its edge.
+  const water = node('water', { size: [710, 980] }, [sea, bigSea]);
+  comp(water, Mask, { _type: MaskType.RECT });
+  const root = levelRoot(-2, '手机掉进水里了，快救救它！', [
+    picture('phone', 'quol_kem_level-2/phone', { pos: [0, 40], size: [280, 440] }),
+    cover, water, layer, frame1, photo, wow, imgRight,
+  ]);
+  comp(root, quol_kem_level_2, {
+    daubCom: daub, imgRight, rightSound: levelSounds.right, buttonSound: levelSounds.button, radius: 20,
+    bigSea, sea, frame1, photo, wow,
+  });
+  return root;
+}
+
+registerLevel({
+  id: -2,
+  prefab: buildLevel,
+  hint: () => scratchHint(-2, {
+    cover: 'quol_kem_level-2/wet', display: 'quol_kem_level-2/dry', ...SCREEN_2,
+    extras: [{ name: 'phone', drawing: 'quol_kem_level-2/phone', pos: [0, 40], size: [280, 440] }],
+    caption: '擦干手机屏幕上的水。',
+  }),
+});

@@ -1,0 +1,39 @@
+// Level -21 (slot 72): a painting hangs on the wall under a layer of grime; the rag wipes it clean.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, draggable, levelRoot, levelSounds, picture, rightMark } from '../kit/build';
+import { scratchHint, scratchLayer } from './build';
+import quol_kem_level_21 from './quol_kem_level-21.behaviour';
+
+registerArt('quol_kem_level-21/frame', { shape: 'roundRect', width: 560, height: 440, radius: 16, fill: '#a4703d', stroke: '#6e4522', strokeWidth: 8 });
+registerArt('quol_kem_level-21/grime', { shape: 'rect', width: 500, height: 380, fill: '#8d8576', glyph: '🌫️', glyphScale: 0.5 });
+registerArt('quol_kem_level-21/painting', { shape: 'rect', width: 500, height: 380, fill: '#bfe6ff', glyph: '🏞️', glyphScale: 0.75 });
+registerArt('quol_kem_level-21/rag', { shape: 'roundRect', width: 140, height: 110, radius: 26, fill: '#ffe066', stroke: '#d4a800', strokeWidth: 5, glyph: '🧽', glyphScale: 0.7 });
+registerArt('quol_kem_level-21/nail', { shape: 'circle', width: 30, height: 30, fill: '#7b7b7b', stroke: '#4a4a4a', strokeWidth: 3 });
+
+export const PAINTING_21 = { pos: [0, 80] as [number, number], size: [500, 380] as [number, number] };
+const RAG: [number, number] = [0, -300];
+
+function buildLevel() {
+  const { cover, layer, daub } = scratchLayer({ ...PAINTING_21, cover: 'quol_kem_level-21/grime', display: 'quol_kem_level-21/painting' });
+  // The rag clicks when touched, so it listens before the level does: the level lets touches through.
+  const rag = draggable('rag', 'quol_kem_level-21/rag', { pos: RAG, size: [140, 110], click: true });
+  const imgRight = rightMark({ pos: [220, -320] });
+  const root = levelRoot(-21, '完成画作。', [
+    picture('nail', 'quol_kem_level-21/nail', { pos: [0, 320], size: [30, 30] }),
+    picture('frame', 'quol_kem_level-21/frame', { pos: PAINTING_21.pos, size: [560, 440] }),
+    cover, layer, rag, imgRight,
+  ]);
+  comp(root, quol_kem_level_21, { daubCom: daub, imgRight, rightSound: levelSounds.right, clipperNode: rag, radius: 50, penetrate: true });
+  return root;
+}
+
+registerLevel({
+  id: -21,
+  prefab: buildLevel,
+  hint: () => scratchHint(-21, {
+    cover: 'quol_kem_level-21/grime', display: 'quol_kem_level-21/painting', ...PAINTING_21,
+    tool: { drawing: 'quol_kem_level-21/rag', pos: RAG, size: [140, 110] },
+    caption: '拖动抹布。',
+  }),
+});

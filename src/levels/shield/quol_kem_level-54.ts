@@ -1,0 +1,45 @@
+// Level -54 (slot 31), "help catch the thief": a thief with his loot sack leaps from a window high
+// on the left; a police car waits on the right. A slope drawn under him from the wall down to the
+// car slides him into it.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, hintPrefab, picture, sprite } from '../kit/build';
+import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
+import quol_kem_level_54, { POLICE_CAR, STREET } from './quol_kem_level-54.behaviour';
+
+registerArt('quol_kem_level-54/building', { shape: 'rect', width: 150, height: 720, fill: '#c9ada7', stroke: '#9a8c98', strokeWidth: 5 });
+registerArt('quol_kem_level-54/window', { shape: 'rect', width: 70, height: 90, fill: '#fff3b0', stroke: '#6b705c', strokeWidth: 5 });
+registerArt('quol_kem_level-54/thief', { shape: 'none', width: 90, height: 110, glyph: '🦹', glyphScale: 1.1 });
+registerArt('quol_kem_level-54/sack', { shape: 'circle', width: 60, height: 60, fill: '#d4a373', stroke: '#8a5a44', strokeWidth: 4, glyph: '💰', glyphScale: 0.7 });
+registerArt('quol_kem_level-54/car', { shape: 'roundRect', width: 200, height: 130, radius: 20, fill: '#f1faee', stroke: '#1d3557', strokeWidth: 6, glyph: '🚓', glyphScale: 0.9 });
+registerArt('quol_kem_level-54/street', { shape: 'rect', width: 100, height: 100, fill: '#6c757d', stroke: '#495057', strokeWidth: 4 });
+
+const STREET_TOP = -390;
+
+function buildLevel() {
+  const building = body('building', { drawing: 'quol_kem_level-54/building', pos: [-270, -30], size: [150, 720], box: true });
+  const window = picture('window', 'quol_kem_level-54/window', { pos: [-270, 210], size: [70, 90] });
+  const street = body('street', { drawing: 'quol_kem_level-54/street', pos: [0, STREET_TOP - 40], size: [690, 80], box: true, tag: STREET });
+  const car = body('car', { drawing: 'quol_kem_level-54/car', pos: [230, STREET_TOP + 65], size: [200, 130], box: true, tag: POLICE_CAR });
+  // In mid-leap: both hang still until a stroke is finished.
+  const thief = person('man', { drawing: 'quol_kem_level-54/thief', pos: [-120, 210], size: [90, 110], box: [60, 100], friction: 0 });
+  const sack = body('stone', { drawing: 'quol_kem_level-54/sack', pos: [-60, 250], size: [56, 56], circle: 27, friction: 0.1 });
+  const p = drawLineRoot(-54, '帮忙抓住小偷！', [building, window, street, car, thief, sack], { bomb: true, marks: [60, 60] });
+  comp(p.root, quol_kem_level_54, shieldProps(p, sack, thief));
+  return p.root;
+}
+
+/** The hand draws a slope from under the thief down to the police car. */
+function buildHint() {
+  return hintPrefab(-54, {
+    pieces: [
+      sprite('building', 'quol_kem_level-54/building', { pos: [-215, 0], size: [60, 320] }),
+      sprite('thief', 'quol_kem_level-54/thief', { pos: [-130, 120], size: [56, 68] }),
+      sprite('car', 'quol_kem_level-54/car', { pos: [160, -110], size: [120, 78] }),
+      hintLine('slope', [-180, 40], [90, -90]),
+    ],
+    moves: [{ from: [-180, 40], to: [90, -90], stroke: 'slope' }],
+  });
+}
+
+registerLevel({ id: -54, prefab: buildLevel, hint: buildHint });

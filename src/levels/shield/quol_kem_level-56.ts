@@ -1,0 +1,43 @@
+// Level -56 (slot 93), "run!": a boulder sits on top of a steep hill; at its foot, on the flat, a
+// man. A wall drawn on the slope or across the flat stops the boulder.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, hintPrefab, sprite } from '../kit/build';
+import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
+import quol_kem_level_56 from './quol_kem_level-56.behaviour';
+
+registerArt('quol_kem_level-56/hill', { shape: 'polygon', width: 360, height: 400, fill: '#9ccc65', stroke: '#689f38', strokeWidth: 5, points: [[0, 0], [360, 0], [0, 400]] });
+registerArt('quol_kem_level-56/boulder', { shape: 'circle', width: 120, height: 120, fill: '#8d8d8d', stroke: '#4e4e4e', strokeWidth: 7, glyph: '🪨', glyphScale: 0.75 });
+registerArt('quol_kem_level-56/scared', { shape: 'none', width: 60, height: 60, glyph: '😱', glyphScale: 0.9 });
+
+const GROUND_TOP = -390;
+
+function buildLevel() {
+  // The slope runs from (-345, 10) down to (15, -390).
+  const hill = body('hill', {
+    drawing: 'quol_kem_level-56/hill', pos: [-165, -190], size: [360, 400], polygon: [[-180, -200], [180, -200], [-180, 200]],
+  });
+  const ground = body('ground', { drawing: 'draw_kit/grass', pos: [0, GROUND_TOP - 40], size: [690, 80], box: true });
+  const boulder = body('stone', { drawing: 'quol_kem_level-56/boulder', pos: [-300, 42], size: [110, 110], circle: 54, tag: 1, density: 3 });
+  const man = person('man', { drawing: 'draw_kit/man', pos: [240, GROUND_TOP + 65], size: [90, 130], box: [70, 130] }, [
+    sprite('scared', 'quol_kem_level-56/scared', { pos: [45, 80], size: [60, 60] }),
+  ]);
+  const p = drawLineRoot(-56, '快跑！', [hill, ground, boulder, man], { bomb: true, marks: [100, 100] });
+  comp(p.root, quol_kem_level_56, { ...shieldProps(p, boulder, man), friction: 0.9 });
+  return p.root;
+}
+
+/** The hand draws a wall across the foot of the hill. */
+function buildHint() {
+  return hintPrefab(-56, {
+    pieces: [
+      sprite('hill', 'quol_kem_level-56/hill', { pos: [-120, -20], size: [200, 220] }),
+      sprite('boulder', 'quol_kem_level-56/boulder', { pos: [-190, 120], size: [56, 56] }),
+      sprite('man', 'draw_kit/man', { pos: [170, -70], size: [60, 86] }),
+      hintLine('wall', [60, 40], [60, -130]),
+    ],
+    moves: [{ from: [60, 40], to: [60, -130], stroke: 'wall' }],
+  });
+}
+
+registerLevel({ id: -56, prefab: buildLevel, hint: buildHint });

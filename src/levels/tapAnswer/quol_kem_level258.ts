@@ -1,0 +1,60 @@
+// Level 258 (slot 54): tap the box on the far right. Three boxes stand on a long shelf that runs on
+// past the right edge; dragged sideways, the shelf brings a fourth box into sight.
+import { Mask, MaskType } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, hintPrefab, levelRoot, levelSounds, node, picture, rightMark, sprite, wrongMark, type XY } from '../kit/build';
+import quol_kem_level258 from './quol_kem_level258.behaviour';
+
+registerArt('quol_kem_level258/box', { shape: 'roundRect', width: 180, height: 180, radius: 18, fill: '#f6d7a7', stroke: '#b5835a', strokeWidth: 6, glyph: '📦', glyphScale: 0.7 });
+registerArt('quol_kem_level258/shelf', { shape: 'roundRect', width: 100, height: 40, radius: 10, fill: '#a47148', stroke: '#6f4518', strokeWidth: 4 });
+registerArt('quol_kem_level258/plant', { shape: 'none', width: 140, height: 160, glyph: '🪴', glyphScale: 0.9 });
+registerArt('quol_kem_level258/cat', { shape: 'none', width: 130, height: 130, glyph: '🐈', glyphScale: 0.9 });
+
+/** The boxes' places on the strip; the last is off to the right until the strip is dragged. */
+const BOXES = [-230, 0, 230, 980];
+const SHELF_Y = -110;
+const AREA: XY = [700, 560];
+
+function buildLevel() {
+  const boxes = BOXES.map((x, i) => picture(`case${i + 1}`, 'quol_kem_level258/box', { pos: [x, 0], size: [180, 180] }));
+  // On the box, clear of the strip's window when the box stands at its right end.
+  const rightNode = rightMark({ name: 'rightNode', pos: [-20, -60], size: [160, 160] });
+  boxes[3].addChild(rightNode);
+  const content = node('content', { size: [1800, 400] }, [
+    sprite('shelf', 'quol_kem_level258/shelf', { pos: [550, SHELF_Y], size: [1900, 40] }),
+    sprite('plant', 'quol_kem_level258/plant', { pos: [560, 10], size: [140, 160] }),
+    sprite('cat', 'quol_kem_level258/cat', { pos: [760, -30], size: [130, 130] }),
+    ...boxes,
+  ]);
+  const touchNode = node('touchNode', { pos: [0, -20], size: AREA }, [content]);
+  comp(touchNode, Mask, { _type: MaskType.RECT });
+  const wrongNode = wrongMark({ name: 'wrongNode' });
+  const root = levelRoot(258, '点一下最右边的箱子。', [touchNode, wrongNode]);
+  const [case1, case2, case3, case4] = boxes;
+  comp(root, quol_kem_level258, {
+    touchNode, content, case1, case2, case3, case4,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
+  });
+  return root;
+}
+
+/** The hint: the hand drags the shelf to the left, then taps the box that comes in from the right. */
+function buildHint() {
+  const k = 0.3;
+  const strip = node('strip', { pos: [80, 20] }, [
+    sprite('shelf', 'quol_kem_level258/shelf', { pos: [-45, SHELF_Y * k], size: [330, 40 * k] }),
+    ...[-180, -90, 0, 90].map((x, i) => sprite(`box${i + 1}`, 'quol_kem_level258/box', { pos: [x, 0], size: [180 * k, 180 * k] })),
+  ]);
+  const tap: XY = [50, 20];
+  return hintPrefab(258, {
+    caption: '箱子不止三个。',
+    pieces: [strip, sprite('tick', 'right_mark', { pos: [tap[0] + 30, tap[1] - 30], size: [70, 70] })],
+    moves: [
+      { piece: 'strip', from: [80, 20], to: [-40, 20] },
+      { from: [140, 110], to: tap, reveal: 'tick' },
+    ],
+  });
+}
+
+registerLevel({ id: 258, prefab: buildLevel, hint: buildHint });

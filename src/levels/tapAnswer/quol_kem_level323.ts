@@ -1,0 +1,50 @@
+// Level 323 (slot 34): which is the tallest? A giraffe, a tree and a building fill their cards; the
+// mountain is drawn small, far away — and it is the tallest.
+import { Layout, LayoutType } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, hintPrefab, levelRoot, levelSounds, node, rightMark, sprite, tappable, words, wrongMark, type XY } from '../kit/build';
+import quol_kem_level323 from './quol_kem_level323.behaviour';
+
+/** The four cards in layout order: name, picture, glyph size, caption; only the last one is right. */
+const CARDS: [string, string, number, string][] = [
+  ['giraffe', '🦒', 0.7, '长颈鹿'], ['tree', '🌳', 0.68, '大树'], ['building', '🏢', 0.64, '高楼'], ['mountain', '🏔️', 0.22, '高山'],
+];
+const CARD: XY = [290, 270];
+for (const [name, glyph, scale] of CARDS) {
+  registerArt(`quol_kem_level323/${name}`, { shape: 'roundRect', width: CARD[0], height: CARD[1], radius: 26, fill: '#eef7ff', stroke: '#a8c5e2', strokeWidth: 5, glyph, glyphScale: scale });
+}
+
+function buildLevel() {
+  const buttons = CARDS.map(([name, , , caption], i) => tappable(name, `quol_kem_level323/${name}`, { size: CARD, onClick: ['onBtn', i === CARDS.length - 1 ? 2 : 1] }, [
+    words('caption', caption, { pos: [0, -110], fontSize: 30, color: '#34495e' }),
+  ]));
+  const layout = node('layout', { pos: [0, -40], size: [610, 570] }, buttons);
+  comp(layout, Layout, { _layoutType: LayoutType.GRID, _spacingX: 30, _spacingY: 30 });
+  // The tick stands at (120, -100) of the pressed card; the mountain's card is at the right edge,
+  // so the tick is small enough to stay on the play card there.
+  const rightNode = rightMark({ name: 'rightNode', size: [140, 140] });
+  const wrongNode = wrongMark({ name: 'wrongNode' });
+  const root = levelRoot(323, '哪个最高？', [layout, rightNode, wrongNode]);
+  comp(root, quol_kem_level323, {
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
+  });
+  return root;
+}
+
+/** The hint: the hand goes past the big pictures to the small mountain. */
+function buildHint() {
+  // Small enough to leave the caption's room under the cards.
+  const k = 0.45;
+  const cell = (i: number): XY => [((i % 2) - 0.5) * 320 * k, (0.5 - Math.floor(i / 2)) * 300 * k + 30];
+  return hintPrefab(323, {
+    caption: '别被图片的大小骗了。',
+    pieces: [
+      ...CARDS.map(([name], i) => sprite(name, `quol_kem_level323/${name}`, { pos: cell(i), size: [CARD[0] * k, CARD[1] * k] })),
+      sprite('tick', 'right_mark', { pos: [cell(3)[0] + 50, cell(3)[1] - 40], size: [70, 70] }),
+    ],
+    moves: [{ from: cell(0), to: cell(3), reveal: 'tick' }],
+  });
+}
+
+registerLevel({ id: 323, prefab: buildLevel, hint: buildHint });

@@ -1,0 +1,61 @@
+// Level 622 (slot 67): how many cubes are there? Nine cubes stand in a wall of three rows; the
+// player sets the count with clear, minus and plus, and presses OK. The question line rises 100 px
+// at the win, so it starts that much below the card's top.
+import { Layout, LayoutType } from '../../engine/index';
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, label, levelRoot, levelSounds, node, picture, rightMark, sprite, tappable, TITLE_Y, words, wrongMark, type XY } from '../kit/build';
+import quol_kem_level622 from './quol_kem_level622.behaviour';
+
+registerArt('quol_kem_level622/cube', { shape: 'roundRect', width: 90, height: 90, radius: 10, fill: '#4cc9f0', stroke: '#277da1', strokeWidth: 5 });
+registerArt('quol_kem_level622/shine', { shape: 'roundRect', width: 60, height: 14, radius: 7, fill: '#ffffff80' });
+registerArt('quol_kem_level622/ground', { shape: 'roundRect', width: 460, height: 300, radius: 24, fill: '#f1f7ee', stroke: '#cfe3c8', strokeWidth: 4 });
+registerArt('quol_kem_level622/panel', { shape: 'roundRect', width: 220, height: 130, radius: 24, fill: '#ffffff', stroke: '#f4a261', strokeWidth: 6 });
+registerArt('quol_kem_level622/key', { shape: 'roundRect', width: 110, height: 110, radius: 30, fill: '#ffd6a5', stroke: '#e09f3e', strokeWidth: 5 });
+registerArt('quol_kem_level622/wide', { shape: 'roundRect', width: 220, height: 100, radius: 30, fill: '#ffd6a5', stroke: '#e09f3e', strokeWidth: 5 });
+registerArt('quol_kem_level622/ok', { shape: 'roundRect', width: 220, height: 100, radius: 30, fill: '#b7e4c7', stroke: '#52b788', strokeWidth: 5 });
+
+/** The nine cubes: four in the bottom row, three above, two on top. */
+const CUBES: XY[] = [
+  [-141, -95], [-47, -95], [47, -95], [141, -95],
+  [-94, 0], [0, 0], [94, 0],
+  [-47, 95], [47, 95],
+];
+const PANEL: XY = [0, -175];
+const KEYS_Y = -345;
+/** The win moves the question line up by 100 px: it starts that much lower, and rises to the card's top. */
+const QUESTION_RISE = 100;
+
+function buildLevel() {
+  const item = tappable('item', 'quol_kem_level622/ground', { size: [460, 300], onClick: ['clickMusic'] }, CUBES.map((p, i) => sprite(`cube${i + 1}`, 'quol_kem_level622/cube', { pos: p, size: [90, 90] }, [
+    sprite('shine', 'quol_kem_level622/shine', { pos: [0, 28], size: [60, 14] }),
+  ])));
+  const layout = node('layout', { pos: [0, 85], size: [460, 300] }, [item]);
+  comp(layout, Layout, { _layoutType: LayoutType.HORIZONTAL });
+  const resultLabel = label('resultLabel', '0', { fontSize: 84, bold: true, color: '#e76f51' });
+  const panel = picture('countPanel', 'quol_kem_level622/panel', { pos: PANEL, size: [220, 130] }, [resultLabel]);
+  const key = (name: string, drawing: string, pos: XY, size: XY, text: string, handler: string, data?: string) =>
+    tappable(name, `quol_kem_level622/${drawing}`, { pos, size, onClick: [handler, data] }, [
+      words('text', text, { fontSize: text.length > 1 ? 40 : 64, bold: true, color: '#5a3b00' }),
+    ]);
+  const rightNode = rightMark({ name: 'rightNode' });
+  const wrongNode = wrongMark({ name: 'wrongNode' });
+  const root = levelRoot(622, '数一数，一共有几个方块？', [
+    layout, panel,
+    key('btnMinus', 'key', [-200, PANEL[1]], [110, 110], '−', 'touchBtn', '-1'),
+    key('btnPlus', 'key', [200, PANEL[1]], [110, 110], '+', 'touchBtn', '1'),
+    key('btnClear', 'wide', [-135, KEYS_Y], [220, 100], '清零', 'touchBtn', '0'),
+    key('btnOk', 'ok', [135, KEYS_Y], [220, 100], '确定', 'sureBtn'),
+    rightNode, wrongNode,
+  ]);
+  // No band behind the question: it would stay where the line leaves it.
+  root.getChildByName('titleBand')?.removeFromParent();
+  root.getChildByName('lblTitle')!.y = TITLE_Y - QUESTION_RISE;
+  comp(root, quol_kem_level622, {
+    questionNode: root.getChildByName('lblTitle'), resultLabel,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
+  });
+  return root;
+}
+
+registerLevel({ id: 622, prefab: buildLevel });

@@ -1,0 +1,61 @@
+// Level 714 (slot 37): someone hides in a round picture of a park; only a pair of eyes peeks out of
+// one bush. The red circle frames the picture.
+import { registerArt } from '../../content/art/catalogue';
+import { registerLevel } from '../kit/level';
+import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, wrongMark, type XY } from '../kit/build';
+import quol_kem_level714 from './quol_kem_level714.behaviour';
+
+registerArt('quol_kem_level714/park', { shape: 'circle', width: 600, height: 600, fill: '#b7e4c7', stroke: '#74c69d', strokeWidth: 4 });
+registerArt('quol_kem_level714/ring', { shape: 'circle', width: 630, height: 630, stroke: '#e63946', strokeWidth: 16 });
+registerArt('quol_kem_level714/tree', { shape: 'none', width: 150, height: 150, glyph: '🌳', glyphScale: 0.95 });
+registerArt('quol_kem_level714/pine', { shape: 'none', width: 150, height: 150, glyph: '🌲', glyphScale: 0.95 });
+registerArt('quol_kem_level714/bush', { shape: 'ellipse', width: 140, height: 100, fill: '#40916c', stroke: '#2d6a4f', strokeWidth: 4 });
+registerArt('quol_kem_level714/eyes', { shape: 'none', width: 60, height: 30, glyph: '👀', glyphScale: 0.95 });
+registerArt('quol_kem_level714/flower', { shape: 'none', width: 60, height: 60, glyph: '🌼', glyphScale: 0.9 });
+registerArt('quol_kem_level714/found', { shape: 'circle', width: 150, height: 150, fill: '#ffffffaa', stroke: '#e63946', strokeWidth: 8, glyph: '🧍', glyphScale: 0.8 });
+
+const PIC: XY = [0, -20];
+/** The hiding place, in the picture's space. */
+const HIDE: XY = [-150, 110];
+/** Bushes in the picture's space; the first one hides the person. */
+const BUSHES: XY[] = [HIDE, [130, 150], [-40, -170], [180, -60], [-200, -80]];
+
+function buildLevel() {
+  const scenery = [
+    ...[[-60, 200], [220, 40], [40, -40], [-130, -175]].map(([x, y], i) => sprite(`tree${i + 1}`, i % 2 ? 'quol_kem_level714/pine' : 'quol_kem_level714/tree', { pos: [x, y], size: [150, 150] })),
+    ...BUSHES.map((p, i) => sprite(`bush${i + 1}`, 'quol_kem_level714/bush', { pos: p, size: [140, 100] })),
+    sprite('eyes', 'quol_kem_level714/eyes', { pos: [HIDE[0], HIDE[1] + 12], size: [60, 30] }),
+    ...[[60, 230], [-230, 30], [100, -220], [230, -170]].map(([x, y], i) => sprite(`flower${i + 1}`, 'quol_kem_level714/flower', { pos: [x, y], size: [60, 60] })),
+  ];
+  const pic = picture('pic', 'quol_kem_level714/park', { pos: PIC, size: [600, 600] }, scenery);
+  const redCircle = picture('redCircle', 'quol_kem_level714/ring', { pos: PIC, size: [630, 630] });
+  const hidden = tappable('btnHidden', 'quol_kem_level714/found', {
+    pos: [PIC[0] + HIDE[0], PIC[1] + HIDE[1]], size: [150, 150], opacity: 0, onClick: ['clickBtn', 0],
+  });
+  const rightNode = rightMark({ name: 'rightNode' });
+  const wrongNode = wrongMark({ name: 'wrongNode' });
+  const root = levelRoot(714, '图里藏着一个人，找到他！', [pic, redCircle, hidden, rightNode, wrongNode]);
+  comp(root, quol_kem_level714, {
+    pic, redCircle,
+    rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
+  });
+  return root;
+}
+
+/** The hint: the hand goes to the bush with the eyes, and the person shows. */
+function buildHint() {
+  const k = 0.45;
+  const at = ([x, y]: XY): XY => [x * k, y * k + 30];
+  return hintPrefab(714, {
+    caption: '仔细看看每一丛草。',
+    pieces: [
+      sprite('pic', 'quol_kem_level714/park', { pos: at([0, 0]), size: [600 * k, 600 * k] }),
+      ...BUSHES.map((p, i) => sprite(`bush${i + 1}`, 'quol_kem_level714/bush', { pos: at(p), size: [140 * k, 100 * k] })),
+      sprite('eyes', 'quol_kem_level714/eyes', { pos: at([HIDE[0], HIDE[1] + 12]), size: [60 * k, 30 * k] }),
+      sprite('found', 'quol_kem_level714/found', { pos: at(HIDE), size: [150 * k, 150 * k] }),
+    ],
+    moves: [{ from: at([150, -150]), to: at(HIDE), reveal: 'found' }],
+  });
+}
+
+registerLevel({ id: 714, prefab: buildLevel, hint: buildHint });
