@@ -3,12 +3,17 @@
 // notice; `load()` and `show()` answering through promises), shared by `miniGameHost.ts` and
 // `quickGameHost.ts`. What each object does is read from the host's plan at the moment it acts, so
 // a test can change the plan between two requests. Every answer comes on the runtime clock.
-import { later, type HostCall, type HostPlan } from './webHostPlan';
+import { later, type HostCall, type HostPlan, type VideoOutcome } from './webHostPlan';
 
 type Fn = (...args: any[]) => void;
 
-/** What the host does with ads; the video outcome and the delay are those of the web hosts. */
-export interface AdHostPlan extends HostPlan {
+/**
+ * What the host does with ads. The video outcomes are those of the web hosts (watched, skipped,
+ * unfilled: no fill, failing: the show fails, silent: no answer), and 'loadError': the load fails
+ * for another reason than no fill (a network error).
+ */
+export interface AdHostPlan extends Omit<HostPlan, 'video'> {
+  video: VideoOutcome | 'loadError';
   /** Milliseconds from a confirmed show to the close (an early close comes after half of it). */
   watchMs: number;
   /** What a video watched to the end reports at its close: {isEnded: true}, or nothing (older hosts). */
@@ -30,6 +35,7 @@ export const BANNER_RATIO = 0.285;
 
 const NO_FILL = { errCode: 1004, errMsg: 'no ad to show' };
 const SHOW_FAILED = { errCode: 1007, errMsg: 'the ad could not be shown' };
+const LOAD_FAILED = { errCode: 1000, errMsg: 'the ad could not be loaded' };
 
 /** The listeners of one host ad object, by notice. */
 class Listeners {
@@ -136,9 +142,10 @@ export function makeVideo(m: AdMaker, options: Record<string, any>, autoLoad: bo
     if (outcome === 'silent') return;
     later(m.plan, () => {
       if (video.destroyed) return;
-      if (outcome === 'unfilled') {
-        reject?.(NO_FILL);
-        fire('error', NO_FILL);
+      if (outcome === 'unfilled' || outcome === 'loadError') {
+        const err = outcome === 'unfilled' ? NO_FILL : LOAD_FAILED;
+        reject?.(err);
+        fire('error', err);
       } else {
         resolve?.();
         fire('load');
@@ -158,8 +165,9 @@ export function makeVideo(m: AdMaker, options: Record<string, any>, autoLoad: bo
       const outcome = m.plan.video;
       return new Promise<void>((resolve, reject) => {
         if (outcome === 'silent') return;
-        if (outcome === 'unfilled' || outcome === 'failing') {
-          later(m.plan, () => { if (!video.destroyed) reject(outcome === 'unfilled' ? NO_FILL : SHOW_FAILED); });
+        if (outcome === 'unfilled' || outcome === 'failing' || outcome === 'loadError') {
+          const err = outcome === 'unfilled' ? NO_FILL : outcome === 'loadError' ? LOAD_FAILED : SHOW_FAILED;
+          later(m.plan, () => { if (!video.destroyed) reject(err); });
           return;
         }
         later(m.plan, () => { if (!video.destroyed) resolve(); });

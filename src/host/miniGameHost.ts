@@ -18,7 +18,7 @@ import {
 export type MiniGameApp = 'wechat' | 'toutiao' | 'douyin' | 'qq' | 'baidu';
 
 export interface MiniGamePlan extends AdHostPlan {
-  /** Calls the host lacks, as "object.method" ("wx.createRewardedVideoAd", "tt.createInterstitialAd"). */
+  /** Calls the host lacks, as "object.method" ("wx.createRewardedVideoAd", "tt.createInterstitialAd"); read at install. */
   lacks: string[];
   /** `createRewardedVideoAd` answers nothing. */
   noVideoObject: boolean;

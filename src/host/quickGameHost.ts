@@ -15,7 +15,7 @@ import {
 export type QuickGameMaker = 'oppo' | 'vivo' | 'meizu' | 'uc' | 'sina';
 
 export interface QuickGamePlan extends AdHostPlan {
-  /** Calls the host lacks, as "object.method" ("qg.createRewardedVideoAd"). */
+  /** Calls the host lacks, as "object.method" ("qg.createRewardedVideoAd"); read at install. */
   lacks: string[];
   /** `createRewardedVideoAd` answers nothing. */
   noVideoObject: boolean;

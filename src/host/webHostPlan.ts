@@ -19,6 +19,6 @@ export interface HostPlan {
 export interface HostCall { method: string; args: unknown[] }
 
 /** Runs `fn` after the plan's delay on the runtime clock. */
-export function later(plan: HostPlan, fn: () => void, extraMs = 0): void {
+export function later(plan: Pick<HostPlan, 'delayMs'>, fn: () => void, extraMs = 0): void {
   setTimeout(fn, plan.delayMs + extraMs);
 }

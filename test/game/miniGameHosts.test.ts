@@ -83,6 +83,7 @@ describe.each(WX_STEP_HOSTS)('%s rewarded video', (_name, app, make, notSupport,
     ['watched, the close reporting nothing', { closeResult: 'none' }, [WATCHED], ['pause', 'resume']],
     ['closed early', { video: 'skipped' }, [NOT_COMPLETE], ['pause', 'resume']],
     ['no fill: the load fails', { video: 'unfilled' }, [AD_ERROR], ['pause', 'resume']],
+    ['a load error', { video: 'loadError' }, [AD_ERROR], ['pause', 'resume']],
     ['the show fails', { video: 'failing' }, [AD_ERROR], ['pause', 'resume']],
     ['no answer at all', { video: 'silent' }, [], ['pause']],
   ] as [string, Partial<MiniGamePlan>, unknown[][], string[]][])('%s', async (_what, plan, answers, musicCalls) => {

@@ -210,6 +210,7 @@ describe('Vivo rewarded video', () => {
 
   it.each([
     ['no fill', 'unfilled', []],
+    ['a load error', 'loadError', []],
     ['a failed show', 'failing', []],
   ] as const)('%s answers "load failed" and leaves the music alone', async (_what, video, musicCalls) => {
     installQuickGameHost('vivo', { video });
