@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, copiesUnder, dragBy, dragTo, expectShortcutWin, expectWin, world } from '../kit/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level1012 } from './quol_kem_level1012.behaviour';
+import type { quol_kem_level1012 } from './quol_kem_level1012';
 
 beforeEach(() => h.reset());
 

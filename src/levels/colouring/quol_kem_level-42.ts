@@ -1,9 +1,20 @@
 // Level -42 (slot 83): a grey parrot and three tall colour windows; check points every 50 px.
+//
+// Level -42 (slot 83): fill the picture with colour. Three windows colour a grey parrot; at the win
+// the closing word fades in over 0.2 s, the frames fade out and the windows open whole (hold 1 s).
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import type { XY } from '../kit/build';
 import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
-import quol_kem_level_42 from './quol_kem_level-42.behaviour';
+import { registerComponent } from '../../engine/index';
+import { ColoringLevel } from './coloringLevel';
+
+export class quol_kem_level_42 extends ColoringLevel {
+  protected override endWordFade = 0.2;
+  protected override hold = 1;
+  protected override masksOff = true;
+}
+registerComponent('quol_kem_level-42', quol_kem_level_42);
 
 registerArt('quol_kem_level-42/parrot', { shape: 'roundRect', width: 400, height: 300, radius: 30, fill: '#d8f5c8', stroke: '#7cbf5e', strokeWidth: 6, glyph: '🦜', glyphScale: 0.85 });
 registerArt('quol_kem_level-42/word', { shape: 'none', width: 320, height: 110, caption: '真漂亮！', captionSize: 60, captionColor: '#e0582f' });

@@ -1,11 +1,32 @@
 // Level -50 (slot 57): a grey butterfly and two wing-shaped colour windows with outlines. The
 // colour area's node stands 60 px under the picture's centre; the windows' pictures are aimed at
 // the sparkle over that centre.
+//
+// Level -50 (slot 57): colour the picture. Two wing-shaped windows colour a grey butterfly. Its
+// colour area's node stands off the picture's centre, so at start the windows' pictures are aimed
+// at the end word (a sparkle over the picture's centre) instead; the check points stay the area's.
+// At the win the sparkle fades in over 0.3 s, the outlines fade out and the windows open whole
+// (hold 3 s).
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { sprite, type XY } from '../kit/build';
 import { coloringHint, coloringLevel, type ColoringSpec } from './build';
-import quol_kem_level_50 from './quol_kem_level-50.behaviour';
+import { registerComponent } from '../../engine/index';
+import { ColoringLevel } from './coloringLevel';
+
+export class quol_kem_level_50 extends ColoringLevel {
+  protected override endWordFade = 0.3;
+  protected override hold = 3;
+  protected override masksOff = true;
+
+  start(): void {
+    const coloring = this.coloring, end = this.endWordNode;
+    if (!coloring || !end) return;
+    coloring.colorAreaWPos = end.getWorldPosition();
+    for (const board of coloring.colorBoardNode) if (board) coloring.updateThingsPos(board);
+  }
+}
+registerComponent('quol_kem_level-50', quol_kem_level_50);
 
 registerArt('quol_kem_level-50/butterfly', { shape: 'roundRect', width: 400, height: 320, radius: 40, fill: '#f3e1ff', stroke: '#b58ad8', strokeWidth: 6, glyph: '🦋', glyphScale: 0.8 });
 registerArt('quol_kem_level-50/sparkle', { shape: 'none', width: 420, height: 340, glyph: '✨', glyphScale: 0.5 });

@@ -1,10 +1,21 @@
 // Level -51 (slot 35): a grey tulip and three petal-shaped colour windows with outlines; 90 % of the
 // check points covered win.
+//
+// Level -51 (slot 35): fill the picture with colour. Three petal-shaped windows colour a grey
+// flower; 90 % of its check points covered at a release win. The closing word fades in over 0.3 s
+// and the outlines fade out (hold 3 s).
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import type { XY } from '../kit/build';
 import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
-import quol_kem_level_51 from './quol_kem_level-51.behaviour';
+import { registerComponent } from '../../engine/index';
+import { ColoringLevel } from './coloringLevel';
+
+export class quol_kem_level_51 extends ColoringLevel {
+  protected override endWordFade = 0.3;
+  protected override hold = 3;
+}
+registerComponent('quol_kem_level-51', quol_kem_level_51);
 
 registerArt('quol_kem_level-51/flower', { shape: 'circle', width: 360, height: 360, fill: '#ffe3ee', stroke: '#e58fb0', strokeWidth: 6, glyph: '🌷', glyphScale: 0.75 });
 registerArt('quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: '花开啦！', captionSize: 60, captionColor: '#d6457a' });

@@ -4,7 +4,7 @@ import { bootLevel, expectWin, played } from '../kit/testKit';
 import { DRIFT_TICKS, stroke } from './testKit';
 import { Pizza } from './Pizza';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level_15 } from './quol_kem_level-15.behaviour';
+import type { quol_kem_level_15 } from './quol_kem_level-15';
 
 beforeEach(() => h.reset());
 

@@ -1,11 +1,19 @@
 // Level -15 (slot 27): cut the pizza into four equal parts. Two straight strokes through the
 // middle, one across and one down, give four quarters; every share from 0.2 to 0.3 wins.
+//
+// Level -15 (slot 27): cut the pizza into four equal parts with two straight cuts. The cut game does
+// everything; the prefab sets the picture, the line, the marks, the sounds and the share range. The
+// prefab of level -58 (slot 42, three equal parts) carries this component too, with its own settings.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture, type XY } from '../kit/build';
 import { circleOutline, cutHint, cutLevel, cutPicture } from './build';
-import quol_kem_level_15 from './quol_kem_level-15.behaviour';
+import { registerComponent } from '../../engine/index';
+import { SplitGame } from './SplitGame';
+
+export class quol_kem_level_15 extends SplitGame {}
+registerComponent('quol_kem_level-15', quol_kem_level_15);
 
 registerArt('quol_kem_level-15/crust', { shape: 'circle', width: 460, height: 460, fill: '#d99a4e', stroke: '#a8692a', strokeWidth: 6 });
 registerArt('quol_kem_level-15/cheese', { shape: 'circle', width: 400, height: 400, fill: '#ffd25e', stroke: '#f2b53c', strokeWidth: 4 });

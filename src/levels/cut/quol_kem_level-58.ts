@@ -2,12 +2,20 @@
 // level -15 with its own picture and share range: two straight cuts across the cake, each part a
 // third of it (from 0.2833 to 0.3833, a twentieth either side), win; the cross cut of four parts
 // does not.
+//
+// Level -58: the cut game with nothing added. No prefab carries it: the prefab of -58 carries the
+// component of -15 with its own settings.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture, type XY } from '../kit/build';
 import { cutHint, cutLevel, cutPicture } from './build';
-import quol_kem_level_15 from './quol_kem_level-15.behaviour';
+import { quol_kem_level_15 } from './quol_kem_level-15';
+import { registerComponent } from '../../engine/index';
+import { SplitGame } from './SplitGame';
+
+export class quol_kem_level_58 extends SplitGame {}
+registerComponent('quol_kem_level-58', quol_kem_level_58);
 
 registerArt('quol_kem_level-58/sponge', { shape: 'rect', width: 500, height: 300, fill: '#f3d9a4', stroke: '#c9a46a', strokeWidth: 6 });
 registerArt('quol_kem_level-58/cream', { shape: 'rect', width: 500, height: 70, fill: '#fff6ef' });

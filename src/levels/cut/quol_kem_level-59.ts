@@ -1,11 +1,18 @@
 // Level -59 (slot 90): cut the hot dog into four equal parts with two cuts (the question says so:
 // a third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to 0.3 wins; two cuts across give three parts and lose.
+//
+// Level -59 (slot 90): cut the hot dog into four equal parts with two straight cuts; the cut game
+// with the settings of its prefab.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
 import { cutHint, cutLevel, cutPicture, roundRectOutline } from './build';
-import quol_kem_level_59 from './quol_kem_level-59.behaviour';
+import { registerComponent } from '../../engine/index';
+import { SplitGame } from './SplitGame';
+
+export class quol_kem_level_59 extends SplitGame {}
+registerComponent('quol_kem_level-59', quol_kem_level_59);
 
 registerArt('quol_kem_level-59/bun', { shape: 'roundRect', width: 560, height: 190, radius: 95, fill: '#e8b86d', stroke: '#b98034', strokeWidth: 6 });
 registerArt('quol_kem_level-59/sausage', { shape: 'roundRect', width: 520, height: 84, radius: 42, fill: '#b5452f', stroke: '#7e2b1b', strokeWidth: 4 });

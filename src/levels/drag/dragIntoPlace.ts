@@ -15,7 +15,8 @@ export const RAISED_ITEM = 100;
 /** Seconds of a snap onto a target and of the usual glide back home. */
 export const SNAP_TIME = 0.2;
 
-export interface XY { x: number; y: number }
+/** A place in a parent's space. */
+export interface Point { x: number; y: number }
 
 /** Draws a node above its siblings. */
 export function raise(n: Node, index = RAISED_ITEM): void {
@@ -38,18 +39,18 @@ export function boxesMeet(a: Node, b: Node): boolean {
 }
 
 /** Moves a piece onto a place (a target node's position, or a point) in `seconds`, linearly, then calls `then`. */
-export function snapTo(piece: Node, to: Node | XY, then?: () => void, seconds = SNAP_TIME): void {
+export function snapTo(piece: Node, to: Node | Point, then?: () => void, seconds = SNAP_TIME): void {
   sendBack(piece, { x: to.x, y: to.y }, then, seconds);
 }
 
 /** Sets a piece onto a place at once. */
-export function jumpTo(piece: Node, to: Node | XY): void {
+export function jumpTo(piece: Node, to: Node | Point): void {
   piece.stopAllActions();
   piece.setPosition(to.x, to.y);
 }
 
 /** A piece and where it started. */
-export interface ItemStart { target: Node; startPos: XY }
+export interface ItemStart { target: Node; startPos: Point }
 
 /** The start place of every child of `root`, in child order. */
 export function recordStarts(root: Node): ItemStart[] {
@@ -57,7 +58,7 @@ export function recordStarts(root: Node): ItemStart[] {
 }
 
 /** Where a piece recorded in `starts` started (its current place when it was not recorded). */
-export function startOf(starts: ItemStart[], piece: Node): XY {
+export function startOf(starts: ItemStart[], piece: Node): Point {
   const s = starts.find((e) => e.target === piece);
   return s ? s.startPos : { x: piece.x, y: piece.y };
 }
@@ -105,7 +106,7 @@ export abstract class TileLevel extends Component {
   protected abstract released(tile: Node): void;
 
   /** Where a tile started. */
-  protected startOf(tile: Node): XY {
+  protected startOf(tile: Node): Point {
     return startOf(this.itemStartPos, tile);
   }
 }

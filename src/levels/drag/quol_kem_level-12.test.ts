@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, dragTo, expectWin, world } from '../kit/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level_12 } from './quol_kem_level-12.behaviour';
+import type { quol_kem_level_12 } from './quol_kem_level-12';
 
 beforeEach(() => h.reset());
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, dragTo, expectAt, expectWin, played } from '../kit/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level_16 } from './quol_kem_level-16.behaviour';
+import type { quol_kem_level_16 } from './quol_kem_level-16';
 
 beforeEach(() => h.reset());
 

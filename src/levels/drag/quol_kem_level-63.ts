@@ -1,10 +1,18 @@
 // Level -63 (slot 81), on the component of -62: "一堆沙加一堆沙，是几堆沙？" (a pile of sand plus a
 // pile of sand makes how many piles?). Heaped together they make one pile: the tile "1".
+//
+// The module of level -63: the same rules and constants as level -62, whose component the prefab
+// -63 carries.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { picture, words } from '../kit/build';
 import { SUM_TEXT } from './build';
 import { oneAnswerSum, registerOneAnswerArt } from './quol_kem_level-62';
+import { registerComponent } from '../../engine/index';
+import { quol_kem_level_62 } from './quol_kem_level-62';
+
+export class quol_kem_level_63 extends quol_kem_level_62 {}
+registerComponent('quol_kem_level-63', quol_kem_level_63);
 
 registerArt('quol_kem_level-63/pile', {
   shape: 'polygon', width: 200, height: 120, fill: '#e9c46a', stroke: '#c08a2b', strokeWidth: 5,

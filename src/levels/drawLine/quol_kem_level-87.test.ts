@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from './testKit';
 import { physicsManager, type Node } from '../../engine/index';
-import type { quol_kem_level_87 } from './quol_kem_level-87.behaviour';
+import type { quol_kem_level_87 } from './quol_kem_level-87';
 
 beforeEach(() => h.reset());
 

@@ -1,12 +1,23 @@
 // Level -87 (slot 122), "save her": a girl stands on a pillar between two monsters on theirs. A line
 // drawn above a monster falls on it and destroys it; a line that falls on her is the end.
-import { Prefab, RigidBodyType, Vec2 } from '../../engine/index';
+//
+// Level -87 (slot 122), "save her": a girl (tag 1) between two monsters (tag 2). What is drawn falls;
+// each victim dies at the first thing that touches it. The last monster gone wins; the girl hit
+// loses, and the level stays lost.
+import { Prefab, RigidBodyType, Vec2, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp } from '../kit/build';
 import { body, bomb, drawLineRoot, hitSound, person, strokeProps } from './build';
 import { Man } from './Man';
-import quol_kem_level_87 from './quol_kem_level-87.behaviour';
+import { PhysicsDrawGame } from './PhysicsDrawGame';
+
+export class quol_kem_level_87 extends PhysicsDrawGame {
+  override onManTagNumZero(tag: number): void {
+    if (tag === 2) this.gameRight();
+  }
+}
+registerComponent('quol_kem_level-87', quol_kem_level_87);
 
 registerArt('quol_kem_level-87/girl', { shape: 'none', width: 90, height: 120, glyph: '👧', glyphScale: 1 });
 registerArt('quol_kem_level-87/monster', { shape: 'none', width: 110, height: 110, glyph: '👾', glyphScale: 1 });

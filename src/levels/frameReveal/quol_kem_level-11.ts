@@ -1,9 +1,19 @@
 // Level -11 (slot 5): a skateboarder is drawn part by part, each found with a sliding window.
+//
+// Level -11: finish the drawing of a skateboarder in five steps (head, body, laptop, legs,
+// skateboard) with the sliding window; a window counts within 20 px of its part's home.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp } from '../kit/build';
 import { revealHint, revealLevel, type RevealPart } from './build';
-import quol_kem_level_11 from './quol_kem_level-11.behaviour';
+import { registerComponent } from '../../engine/index';
+import { Silhouette } from './Silhouette';
+
+export class quol_kem_level_11 extends Silhouette {
+  thingsAmountIndex = 4;
+  detectionRange = 20;
+}
+registerComponent('quol_kem_level-11', quol_kem_level_11);
 
 registerArt('quol_kem_level-11/head', { shape: 'circle', width: 130, height: 130, fill: '#ffdcb8', stroke: '#8a5a2b', strokeWidth: 4, glyph: '😄', glyphScale: 0.8 });
 registerArt('quol_kem_level-11/body', { shape: 'roundRect', width: 150, height: 150, radius: 30, fill: '#4f8fe6', stroke: '#2d5fa8', strokeWidth: 4, glyph: '👕', glyphScale: 0.6 });

@@ -1,10 +1,20 @@
 // Level -17 (slot 24): a girl holding a banana is drawn part by part, each found with a sliding
 // window.
+//
+// Level -17: finish the drawing of a girl with a banana in four steps (body, skirt, hair,
+// banana) with the sliding window; a window counts within 15 px of its part's home.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp } from '../kit/build';
 import { revealHint, revealLevel, type RevealPart } from './build';
-import quol_kem_level_17 from './quol_kem_level-17.behaviour';
+import { registerComponent } from '../../engine/index';
+import { Silhouette } from './Silhouette';
+
+export class quol_kem_level_17 extends Silhouette {
+  thingsAmountIndex = 3;
+  detectionRange = 15;
+}
+registerComponent('quol_kem_level-17', quol_kem_level_17);
 
 registerArt('quol_kem_level-17/body', { shape: 'roundRect', width: 130, height: 150, radius: 28, fill: '#ff9fb8', stroke: '#c95c7c', strokeWidth: 4, glyph: '👚', glyphScale: 0.6 });
 registerArt('quol_kem_level-17/skirt', {

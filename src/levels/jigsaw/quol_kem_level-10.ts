@@ -1,11 +1,17 @@
 // Level -10 (slot 92): put the roaring dinosaur together from seven pieces: two across the top,
 // three in the middle, two across the bottom. A piece snaps to a neighbour it is dropped within
 // 32.5 px of; when all hang together the picture glides into place and the level is won.
+//
+// Level -10 (slot 92): put the roaring dinosaur together from seven pieces.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { label, node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import quol_kem_level_10 from './quol_kem_level-10.behaviour';
+import { registerComponent } from '../../engine/index';
+import { JigsawLevel } from './jigsawLevel';
+
+export class quol_kem_level_10 extends JigsawLevel {}
+registerComponent('quol_kem_level-10', quol_kem_level_10);
 
 registerArt('quol_kem_level-10/sky', { shape: 'rect', width: 480, height: 480, fill: '#bfe7ff' });
 registerArt('quol_kem_level-10/sun', { shape: 'circle', width: 100, height: 100, fill: '#ffd23f', stroke: '#f4a81d', strokeWidth: 5 });

@@ -1,10 +1,16 @@
 // Level -27 (slot 53): put the little house in its garden together from thirteen pieces: four
 // across the top, five narrower ones in the middle, four across the bottom.
+//
+// Level -27 (slot 53): put the picture together from thirteen pieces.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import quol_kem_level_27 from './quol_kem_level-27.behaviour';
+import { registerComponent } from '../../engine/index';
+import { JigsawLevel } from './jigsawLevel';
+
+export class quol_kem_level_27 extends JigsawLevel {}
+registerComponent('quol_kem_level-27', quol_kem_level_27);
 
 registerArt('quol_kem_level-27/sky', { shape: 'rect', width: 480, height: 480, fill: '#cdeffd' });
 registerArt('quol_kem_level-27/sun', { shape: 'circle', width: 90, height: 90, fill: '#ffcf3f', stroke: '#f3a712', strokeWidth: 5 });

@@ -1,9 +1,15 @@
 // Level -52 (slot 75): put the kitten together from five pieces: two wide ones on top, three below.
+//
+// Level -52 (slot 75): put the picture together from five pieces.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import quol_kem_level_52 from './quol_kem_level-52.behaviour';
+import { registerComponent } from '../../engine/index';
+import { JigsawLevel } from './jigsawLevel';
+
+export class quol_kem_level_52 extends JigsawLevel {}
+registerComponent('quol_kem_level-52', quol_kem_level_52);
 
 registerArt('quol_kem_level-52/back', { shape: 'rect', width: 480, height: 480, fill: '#ffe0ec' });
 registerArt('quol_kem_level-52/cat', { shape: 'none', width: 380, height: 380, glyph: '🐱', glyphScale: 0.95 });

@@ -1,9 +1,17 @@
 // Level -60 (slot 73): put the sea floor together from eight tall pieces, four in each row.
+//
+// Level -60 (slot 73): put the picture together from eight pieces.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import quol_kem_level_60 from './quol_kem_level-60.behaviour';
+import { registerComponent } from '../../engine/index';
+import { JigsawLevel } from './jigsawLevel';
+
+export class quol_kem_level_60 extends JigsawLevel {
+  override onEnable(): void {}
+}
+registerComponent('quol_kem_level-60', quol_kem_level_60);
 
 registerArt('quol_kem_level-60/water', { shape: 'rect', width: 480, height: 480, fill: '#3fa7d6' });
 registerArt('quol_kem_level-60/sand', { shape: 'rect', width: 480, height: 110, fill: '#f4d58d' });

@@ -1,10 +1,16 @@
 // Level -61 (slot 86): put the rocket on its way to the moon together from seven pieces: two tall
 // ones on each side and three in the middle column.
+//
+// Level -61 (slot 86): put the picture together from seven pieces.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import quol_kem_level_61 from './quol_kem_level-61.behaviour';
+import { registerComponent } from '../../engine/index';
+import { JigsawLevel } from './jigsawLevel';
+
+export class quol_kem_level_61 extends JigsawLevel {}
+registerComponent('quol_kem_level-61', quol_kem_level_61);
 
 registerArt('quol_kem_level-61/space', { shape: 'rect', width: 480, height: 480, fill: '#1b1f4b' });
 registerArt('quol_kem_level-61/moon', { shape: 'circle', width: 150, height: 150, fill: '#f1f1d0', stroke: '#c9c99a', strokeWidth: 5 });

@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
 import { Node, view, type PhysicsCollider, type PhysicsContact } from '../../engine/index';
-import type { quol_kem_level_18 } from './quol_kem_level-18.behaviour';
+import type { quol_kem_level_18 } from './quol_kem_level-18';
 
 beforeEach(() => h.reset());
 

@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
 import { RigidBodyType, instantiate, type Node, type PhysicsCollider, type PhysicsContact } from '../../engine/index';
-import type { quol_kem_level_22 } from './quol_kem_level-22.behaviour';
+import type { quol_kem_level_22 } from './quol_kem_level-22';
 
 beforeEach(() => h.reset());
 

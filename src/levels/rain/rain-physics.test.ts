@@ -8,7 +8,7 @@ import { h } from '../../../test/harness';
 import { bootLevel } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
 import { physicsManager } from '../../engine/physics/PhysicsManager';
-import type { quol_kem_level_22 } from './quol_kem_level-22.behaviour';
+import type { quol_kem_level_22 } from './quol_kem_level-22';
 
 beforeEach(() => h.reset());
 

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/index';
 import { GameData } from '../../game/levelmap/game/data/GameData';
 import { Language } from '../../game/script/Language';
 import quol_kem_Common from '../../game/script/quol_kem_Common';
-import type { quol_kem_level_1000 } from './quol_kem_level-1000.behaviour';
+import type { quol_kem_level_1000 } from './quol_kem_level-1000';
 
 let data: GameData;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { rubRows, stroke } from './testKit';
 import { Mask, MaskType } from '../../engine/index';
-import type { quol_kem_level_2 } from './quol_kem_level-2.behaviour';
+import type { quol_kem_level_2 } from './quol_kem_level-2';
 
 beforeEach(() => h.reset());
 

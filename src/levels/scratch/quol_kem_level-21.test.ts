@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, world } from '../kit/testKit';
 import { stroke } from './testKit';
 import { Node, Vec2 } from '../../engine/index';
-import type { quol_kem_level_21 } from './quol_kem_level-21.behaviour';
+import type { quol_kem_level_21 } from './quol_kem_level-21';
 
 beforeEach(() => h.reset());
 

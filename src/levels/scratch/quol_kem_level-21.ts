@@ -1,9 +1,21 @@
 // Level -21 (slot 72): a painting hangs on the wall under a layer of grime; the rag wipes it clean.
+//
+// Level -21 (slot 72): finish the picture. The painting is grimy; the player drags the rag over
+// it and the rag wipes under its own centre. Once more than 80 % is clean the whole painting shows
+// and the level is won 1.5 s later.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, draggable, levelRoot, levelSounds, picture, rightMark } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import quol_kem_level_21 from './quol_kem_level-21.behaviour';
+import { registerComponent } from '../../engine/index';
+import { ToolScratchLevel } from './scratchLevel';
+
+export class quol_kem_level_21 extends ToolScratchLevel {
+  override radius = 50;
+  override penetrate = true;
+  protected override threshold = 0.8;
+}
+registerComponent('quol_kem_level-21', quol_kem_level_21);
 
 registerArt('quol_kem_level-21/frame', { shape: 'roundRect', width: 560, height: 440, radius: 16, fill: '#a4703d', stroke: '#6e4522', strokeWidth: 8 });
 registerArt('quol_kem_level-21/grime', { shape: 'rect', width: 500, height: 380, fill: '#8d8576', glyph: '🌫️', glyphScale: 0.5 });

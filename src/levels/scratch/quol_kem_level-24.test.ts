@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, world } from '../kit/testKit';
 import { stroke } from './testKit';
 import { Vec2, type Node } from '../../engine/index';
-import type { quol_kem_level_24 } from './quol_kem_level-24.behaviour';
+import type { quol_kem_level_24 } from './quol_kem_level-24';
 
 beforeEach(() => h.reset());
 

@@ -1,10 +1,22 @@
 // Level -24 (slot 106): a fluffy cat and a clipper; shaving uncovers the cat's bare skin, and at the
 // end the last tufts go at once.
+//
+// Level -24 (slot 106): shave the cat. The player drags the clipper over the fluffy cat; it shaves
+// under its own centre. Once more than 80 % is shaved the fur is gone at once and the level is won
+// 1.5 s later.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, draggable, levelRoot, levelSounds, node, rightMark, sprite } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import quol_kem_level_24 from './quol_kem_level-24.behaviour';
+import { registerComponent } from '../../engine/index';
+import { ToolScratchLevel } from './scratchLevel';
+
+export class quol_kem_level_24 extends ToolScratchLevel {
+  override radius = 50;
+  protected override threshold = 0.8;
+  protected override hideParent = true;
+}
+registerComponent('quol_kem_level-24', quol_kem_level_24);
 
 registerArt('quol_kem_level-24/fluffy', { shape: 'ellipse', width: 460, height: 460, fill: '#f0c987', stroke: '#c08a3e', strokeWidth: 10, glyph: '🦁', glyphScale: 0.62 });
 registerArt('quol_kem_level-24/shaved', { shape: 'ellipse', width: 460, height: 460, fill: '#ffd9e0', stroke: '#e8a3b3', strokeWidth: 6, glyph: '🐱', glyphScale: 0.5 });

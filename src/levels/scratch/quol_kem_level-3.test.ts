@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { rubRows } from './testKit';
 import { Vec2, type Node } from '../../engine/index';
-import type { quol_kem_level_3 } from './quol_kem_level-3.behaviour';
+import type { quol_kem_level_3 } from './quol_kem_level-3';
 
 beforeEach(() => h.reset());
 

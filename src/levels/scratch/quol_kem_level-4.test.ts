@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectAt, expectWin, played } from '../kit/testKit';
 import { rubRows, stroke } from './testKit';
 import { Node, Vec2 } from '../../engine/index';
-import type { quol_kem_level_4 } from './quol_kem_level-4.behaviour';
+import type { quol_kem_level_4 } from './quol_kem_level-4';
 
 beforeEach(() => h.reset());
 

@@ -1,10 +1,20 @@
 // Level -4 (slot 9): a puppy sleeps under a thought bubble; rubbing the bubble shows what it dreams
 // of (a big bone with meat).
+//
+// Level -4 (slot 9): what does the puppy dream of? The player rubs its dream bubble open with a
+// finger; once more than 80 % of it is uncovered the dream fades in whole and the level is won.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, levelRoot, levelSounds, picture, rightMark, sprite } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import quol_kem_level_4 from './quol_kem_level-4.behaviour';
+import { registerComponent } from '../../engine/index';
+import { FadeInScratchLevel } from './scratchLevel';
+
+export class quol_kem_level_4 extends FadeInScratchLevel {
+  override radius = 50;
+  protected override threshold = 0.8;
+}
+registerComponent('quol_kem_level-4', quol_kem_level_4);
 
 registerArt('quol_kem_level-4/puppy', { shape: 'ellipse', width: 260, height: 190, fill: '#f6e2c4', stroke: '#b88a55', strokeWidth: 5, glyph: '🐶', glyphScale: 0.62 });
 registerArt('quol_kem_level-4/zzz', { shape: 'none', width: 120, height: 90, glyph: '💤', glyphScale: 0.8 });

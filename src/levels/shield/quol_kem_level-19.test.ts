@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
 import { RigidBodyType, type Node } from '../../engine/index';
-import type { quol_kem_level_19 } from './quol_kem_level-19.behaviour';
+import type { quol_kem_level_19 } from './quol_kem_level-19';
 
 beforeEach(() => h.reset());
 

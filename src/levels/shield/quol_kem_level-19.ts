@@ -1,12 +1,25 @@
 // Level -19 (slot 96), "stop the meteorite": a meteorite hangs in the sky over a man; what is drawn
 // falls. A line laid over the two pegs between them rests there and catches the meteorite; a line
 // anywhere else falls on the man.
-import { RigidBodyType } from '../../engine/index';
+//
+// Level -19 (slot 96), "stop the meteorite": a meteorite hangs over a man; the strokes are bodies
+// that fall, and two fixed pegs stand between them. Every finished stroke lets the meteorite fall
+// and starts its own 5 s check; any contact on the man is fatal, and a lost play stays lost.
+import { RigidBodyType, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import quol_kem_level_19 from './quol_kem_level-19.behaviour';
+import { ShieldLevel } from './shieldLevel';
+
+export class quol_kem_level_19 extends ShieldLevel {
+  override seconds = 5;
+
+  override onManBeginContact(): void {
+    this.killMan();
+  }
+}
+registerComponent('quol_kem_level-19', quol_kem_level_19);
 
 registerArt('quol_kem_level-19/sky', { shape: 'roundRect', width: 680, height: 560, radius: 30, fill: '#dbeafe' });
 registerArt('quol_kem_level-19/meteor', { shape: 'circle', width: 120, height: 120, fill: '#ff8c42', stroke: '#c1440e', strokeWidth: 6, glyph: '☄️', glyphScale: 0.75 });

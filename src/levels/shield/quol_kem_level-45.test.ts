@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level_45 } from './quol_kem_level-45.behaviour';
+import type { quol_kem_level_45 } from './quol_kem_level-45';
 
 beforeEach(() => h.reset());
 

@@ -1,11 +1,24 @@
 // Level -45 (slot 79), "save him": a rock at the top of a chute on the left rolls off its end and
 // lands on a man standing on a pillar. A wall or a catch drawn across its way saves him.
-import { RigidBodyType } from '../../engine/index';
+//
+// Level -45 (slot 79), "save him": a rock waits at the top of a chute above a man on a pillar; a
+// finished stroke lets it roll. Any contact on him is fatal. 3 s after a stroke with him unhurt,
+// the level is won.
+import { RigidBodyType, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import quol_kem_level_45 from './quol_kem_level-45.behaviour';
+import { ShieldLevel } from './shieldLevel';
+
+export class quol_kem_level_45 extends ShieldLevel {
+  override seconds = 3;
+
+  override onManBeginContact(): void {
+    this.killMan();
+  }
+}
+registerComponent('quol_kem_level-45', quol_kem_level_45);
 
 registerArt('quol_kem_level-45/chute', { shape: 'polygon', width: 220, height: 200, fill: '#8d6e63', stroke: '#5d4037', strokeWidth: 4, points: [[0, 200], [220, 20], [220, 0], [0, 160]] });
 registerArt('quol_kem_level-45/pillar', { shape: 'rect', width: 120, height: 300, fill: '#bcaaa4', stroke: '#795548', strokeWidth: 5 });

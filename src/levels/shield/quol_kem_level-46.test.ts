@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level_46 } from './quol_kem_level-46.behaviour';
+import type { quol_kem_level_46 } from './quol_kem_level-46';
 
 beforeEach(() => h.reset());
 

@@ -1,11 +1,27 @@
 // Level -46 (slot 29), "save him": a rock hangs on a rope over a man on the grass; a finished
 // stroke cuts the rope (its end falls with the rock). A roof drawn over his head saves him.
-import { RigidBodyType } from '../../engine/index';
+//
+// Level -46 (slot 29), "save him": a stone hangs over a man standing on the grass. Only a contact
+// with a tagged collider (the stone) hurts him; the grass and the strokes do not. He fades out when
+// hit. 3 s after a stroke with him unhurt, the level is won.
+import { RigidBodyType, registerComponent, tween, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import quol_kem_level_46 from './quol_kem_level-46.behaviour';
+import { ShieldLevel } from './shieldLevel';
+
+export class quol_kem_level_46 extends ShieldLevel {
+  override seconds = 3;
+
+  override onManBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    if (!this.isGame || other.tag === 0) return;
+    const man = this.man?.node;
+    if (man) tween(man).to(0.02, { opacity: 0 }).start();
+    this.killMan(false);
+  }
+}
+registerComponent('quol_kem_level-46', quol_kem_level_46);
 
 registerArt('quol_kem_level-46/rope', { shape: 'rect', width: 8, height: 100, fill: '#a1887f' });
 registerArt('quol_kem_level-46/beam', { shape: 'roundRect', width: 300, height: 30, radius: 8, fill: '#6d4c41' });

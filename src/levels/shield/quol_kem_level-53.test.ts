@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
 import { Graphics, type Node } from '../../engine/index';
-import type { quol_kem_level_53 } from './quol_kem_level-53.behaviour';
+import type { quol_kem_level_53 } from './quol_kem_level-53';
 
 beforeEach(() => h.reset());
 

@@ -1,10 +1,30 @@
 // Level -53 (slot 58), "rescue the astronaut": in space, a meteorite drifts above an astronaut over
 // a small planet. A shield drawn between them saves him.
+//
+// Level -53 (slot 58), "rescue the astronaut": a meteorite drifts above an astronaut; a finished
+// stroke stops its drifting and lets it fall. Any contact on the astronaut is fatal. 5 s after a
+// stroke with him unhurt, the level is won.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import quol_kem_level_53 from './quol_kem_level-53.behaviour';
+import { registerComponent } from '../../engine/index';
+import { FloatEffect } from '../kit/FloatEffect';
+import { ShieldLevel } from './shieldLevel';
+
+export class quol_kem_level_53 extends ShieldLevel {
+  override seconds = 5;
+
+  override release(): void {
+    super.release();
+    this.stone?.node.children[0]?.getComponent(FloatEffect)?.stop();
+  }
+
+  override onManBeginContact(): void {
+    this.killMan();
+  }
+}
+registerComponent('quol_kem_level-53', quol_kem_level_53);
 
 registerArt('quol_kem_level-53/space', { shape: 'roundRect', width: 680, height: 800, radius: 30, fill: '#1b1f3b', stroke: '#3a3f6b', strokeWidth: 4 });
 registerArt('quol_kem_level-53/stars', { shape: 'none', width: 600, height: 200, caption: '✦   ·   ✧    ·   ✦   ·  ✧', captionColor: '#fff3b0', captionSize: 40 });

@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
 import { RigidBody, RigidBodyType, type Node } from '../../engine/index';
-import type { quol_kem_level_54 } from './quol_kem_level-54.behaviour';
+import type { quol_kem_level_54 } from './quol_kem_level-54';
 
 beforeEach(() => h.reset());
 

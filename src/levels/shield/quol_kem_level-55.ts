@@ -1,13 +1,41 @@
 // Level -55 (slot 70), "leave the almost-lovers state": a girl slides back and forth between a
 // wall and the foot of a balcony, on which a boy waits for her. A slope drawn from the floor up to
 // the balcony takes her to him.
-import { PTM_RATIO, RigidBody, RigidBodyType } from '../../engine/index';
+//
+// Level -55 (slot 70), "leave the almost-lovers state": a girl paces back and forth under the
+// balcony where a boy stands, never reaching him. Nothing waits for a stroke here. Her reaching
+// him (a contact of tag 1 on him) wins; any other contact on him is fatal; 3 s after a stroke with
+// nothing decided, the level is lost.
+import {
+  PTM_RATIO, RigidBody, RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
+} from '../../engine/index';
 import { Ball } from '../drawLine/Ball';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import quol_kem_level_55 from './quol_kem_level-55.behaviour';
+import { ShieldLevel } from './shieldLevel';
+
+export class quol_kem_level_55 extends ShieldLevel {
+  override seconds = 3;
+
+  override release(): void {}
+
+  override onTimeUp(): void {
+    this.gameWrong();
+  }
+
+  override onDrawFailCallBack(): void {
+    this.gameWrong(false);
+  }
+
+  override onManBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    if (!this.isGame) return;
+    if (other.tag === 1) this.gameRight();
+    else this.killMan();
+  }
+}
+registerComponent('quol_kem_level-55', quol_kem_level_55);
 
 registerArt('quol_kem_level-55/boy', { shape: 'none', width: 90, height: 130, glyph: '🧍‍♂️', glyphScale: 1.35 });
 registerArt('quol_kem_level-55/girl', { shape: 'none', width: 80, height: 110, glyph: '🧍‍♀️', glyphScale: 1.3 });

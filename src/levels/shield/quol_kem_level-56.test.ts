@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
 import { PhysicsLineCollider, type Node } from '../../engine/index';
-import type { quol_kem_level_56 } from './quol_kem_level-56.behaviour';
+import type { quol_kem_level_56 } from './quol_kem_level-56';
 
 beforeEach(() => h.reset());
 

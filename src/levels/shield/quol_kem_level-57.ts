@@ -1,12 +1,25 @@
 // Level -57 (slot 62), a scream: a piano dangles from a crane hook over a screaming man. A long line
 // drawn under the piano holds it; a line that only touches him does him no harm.
-import { RigidBodyType } from '../../engine/index';
+//
+// Level -57 (slot 62), a scream: a piano hangs over a screaming man. Only a contact with a collider
+// of tag 1 (the piano) hurts him; the floor and the strokes do not. 3 s after a stroke with him
+// unhurt, the level is won.
+import { RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import quol_kem_level_57 from './quol_kem_level-57.behaviour';
 import { wordPicture } from '../colouring/build';
+import { ShieldLevel } from './shieldLevel';
+
+export class quol_kem_level_57 extends ShieldLevel {
+  override seconds = 3;
+
+  override onManBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    if (other.tag === 1) this.killMan();
+  }
+}
+registerComponent('quol_kem_level-57', quol_kem_level_57);
 
 registerArt('quol_kem_level-57/piano', { shape: 'roundRect', width: 260, height: 130, radius: 14, fill: '#212121', stroke: '#000000', strokeWidth: 4, glyph: '🎹', glyphScale: 0.75 });
 registerArt('quol_kem_level-57/hook', { shape: 'none', width: 60, height: 120, glyph: '🪝', glyphScale: 0.9 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, copiesUnder, expectShortcutWin, expectWin, played } from '../kit/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level323 } from './quol_kem_level323.behaviour';
+import type { quol_kem_level323 } from './quol_kem_level323';
 
 beforeEach(() => h.reset());
 

@@ -1,10 +1,31 @@
 // Level 323 (slot 34): which is the tallest? A giraffe, a tree and a building fill their cards; the
 // mountain is drawn small, far away — and it is the tallest.
-import { Layout, LayoutType } from '../../engine/index';
+//
+// Level 323: one right choice among four buttons; button data 2 wins, data 1 is wrong. The marks go
+// under the pressed button.
+import { Layout, LayoutType, Node, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, node, rightMark, sprite, tappable, words, wrongMark, type XY } from '../kit/build';
-import quol_kem_level323 from './quol_kem_level323.behaviour';
+import { ClassicLevel, isData } from '../classic/classicTemplate';
+
+export class quol_kem_level323 extends ClassicLevel {
+  protected shortcut(): void {
+    this.onBtn('', 2);
+  }
+
+  onBtn(e: unknown, data?: unknown): void {
+    if (this.isEnd) return;
+    const button = (e as { target?: Node } | null)?.target ?? this.node;
+    if (isData(data, 2)) {
+      this.isEnd = true;
+      this.playRightAction(button, { x: 120, y: -100 });
+      return;
+    }
+    this.playWrongAction(button, { x: 0, y: 0 });
+  }
+}
+registerComponent('quol_kem_level323', quol_kem_level323);
 
 /** The four cards in layout order: name, picture, glyph size, caption; only the last one is right. */
 const CARDS: [string, string, number, string][] = [

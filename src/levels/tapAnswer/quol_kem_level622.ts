@@ -1,11 +1,75 @@
 // Level 622 (slot 67): how many cubes are there? Nine cubes stand in a wall of three rows; the
 // player sets the count with clear, minus and plus, and presses OK. The question line rises 100 px
 // at the win, so it starts that much below the card's top.
-import { Layout, LayoutType } from '../../engine/index';
+//
+// Level 622: count the cubes. Clear, minus and plus set the count shown on the label (never below
+// 0); OK with the count at 9 wins, any other count is wrong.
+import { Layout, LayoutType, Label, Node, registerComponent, tween } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
-import { comp, label, levelRoot, levelSounds, node, picture, rightMark, sprite, tappable, TITLE_Y, words, wrongMark, type XY } from '../kit/build';
-import quol_kem_level622 from './quol_kem_level622.behaviour';
+import {
+  comp, label, levelRoot, levelSounds, node, picture, rightMark, sprite, tappable, TITLE_Y, words, wrongMark, type XY,
+} from '../kit/build';
+import { ClassicLevel, isData } from '../classic/classicTemplate';
+
+/** The right count. */
+export const ANSWER = 9;
+
+export class quol_kem_level622 extends ClassicLevel {
+  /** The question line, which moves up at the win. */
+  questionNode: Node | null = null;
+  /** The count label. */
+  resultLabel: Node | null = null;
+
+  countNum = 0;
+
+  protected shortcut(): void {
+    this.isFinsh = true;
+    this.onBtn({ target: this.resultLabel?.parent }, 2);
+  }
+
+  protected wire(): void {
+    this.countNum = 0;
+    this.showCount();
+  }
+
+  private showCount(): void {
+    const l = this.resultLabel?.getComponent(Label);
+    if (l) l.string = String(this.countNum);
+  }
+
+  /** Clear ("0"), minus ("-1") and plus ("1"). */
+  touchBtn(_e: unknown, data?: unknown): void {
+    if (this.isEnd) return;
+    this.clickMusic();
+    const d = parseInt(String(data), 10);
+    if (d === 0) this.countNum = 0;
+    else if (d === 1) this.countNum += 1;
+    else if (d === -1) this.countNum = Math.max(0, this.countNum - 1);
+    this.showCount();
+  }
+
+  /** OK. */
+  sureBtn(): void {
+    this.clickMusic();
+    this.isFinsh = this.countNum === ANSWER;
+    this.onBtn({ target: this.resultLabel?.parent }, 2);
+  }
+
+  onBtn(e: unknown, data?: unknown): void {
+    if (this.isEnd) return;
+    const panel = (e as { target?: Node | null } | null)?.target ?? this.node;
+    if (isData(data, 2) && this.isFinsh) {
+      this.isEnd = true;
+      const win = () => this.playRightAction(panel, { x: 50, y: -60 });
+      if (this.questionNode) tween(this.questionNode).by(0.3, { y: 100 }).call(win).start();
+      else this.scheduleOnce(win, 0.3);
+      return;
+    }
+    this.playWrongAction(this.node, panel === this.node ? { x: 0, y: 0 } : { x: panel.x, y: panel.y });
+  }
+}
+registerComponent('quol_kem_level622', quol_kem_level622);
 
 registerArt('quol_kem_level622/cube', { shape: 'roundRect', width: 90, height: 90, radius: 10, fill: '#4cc9f0', stroke: '#277da1', strokeWidth: 5 });
 registerArt('quol_kem_level622/shine', { shape: 'roundRect', width: 60, height: 14, radius: 7, fill: '#ffffff80' });
