@@ -123,6 +123,9 @@ describe('formatStr', () => {
   it.each([
     ['no placeholder', ['ABC', 5], 'ABC 5'],
     ['"%d" with a text value', ['%d', 'x'], '%d x'],
+    ['"%d" with a text the table knows: appended as it is', ['%d', '下一关'], '%d 下一关'],
+    ['a value left over after the placeholders: appended as it is', ['%s', '钥匙不足', '下一关'], 'Not enough keys 下一关'],
+    ['no placeholder and a text the table knows', ['ABC', '下一关'], 'ABC 下一关'],
     ['nothing at all', [], ''],
     ['the format alone', ['第%d关'], 'Level %d'],
     ['a number takes the first of "%d" and "%s"', ['%s-%d', 1, 2], '1-2'],

@@ -58,9 +58,9 @@ export class Language {
 
   /**
    * Fills "%d" and "%s" placeholders of a format, in the language chosen. A number takes the first
-   * "%d" or "%s", any other value the first "%s"; a value the text map knows is written in its
-   * translation; a value with no placeholder left is appended after a blank. Without placeholders
-   * every value is appended after a blank.
+   * "%d" or "%s", any other value the first "%s"; a value put in a placeholder is written in its
+   * translation when the text map knows it; a value with no placeholder left is appended after a
+   * blank as it is. Without placeholders every value is appended after a blank, as it is.
    */
   static formatStr(...args: unknown[]): string {
     if (args.length === 0) return '';
@@ -88,11 +88,11 @@ export class Language {
         }
         if (best >= 0) hit = { part: p, at: best };
       }
-      const text = translation(v) ?? String(v);
       if (!hit) {
-        tail += ' ' + text;
+        tail += ' ' + String(v);
         continue;
       }
+      const text = translation(v) ?? String(v);
       const whole = parts[hit.part].text;
       parts.splice(hit.part, 1,
         { text: whole.slice(0, hit.at), open: true },
