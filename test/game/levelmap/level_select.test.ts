@@ -78,11 +78,35 @@ describe('the level select', () => {
     const sv = h.comp(LIST, ScrollView);
     expect(sv.isAutoScrolling()).toBe(true);
     h.seconds(1.1);
-    // Index 12 with 4 columns puts row 2 at the top fraction: (ceil(12/4) - 1) / (rows - 1).
+    // Index 12 with 4 columns aims at the fraction (ceil(12/4) - 1) / (rows - 1) of the range, and
+    // stops at the nearest whole row.
     const rows = Math.ceil(128 / 4);
-    const expected = 1 - (Math.ceil(12 / 4) - 1) / (rows - 1);
-    const max = sv.getMaxScrollOffset().y;
-    expect(1 - sv.getScrollOffset().y / max).toBeCloseTo(expected, 5);
+    const aim = ((Math.ceil(12 / 4) - 1) / (rows - 1)) * sv.getMaxScrollOffset().y;
+    const pitch = 150 + list.spacingY;
+    expect(Math.abs(sv.getScrollOffset().y - aim)).toBeLessThanOrEqual(pitch / 2);
+    expect((sv.getScrollOffset().y / pitch) % 1).toBeCloseTo(0, 5);
+  });
+
+  it.each([11, 40, 100])('on a phone, opened with %i levels passed, the first row under the title is whole', (top) => {
+    h.reset({ frame: [390, 844] });
+    quiet();
+    fixtureLevels(...IDS);
+    savedPlayer({ topLevel: top, isMark: true });
+    bootToGame();
+    const list = openSelect();
+    h.seconds(1.2);
+    const view = h.get(`${LIST}/view`);
+    const viewTop = view.convertToWorldSpace({ x: 0, y: view.height }).y;
+    const viewBottom = view.convertToWorldSpace({ x: 0, y: 0 }).y;
+    // The items the view shows, top to bottom: none sticks out over its top edge.
+    const shown = list._items.filter((n) => n.active).map((n) => ({ top: n.convertToWorldSpace({ x: 0, y: n.height }).y, bottom: n.convertToWorldSpace({ x: 0, y: 0 }).y }))
+      .filter((b) => b.bottom < viewTop && b.top > viewBottom);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const b of shown) expect(b.top).toBeLessThanOrEqual(viewTop + 0.5);
+    // And the first unpassed level is among them.
+    const first = list._items.find((n) => n.active && n.getComponent(UILevelSelectItem)!.index === Math.min(top, 127))!;
+    expect(first.convertToWorldSpace({ x: 0, y: first.height }).y).toBeLessThanOrEqual(viewTop + 0.5);
+    expect(first.convertToWorldSpace({ x: 0, y: 0 }).y).toBeGreaterThanOrEqual(viewBottom - 0.5);
   });
 
   it('choosing an earlier, passed level plays it; winning it moves the current level on without raising the top level', () => {
@@ -204,12 +228,17 @@ describe('the pooled list', () => {
     expect(clicks).toEqual([127]);
   });
 
-  it.each([[8, 1], [10, 2], [0, 0]])('with 4 columns, scrolling to index %i puts row %i at the top', (index, row) => {
+  it.each([[8, 1], [10, 2], [0, 0], [60, 14], [124, 30], [127, 31]])('with 4 columns, scrolling to index %i aims at row %i\'s fraction, stopping at a whole row', (index, row) => {
     const { list, sv } = makeList(128);
     list.scrollToIndex(index, 0.5);
     h.seconds(0.6);
     const max = sv.getMaxScrollOffset().y;
-    expect(sv.getScrollOffset().y).toBeCloseTo((row / 31) * max, 3);
+    const y = sv.getScrollOffset().y;
+    // Within half a row (items of 100, no gaps) of the fraction row / (rows - 1) of the range.
+    expect(Math.abs(y - (row / 31) * max)).toBeLessThanOrEqual(50 + 1e-6);
+    // A whole row at the top of the view, or the very end of the list.
+    if (row < 31) expect(y % 100).toBeCloseTo(0, 5);
+    else expect(y).toBeCloseTo(max, 5);
   });
 
   it('does nothing with no items, and a single row goes to the start', () => {

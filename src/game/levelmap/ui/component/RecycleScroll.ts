@@ -239,7 +239,18 @@ export default class RecycleScroll extends Component {
     }
     const col = Math.max(1, this._col);
     const r = this._row > 1 ? (Math.ceil(index / col) - 1) / (this._row - 1) : 0;
-    sv.scrollToPercentVertical(Math.min(1, Math.max(0, 1 - r)), time);
+    const y = Math.min(1, Math.max(0, 1 - r));
+    // The fraction lands anywhere in a row; the list stops at the nearest row's top instead, so the
+    // row at the top of the view is whole, not cut under the view's edge. The very end stays the end.
+    const max = sv.getMaxScrollOffset().y;
+    const pitch = this._itemH + this.spacingY;
+    if (y <= 0 || !(max > 0) || !(pitch > 0)) {
+      sv.scrollToPercentVertical(y, time);
+      return;
+    }
+    let down = Math.round(((1 - y) * max) / pitch) * pitch;
+    if (down > max) down -= pitch;
+    sv.scrollToOffset({ x: 0, y: Math.max(0, down) }, time);
   }
 }
 registerComponent('RecycleScroll', RecycleScroll);
