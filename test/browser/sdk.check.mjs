@@ -44,7 +44,7 @@ export default async function (t) {
     const label = (p) => eng.find(`Canvas/choosePanel/content/${p}`).getComponent(eng.Label).string;
     return [label('title'), label('msg'), label('yesBtn/lbl'), label('noBtn/lbl')];
   });
-  t.assert(JSON.stringify(texts) === JSON.stringify(['提示', '假装看视频', '看完', '没看完']), `dialog texts: ${JSON.stringify(texts)}`);
+  t.assert(JSON.stringify(texts) === JSON.stringify(['激励视频', '假装看视频', '看完', '没看完']), `dialog texts: ${JSON.stringify(texts)}`);
   // The message is drawn: dark ink on the dialog's light box.
   const msg = await t.nodeBox(page, 'Canvas/choosePanel/content/msg');
   const dark = await page.evaluate((r) => {

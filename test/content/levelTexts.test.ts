@@ -93,6 +93,8 @@ function containerOf(t: Text, root: Node): Node | null {
 
 /** Words a player reads: letters or digits (rows of symbols are drawings). */
 const WORDS = /[\p{L}\p{N}]/u;
+/** Punctuation that closes a phrase: it never starts a line. */
+const CLOSING = /^[，。、；：！？”’）》」』,.;:!?)]/;
 /** Room kept between a text and a picture beside it. */
 const CLEARANCE = 6;
 const grow = (a: Rect, m: number): Rect => ({ x0: a.x0 - m, y0: a.y0 - m, x1: a.x1 + m, y1: a.y1 + m });
@@ -133,6 +135,8 @@ function problems(root: Node): string[] {
     if (!t.fits) out.push(`${where}: does not fit its own box`);
     const last = t.lines.length - 1;
     if (last > 0 && !/\s/.test(t.lines[last].trim()) && t.lineWidths[last] < Math.max(...t.lineWidths) / 4) out.push(`${where}: leaves "${t.lines[last].trim()}" alone on its last line`);
+    const badStart = t.lines.slice(1).find((l) => CLOSING.test(l));
+    if (badStart) out.push(`${where}: starts a line with "${badStart[0]}"`);
     if (t.fontSize < Math.min(20, t.setSize * 0.6)) out.push(`${where}: shrunk to ${t.fontSize.toFixed(1)} px`);
     const box = containerOf(t, root);
     if (box && !inside(t.rect, boxOf(box), 6)) out.push(`${where}: runs out of ${pathOf(box, root) || box.name}`);

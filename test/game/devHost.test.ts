@@ -56,7 +56,7 @@ describe('rewarded video', () => {
     const cb = vi.fn();
     sdk().showVideoAD(cb, 'VAD_GAME_TIPS');
     h.frames(2);
-    expect(dialog()).toEqual({ title: '提示', msg: '假装看视频', yes: '看完', no: '没看完' });
+    expect(dialog()).toEqual({ title: '激励视频', msg: '假装看视频', yes: '看完', no: '没看完' });
     expect(cb).not.toHaveBeenCalled();
     choose(button);
     expect(h.find('Canvas/choosePanel')).toBeNull();
@@ -113,7 +113,7 @@ it('an interstitial is the dialog "假装我是个插屏广告" with two "关闭
   sdk().showInsertAd('IAD_NORMAL');
   h.frames(2);
   expect(logs.mock.calls.some((c) => c[0] === '[FakeAdCtrler][showInsertAd]' && c[1] === 'IAD_NORMAL')).toBe(true);
-  expect(dialog()).toEqual({ title: '提示', msg: '假装我是个插屏广告', yes: '关闭', no: '关闭' });
+  expect(dialog()).toEqual({ title: '插屏广告', msg: '假装我是个插屏广告', yes: '关闭', no: '关闭' });
   choose('noBtn');
   sdk().showInsertAd('IAD_NORMAL');
   h.frames(2);
@@ -127,7 +127,7 @@ it.each([
   const cb = vi.fn();
   sdk().share({ title: 't', queryObj: { from: 'dev' } }, cb);
   h.frames(2);
-  expect(dialog()).toEqual({ title: '提示', msg: '模拟分享', yes: '分享成功', no: '分享失败' });
+  expect(dialog()).toEqual({ title: '分享', msg: '模拟分享', yes: '分享成功', no: '分享失败' });
   choose(button);
   expect(cb.mock.calls).toEqual([answer]);
 });

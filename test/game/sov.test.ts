@@ -295,7 +295,7 @@ describe('rewarded-video request QQPlayLookVideo', () => {
       quol_kem_Common.QQPlayLookVideo('VAD_GAME_TIPS', answer.fn);
       h.frames(2);
       expect(facade.mock.calls[0][1]).toBe('VAD_GAME_TIPS');
-      expect(dialog()).toEqual({ title: '提示', msg: '假装看视频', yes: '看完', no: '没看完' });
+      expect(dialog()).toEqual({ title: '激励视频', msg: '假装看视频', yes: '看完', no: '没看完' });
       choose('yesBtn');
       h.frames(1);
       const facadeAnswered = h.time;

@@ -3,7 +3,7 @@
 // (restart, hint, skip) and the panels.
 import { Button, ButtonTransition, Color, Label, ParticleSystem, registerScene, Sprite, Widget } from '../../engine/index';
 import { canvasScene, comp, frame, label, node } from '../build';
-import game_main1 from '../../game/levelmap/game_main1';
+import game_main1, { LEVEL_MISSING_TEXT } from '../../game/levelmap/game_main1';
 import game_time from '../../game/levelmap/utils/game_time';
 import ToWinSize from '../../game/levelmap/ui/component/ToWinSize';
 import UIResult from '../../game/levelmap/ui/result/UIResult';
@@ -24,6 +24,8 @@ registerScene('corvane_game1', () => {
   const h = (method: string) => ({ target: canvas, component: 'game_main1', method });
 
   const levelNode = node('levelNode');
+  // Shown in the level's place when the level of the slot cannot be loaded.
+  const levelMissing = label('levelMissing', LEVEL_MISSING_TEXT, { fontSize: 40, width: 560, align: 'center', color: '#7a4a12', active: false });
   const transform = fullScreen(picture('transform', 'corvane_game1/bg', { size: [750, 1334], active: false }));
 
   // Top bar.
@@ -78,7 +80,7 @@ registerScene('corvane_game1', () => {
   const select = prefabCopy(UI_LEVEL_SELECT_PREFAB);
   const cheatPanel = prefabCopy(UI_CHEAT_PREFAB);
 
-  for (const n of [fullScreen(picture('bg', 'corvane_game1/bg', { size: [750, 1334] })), levelNode, transform, topBar, botNode,
+  for (const n of [fullScreen(picture('bg', 'corvane_game1/bg', { size: [750, 1334] })), levelNode, levelMissing, transform, topBar, botNode,
     maskBg, fx, result, tips, skip, select, cheatPanel]) canvas.addChild(n);
 
   comp(canvas, ToWinSize);
@@ -99,6 +101,7 @@ registerScene('corvane_game1', () => {
     buttonSound: buttonSound(),
     botNode,
     winParticel: particles,
+    levelMissing,
   });
   return scene;
 });

@@ -25,6 +25,10 @@ import type UICheat from './ui/cheat/UICheat';
 
 /** Id of the rating level. */
 export const RATING_LEVEL_ID = '-1000';
+/** Said in the level area, and by the hint button, when the level of a slot cannot be loaded. */
+export const LEVEL_MISSING_TEXT = '这一关没能加载，可以跳过它。';
+/** Said by the hint button while the level is still on its way. */
+export const LEVEL_LOADING_TEXT = '内容正在加载中，请稍后再试！';
 /** Taps on the hidden tester button, none more than 2 s after the one before, that open the tester panel. */
 export const CHEAT_TAP_COUNT = 8;
 /** Seconds without a tester tap that start the counting again. */
@@ -51,6 +55,8 @@ export default class game_main1 extends Component {
   buttonSound: AudioClip | null = null;
   botNode: Node | null = null;
   winParticel: ParticleSystem | null = null;
+  /** The words in the level area that say the level could not be loaded. */
+  levelMissing: Node | null = null;
 
   isShowLevelSelect = true;
   tipsTimer = 0;
@@ -72,6 +78,8 @@ export default class game_main1 extends Component {
   private closing = new Set<Node>();
   /** Counts the level entries, so that help bought for one entry never lands in another. */
   private entry = 0;
+  /** Whether the level of the slot is on the screen, still on its way, or could not be loaded. */
+  private levelState: 'loading' | 'shown' | 'missing' = 'loading';
 
   private get gd(): GameData {
     if (!this.gameData) this.gameData = gameData();
@@ -146,6 +154,8 @@ export default class game_main1 extends Component {
   loadLevel(n: number): void {
     const gd = this.gd;
     this.levelNode?.destroyAllChildren();
+    this.levelState = 'loading';
+    if (this.levelMissing) this.levelMissing.active = false;
     this.runTransformState();
     if (this.botNode) this.botNode.active = true;
     const row = this.getMapCfg().get(n);
@@ -187,20 +197,25 @@ export default class game_main1 extends Component {
     loadLevelPrefab(id, (err, prefab) => {
       if (ticket !== this.loadTicket || !this.isValid) return;
       if (err || !prefab) {
-        console.error('关卡加载失败', path, n, row);
+        console.error('关卡加载失败', path, n, row, err ? err.message : 'no prefab');
         if (id === RATING_LEVEL_ID && String(row.levelID) !== RATING_LEVEL_ID) {
           if (this.botNode) this.botNode.active = true;
           this.loadPrefab(String(row.levelID), n, row, ticket);
           return;
         }
-        // The badges still tell what the hint and the skip cost with the keys held.
+        // The player is told, and can skip; the badges still tell what the hint and the skip cost.
+        this.levelState = 'missing';
+        if (this.levelMissing) this.levelMissing.active = true;
         this.updateView();
         return;
       }
       this.scheduleOnce(() => {
         if (ticket !== this.loadTicket) return;
         const inst = instantiate(prefab);
-        if (inst && this.levelNode && this.levelNode.isValid) this.levelNode.addChild(inst);
+        if (inst && this.levelNode && this.levelNode.isValid) {
+          this.levelNode.addChild(inst);
+          this.levelState = 'shown';
+        }
         this.updateView();
         if (this.initPending) {
           this.initPending = false;
@@ -410,6 +425,11 @@ export default class game_main1 extends Component {
     game.emit('gamelog', 'leve_TipsClick_' + nnn(this.level));
     const tips = this.UITips;
     if (!tips) return;
+    // No hint is sold for a level that is not on the screen.
+    if (this.levelState !== 'shown') {
+      toast(this.levelState === 'missing' ? LEVEL_MISSING_TEXT : LEVEL_LOADING_TEXT);
+      return;
+    }
     if (tips.tipsNum >= 1) {
       this.showTips(true);
       return;
@@ -427,7 +447,7 @@ export default class game_main1 extends Component {
       tips.tipsNum += 1;
       this.showTips(true);
       game.emit('gamelog', 'tip' + tips.tipsNum + '_ads');
-    });
+    }, 'hint');
   }
 
   /** Skip: the skip panel with two keys; else a rewarded video skips at once. */
@@ -442,7 +462,7 @@ export default class game_main1 extends Component {
       if (code !== 1 || !this.isValid || !this.stillPlaying(asked)) return;
       this.onGameSkip();
       game.emit('gamelog', 'skip_ads');
-    });
+    }, 'skip');
   }
 
   /**

@@ -5,7 +5,7 @@ import '../../../src/content/index';
 import { director, game } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import {
-  bootToGame, fixtureLevels, gd, IDS, levelShown, logNames, loop, play, quiet, rate, recordSdk, savedPlayer, toasts, winLevel,
+  bootToGame, fixtureLevels, gd, IDS, levelShown, logNames, loop, play, quiet, rate, recordSdk, savedPlayer, toasts, videoDialogs, winLevel,
 } from './fixture';
 import { CHEAT_TAP_COUNT } from '../../../src/game/levelmap/game_main1';
 import { LEVEL_PREFAB_PREFIX as LEVEL_PREFAB_PATH } from '../../../src/game/level/index';
@@ -80,14 +80,22 @@ describe('a level entry', () => {
     expect(h.get('Canvas/UILevelSelect').active).toBe(false);
   });
 
-  it('a level whose prefab cannot be loaded leaves the level area empty; the entry is counted and skip still works', () => {
+  it('a level whose prefab cannot be loaded leaves the level area to a note that says so; the entry is counted, no hint is sold and skip still works', () => {
     savedPlayer({ topLevel: 1, key: 2 });
     resourcesFail('1051');
     const errors = vi.mocked(console.error);
     bootToGame();
+    const toast = toasts();
     h.frames(3);
     expect(levelShown()).toBe(null);
-    expect(errors.mock.calls.some((c) => c[0] === '关卡加载失败' && c[1] === 'quol_kem/prefab/level/quol_kem_level1051' && c[2] === 2)).toBe(true);
+    expect(errors.mock.calls.some((c) => c[0] === '关卡加载失败' && c[1] === 'quol_kem/prefab/level/quol_kem_level1051' && c[2] === 2
+      && /level 1051 could not be loaded/.test(String(c[4])))).toBe(true);
+    expect(h.get('Canvas/levelMissing').active).toBe(true);
+    // The hint button takes no key, asks for no video and opens no empty panel.
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.frames(3);
+    expect([gd().getKey(), loop().UITips!.tipsNum, String(h.get('Canvas/UITips').active)]).toEqual([2, 0, 'false']);
+    expect(toast).toEqual(['这一关没能加载，可以跳过它。']);
     expect(gd().getResultTimes()).toBe(1);
     expect(h.get('Canvas/botNode').active).toBe(true);
     // The badges still follow the keys: with 2 keys neither the hint nor the skip asks for a video.
@@ -99,6 +107,19 @@ describe('a level entry', () => {
     h.frames(3);
     expect(loop().level).toBe(3);
     expect(levelShown()?.name).toBe('quol_kem_level-7');
+    expect(h.get('Canvas/levelMissing').active).toBe(false);
+  });
+
+  it('with no key, the hint of a level that cannot be loaded asks for no video', () => {
+    savedPlayer({ topLevel: 1, key: 0 });
+    resourcesFail('1051');
+    bootToGame();
+    h.frames(3);
+    const dialogs = videoDialogs();
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.frames(3);
+    expect(videoDialogs()).toBe(dialogs);
+    expect(loop().UITips!.tipsNum).toBe(0);
   });
 });
 

@@ -5,7 +5,10 @@ import '../../../src/content/index';
 import { game, Label, Node, resources } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { EffectTween } from '../../../src/game/levelmap/ui/component/EffectTween';
-import { TIPS_PREFAB_PATH } from '../../../src/game/levelmap/ui/tips/UITips';
+import UITipsPanel, { TIPS_PREFAB_PATH } from '../../../src/game/levelmap/ui/tips/UITips';
+
+/** Punctuation that closes a phrase: it never starts a line. */
+const CLOSING = /^[，。、；：！？”’）》」』,.;:!?)]/;
 import type UIResult from '../../../src/game/levelmap/ui/result/UIResult';
 import type UITips from '../../../src/game/levelmap/ui/tips/UITips';
 import { Cfg } from '../../../src/game/script/config/client/Cfg';
@@ -211,31 +214,88 @@ describe('the hint panel', () => {
       // A further hint shows the second wording on the second line, until the next level entry.
       h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
       expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('The whole sentence reads: Hi, nice to meet you!');
+      // Both hints shown: "Get" is no longer offered, and OK stands in the middle.
+      expect(h.get('Canvas/UITips/kuang/btnVideo').active).toBe(false);
+      expect(h.get('Canvas/UITips/kuang/btnOk').x).toBe(0);
+      expect(gd().getKey()).toBe(0);
       game.emit('game_initLevel');
       loop().showTips(true);
       expect(text('Canvas/UITips/kuang/words/line1/lblTips1')).toBe('???');
       expect(text('Canvas/UITips/kuang/words/line2/lblTips2')).toBe('2.???');
+      expect(h.get('Canvas/UITips/kuang/btnVideo').active).toBe(true);
+      expect(h.get('Canvas/UITips/kuang/btnOk').x).toBe(140);
     } finally {
       row.tips1 = had;
     }
   });
 
-  it.each(['zh-CN', 'en-US'])('in %s, every words hint of the table stays inside its line, at a readable size', (language) => {
+  it('a further hint of an animated hint shows the second hint under the card; then nothing is left to buy', () => {
+    savedPlayer({ topLevel: 1, key: 5 });
+    bootToGame();
+    expect(gd().tipsData.getConfigByLevel(2)!.tipsType).toBe(2);
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.seconds(0.4);
+    expect(h.get('Canvas/UITips/kuang/anims').active).toBe(true);
+    expect(h.get('Canvas/UITips/kuang/anims/AnimParent').children.map((c) => c.name)).toEqual(['Tips1051']);
+    const line = 'Canvas/UITips/kuang/anims/line2/lblAnimTips2';
+    expect(text(line)).toBe('2.???');
+    h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
+    h.frames(2);
+    expect(text(line)).toBe("Drag the X-ray lens onto the monkey's tummy.");
+    expect([tips().tipsNum, gd().getKey()]).toEqual([2, 3]);
+    expect(h.get('Canvas/UITips/kuang/btnVideo').active).toBe(false);
+    // Reopened for free, the panel shows both again.
+    game.emit('game-tipsClose');
+    h.seconds(0.4);
+    h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+    h.frames(2);
+    expect([text(line), String(h.get('Canvas/UITips/kuang/btnVideo').active), String(gd().getKey())]).toEqual(["Drag the X-ray lens onto the monkey's tummy.", 'false', '3']);
+  });
+
+  it.each([
+    ['a second hint that repeats the first', '把meet放在方框里。'],
+    ['no second hint', ''],
+  ])('a level with %s has one hint: no second line, and "Get" is gone once it is shown', (_what, tips2) => {
+    savedPlayer({ topLevel: 0, key: 3 });
+    bootToGame();
+    const row = gd().tipsData.getConfigByLevel(1)!;
+    const had = row.tips2;
+    try {
+      row.tips2 = tips2;
+      h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
+      expect(text('Canvas/UITips/kuang/words/line1/lblTips1')).toBe('Put "meet" into the box.');
+      expect(h.get('Canvas/UITips/kuang/words/line2').active).toBe(false);
+      expect(h.get('Canvas/UITips/kuang/btnVideo').active).toBe(false);
+      tips().onBtnVideoClick();
+      expect([tips().tipsNum, gd().getKey()]).toEqual([1, 2]);
+    } finally {
+      row.tips2 = had;
+    }
+  });
+
+  it.each(['zh-CN', 'en-US'])('in %s, every hint text of the table stays inside its line, at a readable size (a words hint on both lines, the second hint of an animated one under its card)', (language) => {
     h.host({ language });
     savedPlayer({ topLevel: 0, key: 0 });
     bootToGame();
     const lines = ['Canvas/UITips/kuang/words/line1/lblTips1', 'Canvas/UITips/kuang/words/line2/lblTips2'].map((p) => h.get(p));
-    const texts = new Set<string>();
+    const animLine = h.get('Canvas/UITips/kuang/anims/line2/lblAnimTips2');
+    const texts = new Map<string, Node[]>();
+    const add = (t: string, on: Node[]) => texts.set(t, [...new Set([...(texts.get(t) ?? []), ...on])]);
     for (const id of Object.keys(Cfg.Tips.getAll())) {
       const row = Cfg.Tips.get(id)!;
-      if (Number(row.tipsType) === 1) for (const t of [row.tips1, row.tips2]) texts.add(String(t));
+      if (Number(row.tipsType) === 1) for (const t of [row.tips1, row.tips2]) add(String(t), lines);
+      else add(String(row.tips2), [animLine]);
     }
     const overflow: string[] = [];
-    for (const t of texts) {
-      for (const n of lines) {
+    for (const [t, on] of texts) {
+      for (const n of on) {
         const lbl = n.getComponent(Label)!;
-        lbl.string = Language.formatStr('%s', t);
+        UITipsPanel.writeLine(lbl, Language.formatStr('%s', t));
         const lay = lbl.getLayout();
+        const last = lay.lines.length - 1;
+        if (last > 0 && (!/\s/.test(lay.lines[last].trim()) && lay.lineWidths[last] < Math.max(...lay.lineWidths) / 4 || lay.lines.slice(1).some((l) => CLOSING.test(l)))) {
+          overflow.push(`${n.name}: ${JSON.stringify(lay.lines)} breaks badly`);
+        }
         const box = n.parent!;
         const tall = lay.lines.length * lay.lineHeight;
         const wide = Math.max(...lay.lineWidths);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../harness';
 import '../../../src/content/index';
 import { Label } from '../../../src/engine/index';
+import { tapDialogButton } from '../../harness/dialog';
 import {
   answerVideo, bootToGame, fixtureLevels, gd, IDS, logNames, loop, play, quiet, savedPlayer, toasts, videoDialogs,
 } from './fixture';
@@ -68,7 +69,7 @@ describe('hints by video', () => {
     expect(videoDialogs()).toBe(1);
   });
 
-  it('with 1 key the first hint takes the key; further hints need a video, and each logs "tip2_ads"', async () => {
+  it('with 1 key the first hint takes the key; the second needs a video and logs "tip2_ads"; then nothing is left to sell', async () => {
     savedPlayer({ topLevel: 0, key: 1 });
     bootToGame();
     loop().onBtnTipsClick();
@@ -77,11 +78,16 @@ describe('hints by video', () => {
     const ev = h.record(['gamelog']);
     h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
     answerVideo(true);
+    expect(loop().UITips!.tipsNum).toBe(2);
+    expect(logNames(ev).filter((n) => n.endsWith('_ads'))).toEqual(['tip2_ads']);
+    // Both hints of level 1 are shown: "Get" is gone, and a third press asks for no video.
+    expect(h.get('Canvas/UITips/kuang/btnVideo').active).toBe(false);
     h.seconds(4);
-    h.tap(h.get('Canvas/UITips/kuang/btnVideo'));
-    answerVideo(true);
-    expect(loop().UITips!.tipsNum).toBe(3);
-    expect(logNames(ev).filter((n) => n.endsWith('_ads'))).toEqual(['tip2_ads', 'tip2_ads']);
+    const dialogs = videoDialogs();
+    loop().UITips!.onBtnVideoClick();
+    h.frames(2);
+    expect(videoDialogs()).toBe(dialogs);
+    expect(loop().UITips!.tipsNum).toBe(2);
   });
 });
 
@@ -142,5 +148,51 @@ describe('the key counter', () => {
     answerVideo(false);
     expect(gd().getKey()).toBe(0);
     expect(keyLabel()).toBe('0');
+  });
+});
+
+describe('the development host says what each video stands for', () => {
+  const title = () => {
+    const panel = h.get('Canvas').children.find((n) => n.name === 'choosePanel' && n.isValid);
+    return panel ? h.get('content/title', panel).getComponent(Label)!.string : 'no dialog';
+  };
+
+  it.each([
+    ['zh-CN', ['看视频得钥匙', '看视频跳过此关', '看视频得提示', '看视频得提示']],
+    ['en-US', ['Video for a key', 'Video to skip this level', 'Video for a hint', 'Video for a hint']],
+  ])('in %s: the key, the skip, the hint and a further hint each title their video dialog by what it earns', (language, titles) => {
+    h.host({ language });
+    savedPlayer({ topLevel: 0, key: 0 });
+    bootToGame();
+    const seen: string[] = [];
+    const ask = (path: string) => {
+      h.seconds(4.1);
+      h.tap(h.get(path));
+      h.frames(2);
+      seen.push(title());
+    };
+    ask('Canvas/topBar/Currency/btnAdd');
+    answerVideo(false);
+    ask('Canvas/botNode/btnSkipSlot/btnSkip');
+    answerVideo(false);
+    ask('Canvas/botNode/btnTipsSlot/btnTips');
+    answerVideo(true);
+    ask('Canvas/UITips/kuang/btnVideo');
+    answerVideo(false);
+    expect(seen).toEqual(titles);
+  });
+
+  it('in English, a video no screen named and an interstitial say so too', () => {
+    h.host({ language: 'en-US' });
+    bootToGame();
+    vi.mocked((globalThis as any).fw.sdk.showInsertAd).mockRestore();
+    (globalThis as any).fw.sdk.adCtrler.showInsertAd('IAD_NORMAL');
+    h.frames(2);
+    expect(title()).toBe('Interstitial ad');
+    tapDialogButton('noBtn');
+    h.seconds(1);
+    (globalThis as any).fw.sdk.showVideoAD(() => {}, 'VAD_NORMAL');
+    h.frames(2);
+    expect(title()).toBe('Rewarded video');
   });
 });

@@ -3,6 +3,7 @@ import { audioEngine, type AudioClip } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import quol_kem_Common from '../../script/quol_kem_Common';
 import { GameData } from '../game/data/GameData';
+import { setVideoPurpose, type VideoPurpose } from '../../framework/sdk/fw_rud_VideoPurpose';
 
 /** Keys a hint and a skip cost. */
 export const HINT_PRICE = 1;
@@ -37,7 +38,16 @@ export function gameData(): GameData {
   return gd;
 }
 
-/** Asks the shared object's rewarded-video helper for a video; `answer` gets 1 when the reward is due. */
-export function lookVideo(type: string, answer: (code: number, message?: string) => void): void {
-  quol_kem_Common.QQPlayLookVideo(type, answer);
+/**
+ * Asks the shared object's rewarded-video helper for a video; `answer` gets 1 when the reward is
+ * due. `purpose` tells what the video earns (a host that shows it says so) until the answer comes;
+ * a request the helper ignores (within its guard time) tells nothing.
+ */
+export function lookVideo(type: string, answer: (code: number, message?: string) => void, purpose?: VideoPurpose): void {
+  const guarded = !!(quol_kem_Common as { isVideo?: boolean }).isVideo;
+  if (!guarded) setVideoPurpose(purpose ?? null);
+  quol_kem_Common.QQPlayLookVideo(type, (code: number, message?: string) => {
+    setVideoPurpose(null);
+    answer(code, message);
+  });
 }

@@ -31,7 +31,7 @@ export default class Currency extends Component {
       gameData().addKey(1);
       toast(Language.formatStr('钥匙+%d', 1));
       game.emit('gamelog', 'addkey_ads');
-    });
+    }, 'key');
   }
 
   onKeyChange(): void {

@@ -1,10 +1,14 @@
 // The hint panel of the level-map game: the words hint of the level once it is paid for, or its
-// animated hint. The loop pays for the first hint of a level entry; "Get" buys further ones with a
-// key or a rewarded video. `tipsNum` counts the hints paid for in the current level entry and
-// tells every assignment as "game_tipsNum".
+// animated hint. The loop pays for the first hint of a level entry; "Get" buys the second one (the
+// row's `tips2`, more explicit) with a key or a rewarded video: on the words page's second line, or
+// under the animated hint. Once every hint of the level is shown, "Get" is no longer offered.
+// `tipsNum` counts the hints paid for in the current level entry and tells every assignment as
+// "game_tipsNum".
 import {
-  AudioClip, Button, Component, game, instantiate, Label, Node, Prefab, registerComponent, resources,
+  AudioClip, Button, Component, game, instantiate, Label, Node, registerComponent,
 } from '../../../../engine/index';
+import { loadHintPrefab } from '../../../level/index';
+import { BalancedLines } from '../../component/BalancedLines';
 import { GameConst } from '../../../script/config/bej_rud_const';
 import { Language } from '../../../script/Language';
 import quol_kem_Common from '../../../script/quol_kem_Common';
@@ -22,6 +26,10 @@ export default class UITips extends Component {
   pags: Node[] = [];
   lblTips1: Label | null = null;
   lblTips2: Label | null = null;
+  /** The animation page's line under the animated hint: the second hint once it is bought. */
+  lblAnimTips2: Label | null = null;
+  /** The OK button beside "Get"; it moves to the middle when "Get" is no longer offered. */
+  btnOk: Node | null = null;
   btnVideo: Button | null = null;
   IsVideo: Node | null = null;
   IsKey: Node | null = null;
@@ -34,8 +42,11 @@ export default class UITips extends Component {
   curLevelID = '-1';
   gameData: GameData | null = null;
   _tipsNum = 0;
-  /** The second line's layout text, shown until a further hint is bought. */
+  /** The second lines' layout texts ("2.???"), shown until the second hint is bought. */
   private line2Text: string | null = null;
+  private animLine2Text: string | null = null;
+  /** Where OK stands beside "Get" in the layout. */
+  private okX: number | null = null;
   /** Counts the animated-hint loads, so that only the newest one lands. */
   private animLoad = 0;
 
@@ -65,29 +76,73 @@ export default class UITips extends Component {
     for (const p of this.pags) if (p) p.active = false;
     if (this.tipsType === 2) this.showAnimsTips();
     else this.showWordsTips();
+    this.offerWhatIsLeft();
+  }
+
+  /** The row's second hint, when it has one that differs from the first. */
+  private secondHint(): string {
+    const row = this.config;
+    const second = String(row?.tips2 ?? '').trim();
+    return second !== '' && second !== String(row?.tips1 ?? '').trim() ? second : '';
+  }
+
+  /**
+   * How many hints the level has to show: the first (its words, or its animated hint) and the
+   * second, more explicit one. A level without a hint row has none.
+   */
+  hintCount(): number {
+    const row = this.config;
+    if (!row) return 0;
+    const first = this.tipsType === 2 || String(row.tips1 ?? '').trim() !== '' ? 1 : 0;
+    return first + (this.secondHint() ? 1 : 0);
+  }
+
+  /** "Get" is offered only while a hint is left to show; OK then stands in the middle. */
+  private offerWhatIsLeft(): void {
+    const btn = this.btnVideo?.node;
+    if (!btn) return;
+    const offered = this.tipsNum < this.hintCount();
+    btn.active = offered;
+    const ok = this.btnOk;
+    if (ok) {
+      if (this.okX === null) this.okX = ok.x;
+      ok.x = offered ? this.okX : 0;
+    }
+  }
+
+  /** Writes a hint line; a text that wraps keeps its lines even. */
+  static writeLine(label: Label, text: string): void {
+    label.string = text;
+    label.getComponent(BalancedLines)?.balance();
+  }
+
+  /** A second line: its layout text until the second hint is bought, then that hint; hidden for a level with none. */
+  private drawSecondLine(label: Label | null, layoutText: string): void {
+    if (!label) return;
+    const second = this.secondHint();
+    const line = label.node.parent;
+    if (line) line.active = second !== '';
+    UITips.writeLine(label, this.tipsNum > 1 && second ? Language.formatStr('%s', second) : layoutText);
   }
 
   showWordsTips(): void {
     if (this.pags[0]) this.pags[0].active = true;
-    if (this.lblTips2) {
-      if (this.line2Text === null) this.line2Text = this.lblTips2.string;
-      this.lblTips2.string = this.line2Text;
-    }
+    if (this.lblTips2 && this.line2Text === null) this.line2Text = this.lblTips2.string;
     const text = this.tipsNum > 0 ? String(this.config?.tips1 ?? '') : '???';
-    if (this.lblTips1) this.lblTips1.string = Language.formatStr('%s', text);
-    // A further hint shows the row's second wording on the second line (until then its "2.???").
-    if (this.lblTips2 && this.tipsNum > 1) this.lblTips2.string = Language.formatStr('%s', String(this.config?.tips2 ?? ''));
+    if (this.lblTips1) UITips.writeLine(this.lblTips1, Language.formatStr('%s', text));
+    this.drawSecondLine(this.lblTips2, this.line2Text ?? '');
   }
 
   showAnimsTips(): void {
     const page = this.pags[1];
     if (!page) return;
     page.active = true;
+    if (this.lblAnimTips2 && this.animLine2Text === null) this.animLine2Text = this.lblAnimTips2.string;
+    this.drawSecondLine(this.lblAnimTips2, this.animLine2Text ?? '');
     const parent = page.getChildByName('AnimParent');
     parent?.destroyAllChildren();
-    const path = TIPS_PREFAB_PATH + this.curLevelID;
     const ticket = ++this.animLoad;
-    resources.load(path, Prefab, (err: Error | null, prefab: Prefab) => {
+    loadHintPrefab(this.curLevelID, (err, prefab) => {
       if (err || !prefab) {
         console.log('[UITips] 加载tips预制失败', err);
         return;
@@ -108,9 +163,13 @@ export default class UITips extends Component {
     this.scheduleOnce(() => { if (btn) btn.active = true; }, CLOSE_DELAY);
   }
 
-  /** "Get": a further hint for a key, or for a rewarded video without one. */
+  /** "Get": the next hint for a key, or for a rewarded video without one; nothing once all are shown. */
   onBtnVideoClick(): void {
     playButtonSound(this.buttonSound);
+    if (this.tipsNum >= this.hintCount()) {
+      this.offerWhatIsLeft();
+      return;
+    }
     const gd = this.gameData ?? gameData();
     if (gd.getKey() > 0) {
       this.tipsNum += 1;
@@ -118,12 +177,14 @@ export default class UITips extends Component {
       gd.addKey(-1);
       return;
     }
+    // A video that ends after the level entry changed, or after the hint came another way, buys nothing.
+    const had = this.tipsNum;
     lookVideo(GameConst.VideoADType.GAME_TIPS, (code) => {
-      if (code !== 1 || !this.isValid) return;
+      if (code !== 1 || !this.isValid || this.tipsNum !== had || this.tipsNum >= this.hintCount()) return;
       this.tipsNum += 1;
       this.updateTips();
       game.emit('gamelog', 'tip2_ads');
-    });
+    }, 'hint');
   }
 
   onBtnCloseClick(): void {
