@@ -10,7 +10,7 @@ import {
 import { comp, label, node, sprite, type LabelOpts, type NodeOpts } from '../../content/build';
 import { levelPrefabName } from './level';
 import { levelSounds } from './sounds';
-import { BalancedLines } from './BalancedLines';
+import { BalancedLines } from '../../game/levelmap/ui/component/BalancedLines';
 import { FloatEffect } from './FloatEffect';
 import { TouchSound } from './TouchSound';
 import { quol_kem_TouchDragger } from './quol_kem_TouchDragger';

@@ -2,7 +2,7 @@
 import { Button, Label, LabelOverflow, Node, resources } from '../../../../engine/index';
 import { comp, node } from '../../../build';
 import UITips from '../../../../game/levelmap/ui/tips/UITips';
-import { BalancedLines } from '../../../../game/levelmap/component/BalancedLines';
+import { BalancedLines } from '../../../../game/levelmap/ui/component/BalancedLines';
 import { buttonSound, blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
 
 export const UI_TIPS_PREFAB = 'brelo3/prefabs/ui/UITips';

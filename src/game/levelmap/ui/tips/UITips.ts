@@ -8,7 +8,7 @@ import {
   AudioClip, Button, Component, game, instantiate, Label, Node, registerComponent,
 } from '../../../../engine/index';
 import { loadHintPrefab } from '../../../level/index';
-import { BalancedLines } from '../../component/BalancedLines';
+import { BalancedLines } from '../component/BalancedLines';
 import { GameConst } from '../../../script/config/bej_rud_const';
 import { Language } from '../../../script/Language';
 import quol_kem_Common from '../../../script/quol_kem_Common';

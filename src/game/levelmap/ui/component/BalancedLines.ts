@@ -3,7 +3,7 @@
 // line is not one word left alone ("Drag the stars in and rate" / "us!"), and no line starts with a
 // closing mark ("，" or "。"). The box keeps its centre.
 // It acts when the label loads, after the label has taken its text in the player's language.
-import { Component, Label, registerComponent } from '../../engine/index';
+import { Component, Label, registerComponent } from '../../../../engine/index';
 
 /** Punctuation that closes a phrase: a line never starts with it. */
 const CLOSING = /^[，。、；：！？”’）》」』,.;:!?)]/;
