@@ -43,7 +43,8 @@ describe('native iOS shell', () => {
     expect(h.get('Canvas/titleKandralis').active).toBe(true);
     expect(h.get('Canvas/titleTirrowane').active).toBe(false);
     const byMethod = Object.fromEntries(shell.calls.map((c) => [c.method, c.args]));
-    expect(byMethod['jsdayNum:']).toEqual(['1']);
+    // The start-up sends its login day as text, the scene manager the days played as a number.
+    expect(shell.calls.filter((c) => c.method === 'jsdayNum:').map((c) => c.args)).toEqual([['1'], [1]]);
     expect(byMethod['gainUserType:']).toEqual(['new_type']);
     expect(byMethod['gainDayTime:']).toEqual(['day1']);
     expect(byMethod['customTrackerWithName:andDictString:']).toEqual(['game_loading', '{"k_count":1}']);

@@ -89,7 +89,8 @@ export default class quol_kem_SceneManager extends Component {
     this.savePassDay();
     common.iosURL = common.debug ? common.url.path6 : common.url.path7;
     if (common.isIOSNav()) {
-      NativeBridge.call('AppController', 'jsdayNum:', String(common.getPlayDayNum()));
+      // The number of days played, as a number (the start-up sends its login day as text).
+      NativeBridge.call('AppController', 'jsdayNum:', common.getPlayDayNum());
       NativeBridge.call('AppController', 'getadId');
     }
     this.installStoreAnswer();
