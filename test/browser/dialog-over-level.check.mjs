@@ -70,16 +70,18 @@ async function dialogShown(t, page) {
 }
 
 export default async function (t) {
-  await t.context.addInitScript(() => {
+  const { page, errors } = await t.open('/');
+  // A Chinese browser, for this page only: an init script of the shared context would stay for
+  // the checks that run after this one.
+  await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'zh-CN' });
     Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['zh-CN'] });
   });
-  const { page, errors } = await t.open('/');
   const cdp = await t.context.newCDPSession(page);
-  for (const [i, c] of CASES.entries()) {
+  for (const c of CASES) {
     const what = `slot ${c.slot} (${c.id}), ${c.input}`;
-    // Entering a slot starts from the start scene.
-    if (i > 0) await page.reload();
+    // Entering a slot starts from the start scene (and the first load had no Chinese yet).
+    await page.reload();
     await kit.enterSlot(page, c.slot, c.id);
     await page.evaluate(async () => {
       window.__eng = await import('/src/engine/index.ts');
