@@ -9,7 +9,9 @@ import { framesWithoutArt } from '../../test/harness/art';
 import '../content/index';
 import {
   hintPrefabPath, levelComponentName, levelPrefabName, levelPrefabPath, levelUnit, levelUnits,
+  type LevelUnit,
 } from './kit/level';
+import { textPairs } from './kit/texts';
 import { Label, Node, Prefab, resources } from '../engine/index';
 import LevelMap from '../../resources/config/LevelMap.json';
 import LevelMap1 from '../../resources/config/LevelMap1.json';
@@ -58,6 +60,9 @@ function expectEnglishRow(zh: string, where: string): void {
   expect(en!.trim() !== '' && !CHINESE.test(en!), `${where}: the English row of "${zh}" is "${en}"`).toBe(true);
 }
 
+/** The Chinese texts a level's file writes. */
+const ownTexts = (unit: LevelUnit) => textPairs(unit.texts).map((t) => t.zh);
+
 function labelsOf(root: Node): { path: string; text: string }[] {
   const out: { path: string; text: string }[] = [];
   const visit = (n: Node, path: string) => {
@@ -89,11 +94,16 @@ function checkBuilt(id: string, inMap: boolean): void {
     expect(h.errors.map((e) => `${e.where}: ${String(e.err)}`)).toEqual([]);
   });
 
-  it('shows its question in Chinese on its title label, and every Chinese text has an English row', () => {
+  it('shows its question in Chinese on its title label, and every Chinese text is one of its own texts, with an English row', () => {
     const prefab = resources.get<Prefab>(levelPrefabPath(id), Prefab)!;
     const title = prefab.data.getChildByName('lblTitle') ?? prefab.data.getChildByName('title');
     expect(title?.getComponent(Label)?.string ?? '', 'the title label').toMatch(CHINESE);
-    for (const { path, text } of labelsOf(prefab.data)) if (CHINESE.test(text)) expectEnglishRow(text, path);
+    expect(title!.getComponent(Label)!.string, 'the title shows the question of its texts').toBe(unit.texts.question);
+    for (const { path, text } of labelsOf(prefab.data)) {
+      if (!CHINESE.test(text)) continue;
+      expect(ownTexts(unit), `${path}: "${text}" is written in the level's texts`).toContain(text);
+      expectEnglishRow(text, path);
+    }
   });
 
   if (inMap) {
@@ -118,7 +128,13 @@ function checkBuilt(id: string, inMap: boolean): void {
       if (!animated) return;
       const { node } = h.bootPrefab(hintPrefabPath(id));
       expect(framesWithoutArt(node, `Tips${id}`)).toEqual([]);
-      for (const { path, text } of labelsOf(node)) if (CHINESE.test(text)) expectEnglishRow(text, path);
+      for (const { path, text } of labelsOf(node)) {
+        if (!CHINESE.test(text)) continue;
+        expect(ownTexts(unit), `${path}: "${text}" is written in the level's texts`).toContain(text);
+        expectEnglishRow(text, path);
+      }
+      const caption = node.getChildByName('caption')?.getComponent(Label)?.string;
+      if (caption !== undefined) expect(caption, 'the animated hint\'s caption is the first hint').toBe(unit.texts.tips1);
       const before = pose(node);
       h.seconds(1.5);
       expect(pose(node)).not.toBe(before);

@@ -16,6 +16,17 @@ import {
 } from '../kit/build';
 import { BagArrayLevel } from './bagArrayLevel';
 import { isData } from '../classic/classicTemplate';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['搜一搜她的身上，找出武器！', 'Search her and find the weapon!'],
+  result: ['匕首藏在靴子里', 'The dagger was in her boot'],
+  tips1: ['用透视镜把她从头到脚看一遍。', 'Look her over from head to toe with the X-ray lens.'],
+  tips2: ['把透视镜移到她的靴子上。', 'Move the X-ray lens over her boot.'],
+  words: {
+    xRay: ['X光', 'X-ray'],
+  },
+});
 
 const DRAG = 5;
 const TAP = 5;
@@ -152,7 +163,7 @@ function lens(pos: XY): ReturnType<typeof node> {
   return draggable('lens', 'quol_kem_level1012/ring', { pos, size: [LENS_SIZE, LENS_SIZE] }, [
     mask,
     sprite('handle', 'quol_kem_level1012/handle', { pos: [100, -100], size: [36, 110], angle: 45 }),
-    words('lblXray', 'X光', { pos: [0, 135], fontSize: 30, bold: true, color: '#1d3557' }),
+    words('lblXray', T.words.xRay, { pos: [0, 135], fontSize: 30, bold: true, color: '#1d3557' }),
   ]);
 }
 
@@ -161,7 +172,7 @@ function buildLevel() {
   const item0 = lens(LENS);
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(1012, '搜一搜她的身上，找出武器！', [
+  const root = levelRoot(1012, T.question, [
     picture('coat', 'quol_kem_level1012/coat', { pos: COAT, size: [280, 490] }),
     picture('belt', 'quol_kem_level1012/belt', { pos: [0, -70], size: [280, 26] }),
     ...BOOTS.map((p, i) => picture(`boot${i + 1}`, 'quol_kem_level1012/boot', { pos: p, size: [100, 90] })),
@@ -180,7 +191,7 @@ function buildHint() {
   const k = 0.4;
   const at = ([x, y]: XY): XY => [x * k, y * k + 45];
   return hintPrefab(1012, {
-    caption: '用透视镜把她从头到脚看一遍。',
+    caption: T.tips1,
     pieces: [
       sprite('coat', 'quol_kem_level1012/coat', { pos: at(COAT), size: [280 * k, 490 * k] }),
       sprite('head', 'quol_kem_level1012/head', { pos: at(HEAD), size: [150 * k, 150 * k] }),
@@ -192,4 +203,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 1012, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 1012, texts: T, prefab: buildLevel, hint: buildHint });

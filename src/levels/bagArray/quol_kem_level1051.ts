@@ -13,6 +13,17 @@ import {
 import { BagArrayLevel } from './bagArrayLevel';
 import { isData } from '../classic/classicTemplate';
 import { raiseItem } from '../classic/classicInput';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['香蕉在哪里？', 'Where is the banana?'],
+  result: ['香蕉在猴子肚子里', "The banana is in the monkey's tummy"],
+  tips1: ['香蕉可能被谁吃掉了？', 'Who might have eaten the banana?'],
+  tips2: ['把透视镜拖到猴子的肚子上。', "Drag the X-ray lens onto the monkey's tummy."],
+  words: {
+    xRay: ['X光', 'X-ray'],
+  },
+});
 
 const DRAG = 1;
 const BAND: [number, number] = [-450, 450];
@@ -117,7 +128,7 @@ function lens(pos: XY): ReturnType<typeof node> {
   still.setPosition(-pos[0], -pos[1]);
   n.addChild(still);
   n.addChild(sprite('rim', 'quol_kem_level1051/ring', { size: [LENS_SIZE, LENS_SIZE] }));
-  n.addChild(words('lblXray', 'X光', { pos: [0, -72], fontSize: 30, bold: true, color: '#ffd166' }));
+  n.addChild(words('lblXray', T.words.xRay, { pos: [0, -72], fontSize: 30, bold: true, color: '#ffd166' }));
   return n;
 }
 
@@ -128,7 +139,7 @@ function buildLevel() {
   const item0 = lens(LENS);
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(1051, '香蕉在哪里？', [
+  const root = levelRoot(1051, T.question, [
     ...LIMBS.map(([name, pos, size, angle]) => picture(name, 'quol_kem_level1051/limb', { pos, size, angle })),
     picture('body', 'quol_kem_level1051/body', { pos: BODY, size: [280, 300] }),
     belly,
@@ -149,7 +160,7 @@ function buildHint() {
   const k = 0.42;
   const at = ([x, y]: XY): XY => [x * k, y * k + 50];
   return hintPrefab(1051, {
-    caption: '香蕉可能被谁吃掉了？',
+    caption: T.tips1,
     pieces: [
       sprite('body', 'quol_kem_level1051/body', { pos: at(BODY), size: [280 * k, 300 * k] }),
       sprite('belly', 'quol_kem_level1051/belly', { pos: at(BELLY), size: [180 * k, 200 * k] }),
@@ -161,4 +172,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 1051, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 1051, texts: T, prefab: buildLevel, hint: buildHint });

@@ -13,6 +13,21 @@ import {
 import { EventTouch, Node, registerComponent, tween, type Tween } from '../../engine/index';
 import { BagArrayLevel } from './bagArrayLevel';
 import { pressItem, releaseItem } from '../classic/classicInput';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['帮女娲造人。', 'Help Nüwa make people.'],
+  result: ['女娲造出了人', 'Nüwa has made a person'],
+  tips1: ['传说女娲用泥土造人。', 'Legend says Nüwa made people out of clay.'],
+  tips2: ['泥土给女娲，头和心放到泥人身上。', 'Clay to Nüwa; the head and the heart onto the clay figure.'],
+  words: {
+    nuwa: ['女娲', 'Nüwa'],
+    clayFigure: ['泥人', 'Clay figure'],
+    clay: ['泥土', 'Clay'],
+    head: ['头', 'Head'],
+    heart: ['心', 'Heart'],
+  },
+});
 
 const DRAG = 1;
 const TAP = 5;
@@ -125,7 +140,7 @@ const FIGURE: XY = [170, 10];
 /** The slots, in their holders' space: clay in the goddess's hands, head and heart on the figure. */
 const SLOTS: XY[] = [[80, -20], [0, 135], [0, -15]];
 const STARTS: XY[] = [[-220, -330], [0, -330], [220, -330]];
-const CAPTIONS = ['泥土', '头', '心'];
+const CAPTIONS = [T.words.clay, T.words.head, T.words.heart];
 const SLOT_OPACITY = 110;
 
 function buildLevel() {
@@ -135,10 +150,10 @@ function buildLevel() {
   const pieces = PIECE_ART.map(([name], i) => draggable(name, `quol_kem_level1057/${name}`, { pos: STARTS[i], size: [110, 110] }));
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(1057, '帮女娲造人。', [
+  const root = levelRoot(1057, T.question, [
     goddess, figure,
-    words('lblGoddess', '女娲', { pos: [GODDESS[0], GODDESS[1] - 230], fontSize: 32, color: '#00838f' }),
-    words('lblFigure', '泥人', { pos: [FIGURE[0], FIGURE[1] - 240], fontSize: 32, color: '#6d4c41' }),
+    words('lblGoddess', T.words.nuwa, { pos: [GODDESS[0], GODDESS[1] - 230], fontSize: 32, color: '#00838f' }),
+    words('lblFigure', T.words.clayFigure, { pos: [FIGURE[0], FIGURE[1] - 240], fontSize: 32, color: '#6d4c41' }),
     ...CAPTIONS.map((text, i) => words(`lbl_${PIECE_ART[i][0]}`, text, { pos: [STARTS[i][0], STARTS[i][1] - 85], fontSize: 30, color: '#6b4e2e' })),
     ...pieces, rightNode, wrongNode,
   ]);
@@ -158,7 +173,7 @@ function buildHint() {
     return at([holder[0] + SLOTS[i][0], holder[1] + SLOTS[i][1]]);
   };
   return hintPrefab(1057, {
-    caption: '传说女娲用泥土造人。',
+    caption: T.tips1,
     pieces: [
       sprite('goddess', 'quol_kem_level1057/goddess', { pos: at(GODDESS), size: [260 * k, 400 * k] }),
       sprite('figure', 'quol_kem_level1057/figure', { pos: at(FIGURE), size: [240 * k, 420 * k] }),
@@ -168,4 +183,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 1057, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 1057, texts: T, prefab: buildLevel, hint: buildHint });

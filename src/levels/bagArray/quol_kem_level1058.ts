@@ -14,6 +14,19 @@ import { EventTouch, Node, registerComponent, tween } from '../../engine/index';
 import { BagArrayLevel } from './bagArrayLevel';
 import { isData } from '../classic/classicTemplate';
 import { pressItem, raiseItem, releaseItem } from '../classic/classicInput';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['怎样让两个女人一样大？', 'How can you make the two women the same size?'],
+  result: ['放大镜下一样大', 'Under the magnifier they are the same size'],
+  tips1: ['什么东西能让人看起来变大？', 'What can make a person look bigger?'],
+  tips2: ['把放大镜拖到小个子女人身上。', 'Drag the magnifier onto the small woman.'],
+  words: {
+    magnifier: ['放大镜', 'Magnifier'],
+    highHeels: ['高跟鞋', 'High heels'],
+    cake: ['蛋糕', 'Cake'],
+  },
+});
 
 /** Drag threshold and tap threshold (px of path), and the window band of a dragged item. */
 const DRAG = 1;
@@ -118,15 +131,15 @@ function buildLevel() {
   const item2 = draggable('cake', 'quol_kem_level1058/cake', { pos: [ITEM_X[2], TRAY_Y], size: [ITEM, ITEM] });
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(1058, '怎样让两个女人一样大？', [
+  const root = levelRoot(1058, T.question, [
     tappable('sun', 'quol_kem_level1058/sun', { pos: [265, 300], size: [110, 110], onClick: ['clickMusic'] }),
     picture('hill', 'quol_kem_level1058/hill', { pos: [170, 60], size: [360, 150] }),
     picture('lake', 'quol_kem_level1058/lake', { pos: [120, -110], size: [300, 90], wobble: true }),
     woman, smallWoman,
     sprite('tray', 'quol_kem_level1058/tray', { pos: [0, TRAY_Y - 25], size: [680, 220] }),
-    words('lblMagnifier', '放大镜', { pos: [ITEM_X[0], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
-    words('lblHeels', '高跟鞋', { pos: [ITEM_X[1], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
-    words('lblCake', '蛋糕', { pos: [ITEM_X[2], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
+    words('lblMagnifier', T.words.magnifier, { pos: [ITEM_X[0], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
+    words('lblHeels', T.words.highHeels, { pos: [ITEM_X[1], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
+    words('lblCake', T.words.cake, { pos: [ITEM_X[2], TRAY_Y - 105], fontSize: 30, color: '#6b4e2e' }),
     item0, item1, item2, rightNode, wrongNode,
   ]);
   comp(root, quol_kem_level1058, {
@@ -143,7 +156,7 @@ function buildHint() {
   const k = space.k;
   const at = ([x, y]: XY): XY => space.at(x, y);
   return hintPrefab(1058, {
-    caption: '什么东西能让人看起来变大？',
+    caption: T.tips1,
     pieces: [
       sprite('hill', 'quol_kem_level1058/hill', { pos: at([170, 60]), size: [360 * k, 150 * k] }),
       sprite('woman', 'quol_kem_level1058/woman', { pos: at(BIG), size: [230 * k, 440 * k] }),
@@ -156,4 +169,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 1058, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 1058, texts: T, prefab: buildLevel, hint: buildHint });

@@ -9,6 +9,17 @@ import { words, type XY } from '../kit/build';
 import { coloringHint, coloringLevel, type ColoringSpec } from './build';
 import { registerComponent } from '../../engine/index';
 import { ColoringLevel } from './coloringLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['为图画填色。', 'Color the picture.'],
+  result: ['色彩缤纷！', 'Full of color!'],
+  tips1: ['拖动方框为图上色。', 'Drag the box to color the graph.'],
+  tips2: ['四个方框排成两行两列，盖满整幅画。', 'Set the four boxes in two rows of two over the whole picture.'],
+  words: {
+    soPretty: ['真好看！', 'So pretty!'],
+  },
+});
 
 export class quol_kem_level_20 extends ColoringLevel {
   protected override endWordFade = 0.2;
@@ -24,7 +35,7 @@ const board = (start: XY, solution: XY) => ({ start, size: [W, H] as XY, solutio
 export function spec20(): ColoringSpec {
   return {
     id: -20,
-    question: '为图画填色。',
+    question: T.question,
     drawing: 'quol_kem_level-20/house',
     pos: [0, 110],
     size: [440, 320],
@@ -35,13 +46,13 @@ export function spec20(): ColoringSpec {
       board([-110, -410], [-95, 45]),
       board([110, -410], [95, 45]),
     ],
-    endWord: words('endWordNode', '真好看！', { pos: [-70, -330], fontSize: 64, bold: true, color: '#e0582f', opacity: 0 }),
+    endWord: words('endWordNode', T.words.soPretty, { pos: [-70, -330], fontSize: 64, bold: true, color: '#e0582f', opacity: 0 }),
     rightMarkPos: [190, -330],
   };
 }
 
 registerLevel({
-  id: -20,
+  id: -20, texts: T,
   prefab: () => coloringLevel(spec20(), quol_kem_level_20),
-  hint: () => coloringHint(spec20(), '拖动方框为图上色。'),
+  hint: () => coloringHint(spec20(), T.tips1),
 });

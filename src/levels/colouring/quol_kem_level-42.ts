@@ -8,6 +8,14 @@ import type { XY } from '../kit/build';
 import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
 import { registerComponent } from '../../engine/index';
 import { ColoringLevel } from './coloringLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['给图画填上颜色。', 'Fill the picture with color.'],
+  result: ['好漂亮的鹦鹉！', 'What a pretty parrot!'],
+  tips1: ['拖动方框盖住整幅画。', 'Drag the boxes over the whole picture.'],
+  tips2: ['三个方框并排盖满鹦鹉。', 'Three boxes side by side cover the parrot.'],
+});
 
 export class quol_kem_level_42 extends ColoringLevel {
   protected override endWordFade = 0.2;
@@ -25,7 +33,7 @@ const board = (start: XY, solution: XY) => ({ start, size: [120, 260] as XY, sol
 export function spec42(): ColoringSpec {
   return {
     id: -42,
-    question: '给图画填上颜色。',
+    question: T.question,
     drawing: 'quol_kem_level-42/parrot',
     pos: [0, 110],
     size: [400, 300],
@@ -38,7 +46,7 @@ export function spec42(): ColoringSpec {
 }
 
 registerLevel({
-  id: -42,
+  id: -42, texts: T,
   prefab: () => coloringLevel(spec42(), quol_kem_level_42),
-  hint: () => coloringHint(spec42(), '拖动方框盖住整幅画。'),
+  hint: () => coloringHint(spec42(), T.tips1),
 });

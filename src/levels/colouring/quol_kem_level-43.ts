@@ -8,6 +8,14 @@ import type { XY } from '../kit/build';
 import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
 import { registerComponent } from '../../engine/index';
 import { ColoringLevel } from './coloringLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['给图画填上颜色。', 'Fill the picture with color.'],
+  result: ['小鱼游起来啦！', 'The little fish swims!'],
+  tips1: ['拖动方框给小鱼上色。', 'Drag the boxes to color the fish.'],
+  tips2: ['两个方框盖满整条鱼。', 'Two boxes cover the whole fish.'],
+});
 
 export class quol_kem_level_43 extends ColoringLevel {
   protected override endWordFade = 0.2;
@@ -24,7 +32,7 @@ const board = (start: XY, solution: XY) => ({ start, size: [210, 200] as XY, sol
 export function spec43(): ColoringSpec {
   return {
     id: -43,
-    question: '给图画填上颜色。',
+    question: T.question,
     drawing: 'quol_kem_level-43/fish',
     pos: [0, 120],
     size: [440, 260],
@@ -36,7 +44,7 @@ export function spec43(): ColoringSpec {
 }
 
 registerLevel({
-  id: -43,
+  id: -43, texts: T,
   prefab: () => coloringLevel(spec43(), quol_kem_level_43),
-  hint: () => coloringHint(spec43(), '拖动方框给小鱼上色。'),
+  hint: () => coloringHint(spec43(), T.tips1),
 });

@@ -13,6 +13,14 @@ import { sprite, type XY } from '../kit/build';
 import { coloringHint, coloringLevel, type ColoringSpec } from './build';
 import { registerComponent } from '../../engine/index';
 import { ColoringLevel } from './coloringLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['给图画上色。', 'Color the picture.'],
+  result: ['蝴蝶飞舞！', 'The butterfly flutters!'],
+  tips1: ['拖动彩色的窗口。', 'Drag the colored windows.'],
+  tips2: ['用两个窗口盖住整只蝴蝶。', 'Cover the whole butterfly with the two windows.'],
+});
 
 export class quol_kem_level_50 extends ColoringLevel {
   protected override endWordFade = 0.3;
@@ -38,7 +46,7 @@ const board = (start: XY, solution: XY) => ({ start, size: [230, 320] as XY, pol
 export function spec50(): ColoringSpec {
   return {
     id: -50,
-    question: '给图画上色。',
+    question: T.question,
     drawing: 'quol_kem_level-50/butterfly',
     pos: [0, 110],
     size: [400, 320],
@@ -51,7 +59,7 @@ export function spec50(): ColoringSpec {
 }
 
 registerLevel({
-  id: -50,
+  id: -50, texts: T,
   prefab: () => coloringLevel(spec50(), quol_kem_level_50),
-  hint: () => coloringHint(spec50(), '拖动彩色的窗口。'),
+  hint: () => coloringHint(spec50(), T.tips1),
 });

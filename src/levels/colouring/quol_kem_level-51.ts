@@ -10,6 +10,14 @@ import type { XY } from '../kit/build';
 import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
 import { registerComponent } from '../../engine/index';
 import { ColoringLevel } from './coloringLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['给图画填上颜色。', 'Fill the picture with color.'],
+  result: ['花儿开了！', 'The flower is in bloom!'],
+  tips1: ['拖动窗口为花上色。', 'Drag the windows to color the flower.'],
+  tips2: ['三个窗口并排盖住花朵。', 'Three windows side by side cover the flower.'],
+});
 
 export class quol_kem_level_51 extends ColoringLevel {
   protected override endWordFade = 0.3;
@@ -31,7 +39,7 @@ const board = (start: XY, solution: XY) => ({ start, size: [140, 380] as XY, pol
 export function spec51(): ColoringSpec {
   return {
     id: -51,
-    question: '给图画填上颜色。',
+    question: T.question,
     drawing: 'quol_kem_level-51/flower',
     pos: [0, 120],
     size: [360, 360],
@@ -44,7 +52,7 @@ export function spec51(): ColoringSpec {
 }
 
 registerLevel({
-  id: -51,
+  id: -51, texts: T,
   prefab: () => coloringLevel(spec51(), quol_kem_level_51),
-  hint: () => coloringHint(spec51(), '拖动窗口为花上色。'),
+  hint: () => coloringHint(spec51(), T.tips1),
 });

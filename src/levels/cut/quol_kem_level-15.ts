@@ -11,6 +11,14 @@ import { node, picture, type XY } from '../kit/build';
 import { circleOutline, cutHint, cutLevel, cutPicture } from './build';
 import { registerComponent } from '../../engine/index';
 import { SplitGame } from './SplitGame';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['将披萨切成四等份。', 'Cut into 4 equal pieces.'],
+  result: ['披萨分好了！', 'The pizza is shared out!'],
+  tips1: ['横一刀竖一刀', 'Cut across.'],
+  tips2: ['从正中间横切一刀，再从正中间竖切一刀。', 'One cut across the middle, then one cut down the middle.'],
+});
 
 export class quol_kem_level_15 extends SplitGame {}
 registerComponent('quol_kem_level-15', quol_kem_level_15);
@@ -39,7 +47,7 @@ export function pizzaLayers(): Node[] {
 }
 
 function buildLevel() {
-  return cutLevel(-15, '将披萨切成四等份。', {
+  return cutLevel(-15, T.question, {
     component: quol_kem_level_15,
     picture: cutPicture(circleOutline(PIZZA_RADIUS), [460, 460], pizzaLayers()),
     winRange: [0.2, 0.3],
@@ -50,8 +58,8 @@ function buildHint() {
   return cutHint(-15, {
     picture: node('pizza', { pos: [0, 25], scale: 0.5 }, pizzaLayers()),
     cuts: [[[-160, 25], [160, 25]], [[0, 170], [0, -120]]],
-    caption: '横一刀竖一刀',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -15, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -15, texts: T, prefab: buildLevel, hint: buildHint });

@@ -13,6 +13,14 @@ import { cutHint, cutLevel, cutPicture } from './build';
 import { quol_kem_level_15 } from './quol_kem_level-15';
 import { registerComponent } from '../../engine/index';
 import { SplitGame } from './SplitGame';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['切成三等份。', 'Cut into 3 equal pieces.'],
+  result: ['分得真公平！', 'A fair share for everyone!'],
+  tips1: ['竖着切两刀，每块一样宽', 'Cut twice from top to bottom, each part the same width.'],
+  tips2: ['把蛋糕竖着平分成三条', 'Split the cake into three equal strips.'],
+});
 
 export class quol_kem_level_58 extends SplitGame {}
 registerComponent('quol_kem_level-58', quol_kem_level_58);
@@ -38,7 +46,7 @@ export function cakeLayers(): Node[] {
 const [W, H] = CAKE;
 
 function buildLevel() {
-  return cutLevel(-58, '切成三等份。', {
+  return cutLevel(-58, T.question, {
     component: quol_kem_level_15,
     picture: cutPicture([[-W / 2, -H / 2], [W / 2, -H / 2], [W / 2, H / 2], [-W / 2, H / 2]], CAKE, cakeLayers()),
     winRange: [1 / 3 - 0.05, 1 / 3 + 0.05],
@@ -49,8 +57,8 @@ function buildHint() {
   return cutHint(-58, {
     picture: node('cake', { pos: [0, 25], scale: 0.6 }, cakeLayers()),
     cuts: [[[-50, 135], [-50, -85]], [[50, 135], [50, -85]]],
-    caption: '竖着切两刀，每块一样宽',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -58, prefab: buildLevel, hint: buildHint, component: 'quol_kem_level-15' });
+registerLevel({ id: -58, texts: T, prefab: buildLevel, hint: buildHint, component: 'quol_kem_level-15' });

@@ -10,6 +10,14 @@ import { node, picture } from '../kit/build';
 import { cutHint, cutLevel, cutPicture, roundRectOutline } from './build';
 import { registerComponent } from '../../engine/index';
 import { SplitGame } from './SplitGame';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['只切两刀，把热狗切成四等份。', 'Cut the hot dog into 4 equal pieces with just two cuts.'],
+  result: ['热狗分好了！', 'The hot dog is shared out!'],
+  tips1: ['沿着热狗切一刀', 'Cut once along the hot dog.'],
+  tips2: ['一刀顺着切，一刀从中间横着切', 'One cut along it, one across the middle.'],
+});
 
 export class quol_kem_level_59 extends SplitGame {}
 registerComponent('quol_kem_level-59', quol_kem_level_59);
@@ -30,7 +38,7 @@ export function hotDogLayers(): Node[] {
 }
 
 function buildLevel() {
-  return cutLevel(-59, '只切两刀，把热狗切成四等份。', {
+  return cutLevel(-59, T.question, {
     component: quol_kem_level_59,
     picture: cutPicture(roundRectOutline(560, 190, 95, 10), [560, 190], hotDogLayers()),
     winRange: [0.2, 0.3],
@@ -41,8 +49,8 @@ function buildHint() {
   return cutHint(-59, {
     picture: node('hotDog', { pos: [0, 25], scale: 0.7 }, hotDogLayers()),
     cuts: [[[-230, 25], [230, 25]], [[0, 120], [0, -70]]],
-    caption: '沿着热狗切一刀',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -59, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -59, texts: T, prefab: buildLevel, hint: buildHint });

@@ -10,6 +10,14 @@ import { AudioClip, Component, EventTouch, Node, registerComponent, tween } from
 import { bindTouches, dragStep } from '../kit/touchInput';
 import { kitWin } from '../kit/kitLevel';
 import { playLevelSound } from '../../game/level/index';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的句子。', 'Finish the sentence.'],
+  result: ['英语真棒！', 'Great English!'],
+  tips1: ['把meet放在方框里。', 'Put "meet" into the box.'],
+  tips2: ['完整的句子是：Hi, nice to meet you!', 'The whole sentence reads: Hi, nice to meet you!'],
+});
 
 /** The gap, in the word's parent space: the word's position must lie strictly inside. */
 export const GAP = { xMin: -117, xMax: 60, yMin: 21, yMax: 90 } as const;
@@ -102,7 +110,7 @@ function buildLevel() {
   const btnMeet = tappable('btnMeet', 'quol_kem_level-1/meet', { pos: [0, -260], size: [180, 84], onClick: ['onBtnMeetClick'] });
   const hand = guideHand([100, -260]);
   const imgRight = rightMark({ pos: [200, -190] });
-  const root = levelRoot(-1, '完成下面的句子。', [
+  const root = levelRoot(-1, T.question, [
     picture('bubble', 'quol_kem_level-1/bubble', { pos: [-10, Y], size: [680, 200] }),
     imgFrame, sentence, imgMeet, btnMeet, hand, imgRight,
   ]);
@@ -112,4 +120,4 @@ function buildLevel() {
   return root;
 }
 
-registerLevel({ id: -1, prefab: buildLevel });
+registerLevel({ id: -1, texts: T, prefab: buildLevel });

@@ -12,6 +12,14 @@ import { AudioClip, Component, EventTouch, Node, registerComponent, tween, view 
 import { bindTouches, dragStep } from '../kit/touchInput';
 import { kitWin } from '../kit/kitLevel';
 import { playLevelSound } from '../../game/level/index';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['使等式成立。', 'Make the equation true.'],
+  result: ['一家三口！', 'A family of three!'],
+  tips1: ['正确错误是相对的。', 'Right and wrong are relative.'],
+  tips2: ['1放爸爸下，1放妈妈下，3放一家三口下。', '1 under the dad, 1 under the mom, 3 under the family of three.'],
+});
 
 export class quol_kem_level_12 extends Component {
   node1: Node | null = null;
@@ -114,7 +122,7 @@ function buildLevel() {
   const node11Action = slot('node11Action', X[1]);
   const node3Action = slot('node3Action', X[2]);
   const imgRight = rightMark({ pos: [0, TOP + 10] });
-  const root = levelRoot(-12, '使等式成立。', [
+  const root = levelRoot(-12, T.question, [
     sprite('plusTop', 'quol_kem_level-12/plus', { pos: [-120, TOP], size: [80, 100] }),
     sprite('equalsTop', 'quol_kem_level-12/equals', { pos: [120, TOP], size: [80, 100] }),
     picture('father', 'quol_kem_level-12/father', { pos: [X[0], PICS], size: [180, 180] }),
@@ -137,7 +145,7 @@ function buildHint() {
   const at = (x: number, y: number): XY => [x * k, y * k + 40];
   const small = (name: string, drawing: string, pos: XY, w: number, hgt: number) => sprite(name, `quol_kem_level-12/${drawing}`, { pos, size: [w * k, hgt * k] });
   return hintPrefab(-12, {
-    caption: '正确错误是相对的。',
+    caption: T.tips1,
     pieces: [
       small('father', 'father', at(X[0], PICS), 180, 180),
       small('mother', 'mother', at(X[1], PICS), 180, 180),
@@ -157,4 +165,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -12, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -12, texts: T, prefab: buildLevel, hint: buildHint });

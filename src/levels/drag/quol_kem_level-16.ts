@@ -12,6 +12,17 @@ import { AudioClip, Component, EventTouch, Node, registerComponent, tween, Vec2 
 import { bindTouches, dragStep } from '../kit/touchInput';
 import { kitWin } from '../kit/kitLevel';
 import { playLevelSound } from '../../game/level/index';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成画作。', 'Finish the picture.'],
+  result: ['橙汁来啦！', 'Here comes the juice!'],
+  tips1: ['找准位置。', 'Find the right position.'],
+  tips2: ['每块碎片放到图案一样的浅色格子上。', 'Put each piece on the pale square with the same picture.'],
+  words: {
+    orangeJuiceFor: ['新鲜橙汁人人有份', 'ORANGE JUICE For ALL'],
+  },
+});
 
 /** How far each piece starts from its place, piece 1 to piece 6. */
 export const PIECE_OFFSETS: readonly [number, number][] = [[-200, -460], [-280, -300], [-100, -400], [100, -300], [-250, -320], [340, -200]];
@@ -164,9 +175,9 @@ function buildLevel() {
     pos: [x - PIECE_OFFSETS[i][0], y - PIECE_OFFSETS[i][1]], size: [150, 160],
   }));
   const water = picture('water', 'quol_kem_level-16/juice', { pos: [0, 135], size: [460, 330], active: false });
-  const titleLabel = words('titleLabel', '新鲜橙汁人人有份', { pos: [0, -190], fontSize: 52, bold: true, color: '#e46a00', opacity: 0 });
+  const titleLabel = words('titleLabel', T.words.orangeJuiceFor, { pos: [0, -190], fontSize: 52, bold: true, color: '#e46a00', opacity: 0 });
   const imgRight = rightMark({ pos: [0, -350] });
-  const root = levelRoot(-16, '完成画作。', [
+  const root = levelRoot(-16, T.question, [
     picture('board', 'quol_kem_level-16/board', { pos: [0, 135], size: [480, 350] }),
     ...targets, ...pieces, water, titleLabel, imgRight,
   ]);
@@ -184,7 +195,7 @@ function buildHint() {
   const k = 0.42;
   const at = ([x, y]: XY): XY => [x * k, y * k + 50];
   return hintPrefab(-16, {
-    caption: '找准位置。',
+    caption: T.tips1,
     pieces: [
       sprite('board', 'quol_kem_level-16/board', { pos: at([0, 135]), size: [480 * k, 350 * k] }),
       ...TARGETS.map((p, i) => sprite(`place${i + 1}`, `quol_kem_level-16/piece${i + 1}`, { pos: at(p), size: [110 * k, 120 * k], opacity: 70 })),
@@ -194,4 +205,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -16, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -16, texts: T, prefab: buildLevel, hint: buildHint });

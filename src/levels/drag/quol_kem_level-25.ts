@@ -16,6 +16,18 @@ import { bindTouches, isMultiTouch } from '../kit/touchInput';
 import { FloatEffect } from '../kit/FloatEffect';
 import { kitWin, WIN_STANDARD } from '../kit/kitLevel';
 import { boxesMeet, centreInside, dragRaised, snapTo } from './dragIntoPlace';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成这两道等式。', 'Complete both equations.'],
+  result: ['原来时间去这儿了！', "So that's where the time goes!"],
+  tips1: ['手机会让时间变长。', 'A phone makes it take longer.'],
+  tips2: ['马桶放第一行，手机和马桶放第二行。', 'Toilet on line 1; phone and toilet on line 2.'],
+  words: {
+    fiveMinutes: ['= 5分钟', '= 5 minutes'],
+    oneHour: ['= 1小时', '= 1 hour'],
+  },
+});
 
 export class quol_kem_level_25 extends Component {
   /** The level's cover, hidden when it starts. */
@@ -117,9 +129,9 @@ function formula(k = 1, at: (x: number, y: number) => XY = (x, y) => [x, y], nam
   return [
     ...PLACES.map((p, i) => targetArea(names[i], { pos: at(...p), size: [PLACE_SIZE[0] * k, PLACE_SIZE[1] * k] })),
     // The results start just right of the last place of their line, whatever their length.
-    words('fiveMinutes', '= 5分钟', { pos: at(PLACES[0][0] + PLACE_SIZE[0] / 2 + 20, LINE1), anchor: [0, 0.5], ...text }),
+    words('fiveMinutes', T.words.fiveMinutes, { pos: at(PLACES[0][0] + PLACE_SIZE[0] / 2 + 20, LINE1), anchor: [0, 0.5], ...text }),
     words('plus', '+', { pos: at(-120, LINE2), ...text }),
-    words('oneHour', '= 1小时', { pos: at(PLACES[2][0] + PLACE_SIZE[0] / 2 + 20, LINE2), anchor: [0, 0.5], ...text }),
+    words('oneHour', T.words.oneHour, { pos: at(PLACES[2][0] + PLACE_SIZE[0] / 2 + 20, LINE2), anchor: [0, 0.5], ...text }),
   ];
 }
 
@@ -130,7 +142,7 @@ function buildLevel() {
   const containerNode = parts.slice(0, 3);
   const imgRight = rightMark({ pos: [270, 55], size: [130, 130] });
   const bgNode = sprite('bgNode', 'quol_kem_level-25/cover', { size: [710, 980] });
-  const root = levelRoot(-25, '完成这两道等式。', [
+  const root = levelRoot(-25, T.question, [
     picture('clock', 'quol_kem_level-25/clock', { pos: [-270, 300], size: [90, 90], wobble: true }),
     ...parts, ...closestoolNode, phoneNode, imgRight, bgNode,
   ]);
@@ -143,7 +155,7 @@ function buildHint() {
   const { k, at } = hintSpace(LINE1 + 75, ITEMS_Y - 70);
   const small = (name: string, drawing: string, pos: XY, size: XY) => sprite(name, drawing, { pos: at(...pos), size: [size[0] * k, size[1] * k] });
   return hintPrefab(-25, {
-    caption: '手机会让时间变长。',
+    caption: T.tips1,
     pieces: [
       ...formula(k, at, ['place0', 'place1', 'place2']),
       small('toilet0', 'quol_kem_level-25/toilet', TOILET0, [130, 140]),
@@ -158,4 +170,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -25, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -25, texts: T, prefab: buildLevel, hint: buildHint });

@@ -11,6 +11,17 @@ import { TouchSound } from '../kit/TouchSound';
 import { AudioClip, Component, EventTouch, Node, registerComponent } from '../../engine/index';
 import { bindTouches, touchDeltaIn } from '../kit/touchInput';
 import { kitWin } from '../kit/kitLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['谁在偷看？', 'Who is peeping?'],
+  result: ['原来是小猫！', 'It was the kitten!'],
+  tips1: ['女孩是可以移动的。', 'The girl can be moved.'],
+  tips2: ['把女孩往右拖开，看看她身后。', 'Drag the girl to the right and look behind her.'],
+  words: {
+    theKittenIs: ['小猫在偷看！', 'The kitten is peeping!'],
+  },
+});
 
 /** The girl's range of x (the lower bound taken, the upper one not). */
 export const ROLE_MIN_X = -290;
@@ -79,8 +90,8 @@ function buildLevel() {
   const roleNode = girl('roleNode', ROLE);
   comp(roleNode, TouchSound, { clickSound: levelSounds.click });
   const rightNode = rightMark({ name: 'rightNode', pos: [KITTEN[0], 40], size: [160, 160] });
-  const endWordNode = words('endWordNode', '小猫在偷看！', { pos: [0, -410], fontSize: 46, bold: true, color: '#d6336c', opacity: 0 });
-  const root = levelRoot(-5, '谁在偷看？', [
+  const endWordNode = words('endWordNode', T.words.theKittenIs, { pos: [0, -410], fontSize: 46, bold: true, color: '#d6336c', opacity: 0 });
+  const root = levelRoot(-5, T.question, [
     picture('window', 'quol_kem_level-5/window', { pos: [180, 200], size: [240, 200] }),
     picture('floor', 'quol_kem_level-5/floor', { pos: [0, -320], size: [700, 14] }),
     picture('kitten', 'quol_kem_level-5/kitten', { pos: KITTEN, size: [110, 110] }),
@@ -97,7 +108,7 @@ function buildHint() {
   // The scene from the window's top to the floor.
   const { k, at } = hintSpace(300, -325);
   return hintPrefab(-5, {
-    caption: '女孩是可以移动的。',
+    caption: T.tips1,
     pieces: [
       sprite('window', 'quol_kem_level-5/window', { pos: at(180, 200), size: [240 * k, 200 * k] }),
       sprite('kitten', 'quol_kem_level-5/kitten', { pos: at(...KITTEN), size: [110 * k, 110 * k] }),
@@ -109,4 +120,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -5, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -5, texts: T, prefab: buildLevel, hint: buildHint });

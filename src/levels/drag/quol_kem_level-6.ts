@@ -14,6 +14,19 @@ import { AudioClip, Component, EventTouch, Node, registerComponent, tween } from
 import { bindTouches, isMultiTouch } from '../kit/touchInput';
 import { kitWin, WIN_STANDARD } from '../kit/kitLevel';
 import { centreInside, dragRaised, jumpTo, snapTo, type Point } from './dragIntoPlace';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['我很饿，你很饱，香蕉怎么分？', "I'm hungry and you're full. How do we share the bananas?"],
+  result: ['分得真聪明！', 'Smart sharing!'],
+  tips1: ['想想谁更饿。', 'Think about who is hungrier.'],
+  tips2: ['大香蕉放“我的”，小香蕉放“你的”。', 'The big banana on "Mine", the small one on "Yours".'],
+  words: {
+    mine: ['我的', 'Mine'],
+    yours: ['你的', 'Yours'],
+    theHungryOne: ['饿的人吃大的！', 'The hungry one gets the big one!'],
+  },
+});
 
 /** What a place holds. */
 export const Banana = { Big: 0, Small: 1 } as const;
@@ -148,14 +161,14 @@ function plateWithName(name: string, pos: XY, owner: string, k = 1) {
 }
 
 function buildLevel() {
-  const mine = plateWithName('containerNode0', MINE, '我的');
-  const yours = plateWithName('containerNode1', YOURS, '你的');
+  const mine = plateWithName('containerNode0', MINE, T.words.mine);
+  const yours = plateWithName('containerNode1', YOURS, T.words.yours);
   const bigBanana = draggable('bigBanana', 'quol_kem_level-6/banana', { pos: BIG, size: [170, 170], click: true });
   const smallBanana = draggable('smallBanana', 'quol_kem_level-6/banana', { pos: SMALL, size: [90, 90], click: true });
   const rightNode = rightMark({ name: 'rightNode', pos: [0, 240], size: [150, 150] });
   const errorNode = wrongMark({ name: 'errorNode', pos: [0, PLATE_Y], size: [150, 150] });
-  const endWordNode = words('endWordNode', '饿的人吃大的！', { pos: [0, -420], width: 640, align: 'center', fontSize: 44, bold: true, color: '#d35400', opacity: 0 });
-  const root = levelRoot(-6, '我很饿，你很饱，香蕉怎么分？', [
+  const endWordNode = words('endWordNode', T.words.theHungryOne, { pos: [0, -420], width: 640, align: 'center', fontSize: 44, bold: true, color: '#d35400', opacity: 0 });
+  const root = levelRoot(-6, T.question, [
     picture('cloth', 'quol_kem_level-6/cloth', { pos: [0, 40], size: [680, 300] }),
     picture('milk', 'quol_kem_level-6/milk', { pos: [290, 250], size: [90, 90], wobble: true }),
     picture('me', 'quol_kem_level-6/hungry', { pos: [MINE[0], 240], size: [150, 150], click: true }),
@@ -173,12 +186,12 @@ function buildHint() {
   // The scene from the faces' tops to the bananas' feet.
   const { k, at } = hintSpace(315, -355);
   return hintPrefab(-6, {
-    caption: '想想谁更饿。',
+    caption: T.tips1,
     pieces: [
       sprite('me', 'quol_kem_level-6/hungry', { pos: at(MINE[0], 240), size: [150 * k, 150 * k] }),
       sprite('you', 'quol_kem_level-6/full', { pos: at(YOURS[0], 240), size: [150 * k, 150 * k] }),
-      plateWithName('mine', at(...MINE), '我的', k),
-      plateWithName('yours', at(...YOURS), '你的', k),
+      plateWithName('mine', at(...MINE), T.words.mine, k),
+      plateWithName('yours', at(...YOURS), T.words.yours, k),
       sprite('big', 'quol_kem_level-6/banana', { pos: at(...BIG), size: [170 * k, 170 * k] }),
       sprite('small', 'quol_kem_level-6/banana', { pos: at(...SMALL), size: [90 * k, 90 * k] }),
     ],
@@ -189,4 +202,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -6, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -6, texts: T, prefab: buildLevel, hint: buildHint });

@@ -12,6 +12,14 @@ import { digitTile, registerTileFaces, SUM_TEXT } from './build';
 import { AudioClip, Node, registerComponent } from '../../engine/index';
 import { kitError, kitWin, sendBack } from '../kit/kitLevel';
 import { centreInside, snapTo, TileLevel } from './dragIntoPlace';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['在钟面上，10 + 3 = ？', 'On a clock face, 10 + 3 = ?'],
+  result: ['时间算得准！', 'Good with time!'],
+  tips1: ['想想钟表上的时间。', 'Think of the time on a clock.'],
+  tips2: ['10点再过3小时，是1点。', "Three hours after 10 o'clock it is 1 o'clock."],
+});
 
 /** The name of the right tile. */
 export const RIGHT_TILE = 'rightItem';
@@ -88,7 +96,7 @@ const SUM_Y = -60;
 const TILES_Y = -300;
 
 function buildLevel() {
-  return oneAnswerSum(-62, '在钟面上，10 + 3 = ？', {
+  return oneAnswerSum(-62, T.question, {
     place: [160, SUM_Y],
     tiles: [['13', '13', [-240, TILES_Y]], ['rightItem', '1', [-80, TILES_Y]], ['7', '7', [80, TILES_Y]], ['12', '12', [240, TILES_Y]]],
     tick: [295, SUM_Y],
@@ -103,4 +111,4 @@ function buildLevel() {
   });
 }
 
-registerLevel({ id: -62, prefab: buildLevel });
+registerLevel({ id: -62, texts: T, prefab: buildLevel });

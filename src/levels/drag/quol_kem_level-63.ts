@@ -10,6 +10,14 @@ import { SUM_TEXT } from './build';
 import { oneAnswerSum, registerOneAnswerArt } from './quol_kem_level-62';
 import { registerComponent } from '../../engine/index';
 import { quol_kem_level_62 } from './quol_kem_level-62';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['一堆沙加一堆沙，是几堆沙？', 'A pile of sand plus a pile of sand makes how many piles?'],
+  result: ['一堆就是一堆！', 'A pile is a pile!'],
+  tips1: ['两堆沙子可以合在一起。', 'Two piles of sand can be heaped together.'],
+  tips2: ['两堆沙合起来还是一堆。', 'Two piles heaped together make one pile.'],
+});
 
 export class quol_kem_level_63 extends quol_kem_level_62 {}
 registerComponent('quol_kem_level-63', quol_kem_level_63);
@@ -25,7 +33,7 @@ const SUM_Y = 130;
 const TILES_Y = -250;
 
 function buildLevel() {
-  return oneAnswerSum(-63, '一堆沙加一堆沙，是几堆沙？', {
+  return oneAnswerSum(-63, T.question, {
     place: [250, SUM_Y],
     tiles: [['2', '2', [-240, TILES_Y]], ['rightItem', '1', [-80, TILES_Y]], ['0', '0', [80, TILES_Y]], ['3', '3', [240, TILES_Y]]],
     tick: [250, -20],
@@ -39,4 +47,4 @@ function buildLevel() {
   });
 }
 
-registerLevel({ id: -63, prefab: buildLevel, component: 'quol_kem_level-62' });
+registerLevel({ id: -63, texts: T, prefab: buildLevel, component: 'quol_kem_level-62' });

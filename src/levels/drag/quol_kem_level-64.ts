@@ -12,6 +12,14 @@ import { digitTile, registerTileFaces, SUM_TEXT } from './build';
 import { AudioClip, Node, registerComponent } from '../../engine/index';
 import { kitError, kitWin, sendBack } from '../kit/kitLevel';
 import { centreInside, snapTo, TileLevel } from './dragIntoPlace';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['一共有几根手指？', 'How many fingers are there in all?'],
+  result: ['数得真仔细！', 'Careful counting!'],
+  tips1: ['数的是手指，不是手。', 'Count the fingers, not the hands.'],
+  tips2: ['三只手，每只五根手指。', 'Three hands, five fingers each.'],
+});
 
 /** The answer: the tile of each place, by name. */
 export const ANSWER = ['1', '5'] as const;
@@ -75,7 +83,7 @@ function buildLevel() {
   const itemRootNode = node('itemRootNode', {}, FACES.map((f, i) => digitTile(-64, f, f, [-260 + i * 130, TILES_Y], [110, 110])));
   const rightNode = rightMark({ name: 'rightNode', pos: [270, SUM_Y], size: [120, 120] });
   const errorNode = wrongMark({ name: 'errorNode', pos: [60, SUM_Y], size: [150, 150] });
-  const root = levelRoot(-64, '一共有几根手指？', [
+  const root = levelRoot(-64, T.question, [
     picture('hand1', 'quol_kem_level-64/hand', { pos: [-240, HANDS_Y], size: [150, 150] }),
     words('plus1', '+', { pos: [-120, HANDS_Y], ...SUM_TEXT }),
     picture('hand2', 'quol_kem_level-64/hand', { pos: [0, HANDS_Y], size: [150, 150] }),
@@ -91,4 +99,4 @@ function buildLevel() {
   return root;
 }
 
-registerLevel({ id: -64, prefab: buildLevel });
+registerLevel({ id: -64, texts: T, prefab: buildLevel });

@@ -14,6 +14,18 @@ import { bindTouches, dragStep, isMultiTouch } from '../kit/touchInput';
 import { Language } from '../../game/script/Language';
 import { kitWin } from '../kit/kitLevel';
 import { centreInside, jumpTo } from './dragIntoPlace';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['把这句话补充完整。', 'Complete the sentence.'],
+  result: ['心意相通！', 'Hearts in tune!'],
+  tips1: ['爱心也能拖动哦。', 'The heart can be dragged too.'],
+  tips2: ['把爱心拖到“我”和“你”中间。', 'Drag the heart between "I" and "you".'],
+  words: {
+    i: ['我', 'I'],
+    you: ['你', 'you'],
+  },
+});
 
 /** The gap of the Chinese sentence, and that of every other language. */
 export const TARGET_ZH = { x: 5, y: 254 } as const;
@@ -88,8 +100,8 @@ const KIDS_Y = -250;
 function gapWithWords(name: string, pos: XY, size: XY, fontSize: number) {
   const offset = size[0] / 2 + size[0] / 8;
   return targetArea(name, { drawing: 'quol_kem_level-7/gap', pos, size }, [
-    words('wordI', '我', { pos: [-offset, 0], anchor: [1, 0.5], fontSize, bold: true, color: '#2f4858' }),
-    words('wordYou', '你', { pos: [offset, 0], anchor: [0, 0.5], fontSize, bold: true, color: '#2f4858' }),
+    words('wordI', T.words.i, { pos: [-offset, 0], anchor: [1, 0.5], fontSize, bold: true, color: '#2f4858' }),
+    words('wordYou', T.words.you, { pos: [offset, 0], anchor: [0, 0.5], fontSize, bold: true, color: '#2f4858' }),
   ]);
 }
 
@@ -100,7 +112,7 @@ function buildLevel() {
   const glowLayer = node('glowLayer', { pos: [0, -40] }, [followHeartNode]);
   const moveHeartNode = picture('moveHeartNode', 'quol_kem_level-7/heart', { pos: HEART, size: [110, 100], click: true });
   const rightNode = rightMark({ name: 'rightNode', pos: [250, 150], size: [180, 180] });
-  const root = levelRoot(-7, '把这句话补充完整。', [
+  const root = levelRoot(-7, T.question, [
     picture('board', 'quol_kem_level-7/board', { pos: [0, SENTENCE_Y], size: [620, 180] }),
     containerNode,
     picture('boy', 'quol_kem_level-7/boy', { pos: [-190, KIDS_Y], size: [220, 220], click: true }),
@@ -116,7 +128,7 @@ function buildHint() {
   // The scene from the board's top to the children's feet.
   const { k, at } = hintSpace(SENTENCE_Y + 90, KIDS_Y - 110);
   return hintPrefab(-7, {
-    caption: '爱心也能拖动哦。',
+    caption: T.tips1,
     pieces: [
       sprite('board', 'quol_kem_level-7/board', { pos: at(0, SENTENCE_Y), size: [620 * k, 180 * k] }),
       gapWithWords('gap', at(TARGET_ZH.x, SENTENCE_Y), [130 * k, 120 * k], 76 * k),
@@ -128,4 +140,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -7, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -7, texts: T, prefab: buildLevel, hint: buildHint });

@@ -11,6 +11,14 @@ import { comp } from '../kit/build';
 import { body, bomb, drawLineRoot, hitSound, person, strokeProps } from './build';
 import { Man } from './Man';
 import { PhysicsDrawGame } from './PhysicsDrawGame';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['救救她！', 'Save her!'],
+  result: ['怪物消灭了！', 'Monsters gone!'],
+  tips1: ['画线砸向怪物。', 'Drop lines on the monsters.'],
+  tips2: ['在两只怪物头顶各画一条线，别碰到她。', "Draw a line above each monster, and don't touch her."],
+});
 
 export class quol_kem_level_87 extends PhysicsDrawGame {
   override onManTagNumZero(tag: number): void {
@@ -29,7 +37,7 @@ function buildLevel() {
   const pillars = [-230, 0, 230].map((x, i) => body(`pillar${i + 1}`, { drawing: 'quol_kem_level-87/pillar', pos: [x, PILLAR_TOP - 110], size: [120, 220], box: true }));
   const girl = person('girl', { drawing: 'quol_kem_level-87/girl', pos: [0, PILLAR_TOP + 60], size: [90, 120], box: [70, 120], tag: 1 });
   const monsters = [-230, 230].map((x, i) => person(`monster${i + 1}`, { drawing: 'quol_kem_level-87/monster', pos: [x, PILLAR_TOP + 55], size: [110, 110], box: [90, 100], tag: 2 }));
-  const p = drawLineRoot(-87, '救救她！', [...pillars, girl, ...monsters], { marks: [0, 120] });
+  const p = drawLineRoot(-87, T.question, [...pillars, girl, ...monsters], { marks: [0, 120] });
   comp(p.root, quol_kem_level_87, {
     ...strokeProps(p), bodyType: RigidBodyType.Dynamic, contactSound: hitSound,
     mans: [girl, ...monsters].map((n) => n.getComponent(Man)), bombAnim: new Prefab(bomb()), gravity: new Vec2(0, -20),
@@ -37,4 +45,4 @@ function buildLevel() {
   return p.root;
 }
 
-registerLevel({ id: -87, prefab: buildLevel });
+registerLevel({ id: -87, texts: T, prefab: buildLevel });

@@ -8,6 +8,14 @@ import { comp } from '../kit/build';
 import { revealHint, revealLevel, type RevealPart } from './build';
 import { registerComponent } from '../../engine/index';
 import { Silhouette } from './Silhouette';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的画作。', 'Finish the picture below.'],
+  result: ['滑板少年！', 'Skater boy!'],
+  tips1: ['滑动找到正确的位置。', 'Swipe to find the correct position.'],
+  tips2: ['头、身体、笔记本、腿、滑板', 'Head, body, laptop, legs, skateboard.'],
+});
 
 export class quol_kem_level_11 extends Silhouette {
   thingsAmountIndex = 4;
@@ -31,9 +39,9 @@ export const PARTS_11: RevealPart[] = [
 ];
 
 function buildLevel() {
-  const { root, props } = revealLevel(-11, '完成下面的画作。', PARTS_11, { drawing: 'quol_kem_level-11/park', pos: [0, 60], size: [620, 600] });
+  const { root, props } = revealLevel(-11, T.question, PARTS_11, { drawing: 'quol_kem_level-11/park', pos: [0, 60], size: [620, 600] });
   comp(root, quol_kem_level_11, { ...props });
   return root;
 }
 
-registerLevel({ id: -11, prefab: buildLevel, hint: () => revealHint(-11, PARTS_11, '滑动找到正确的位置。') });
+registerLevel({ id: -11, texts: T, prefab: buildLevel, hint: () => revealHint(-11, PARTS_11, T.tips1) });

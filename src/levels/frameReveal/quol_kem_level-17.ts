@@ -9,6 +9,14 @@ import { comp } from '../kit/build';
 import { revealHint, revealLevel, type RevealPart } from './build';
 import { registerComponent } from '../../engine/index';
 import { Silhouette } from './Silhouette';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成画作。', 'Finish the picture.'],
+  result: ['香蕉女孩！', 'Banana girl!'],
+  tips1: ['按步骤寻找。', 'Follow the steps to find.'],
+  tips2: ['依次找出身体、裙子、头发和香蕉。', 'Find them in turn: body, skirt, hair, banana.'],
+});
 
 export class quol_kem_level_17 extends Silhouette {
   thingsAmountIndex = 3;
@@ -33,9 +41,9 @@ export const PARTS_17: RevealPart[] = [
 ];
 
 function buildLevel() {
-  const { root, props } = revealLevel(-17, '完成画作。', PARTS_17, { drawing: 'quol_kem_level-17/garden', pos: [0, 80], size: [620, 600] });
+  const { root, props } = revealLevel(-17, T.question, PARTS_17, { drawing: 'quol_kem_level-17/garden', pos: [0, 80], size: [620, 600] });
   comp(root, quol_kem_level_17, { ...props });
   return root;
 }
 
-registerLevel({ id: -17, prefab: buildLevel, hint: () => revealHint(-17, PARTS_17, '按步骤寻找。') });
+registerLevel({ id: -17, texts: T, prefab: buildLevel, hint: () => revealHint(-17, PARTS_17, T.tips1) });

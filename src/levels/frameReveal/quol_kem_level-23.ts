@@ -5,6 +5,14 @@ import { registerLevel } from '../kit/level';
 import { comp } from '../kit/build';
 import { revealHint, revealLevel, type RevealPart } from './build';
 import { Silhouette } from './Silhouette';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成画作。', 'Finish the picture.'],
+  result: ['堆好雪人啦！', 'The snowman is done!'],
+  tips1: ['拖动方框找位置。', 'Drag the frame to find the place.'],
+  tips2: ['从下往上，一块一块找。', 'From the bottom up, one piece at a time.'],
+});
 
 registerArt('quol_kem_level-23/body', { shape: 'circle', width: 220, height: 220, fill: '#f2f8ff', stroke: '#6f8fb0', strokeWidth: 7, glyph: '🔘', glyphScale: 0.16 });
 registerArt('quol_kem_level-23/head', { shape: 'circle', width: 150, height: 150, fill: '#f2f8ff', stroke: '#6f8fb0', strokeWidth: 7, glyph: '😊', glyphScale: 0.6 });
@@ -18,9 +26,9 @@ export const PARTS_23: RevealPart[] = [
 ];
 
 function buildLevel() {
-  const { root, props } = revealLevel(-23, '完成画作。', PARTS_23, { drawing: 'quol_kem_level-23/snow', pos: [0, 60], size: [620, 600] });
+  const { root, props } = revealLevel(-23, T.question, PARTS_23, { drawing: 'quol_kem_level-23/snow', pos: [0, 60], size: [620, 600] });
   comp(root, Silhouette, { ...props, thingsAmountIndex: 2 });
   return root;
 }
 
-registerLevel({ id: -23, prefab: buildLevel, hint: () => revealHint(-23, PARTS_23, '拖动方框找位置。'), component: 'Silhouette' });
+registerLevel({ id: -23, texts: T, prefab: buildLevel, hint: () => revealHint(-23, PARTS_23, T.tips1), component: 'Silhouette' });

@@ -9,6 +9,17 @@ import { label, node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
 import { registerComponent } from '../../engine/index';
 import { JigsawLevel } from './jigsawLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的拼图。', 'Complete the puzzle.'],
+  result: ['恐龙拼好啦！', 'The dinosaur is complete!'],
+  tips1: ['移动找到正确的相邻图片', 'Move to find the correct adjacent fragment.'],
+  tips2: ['上面两块，中间三块，下面两块。', 'Two pieces on top, three in the middle, two at the bottom.'],
+  words: {
+    roar: ['吼！', 'Roar!'],
+  },
+});
 
 export class quol_kem_level_10 extends JigsawLevel {}
 registerComponent('quol_kem_level-10', quol_kem_level_10);
@@ -36,7 +47,7 @@ export function dinosaur() {
     picture('ground', 'quol_kem_level-10/ground', { pos: [0, -170], size: [480, 140] }),
     picture('dino', 'quol_kem_level-10/dino', { pos: [80, -40], size: [300, 300] }),
     picture('bubble', 'quol_kem_level-10/bubble', { pos: [-120, 140], size: [150, 90] }),
-    label('roar', '吼！', { pos: [-120, 140], fontSize: 50, bold: true, color: '#d62828' }),
+    label('roar', T.words.roar, { pos: [-120, 140], fontSize: 50, bold: true, color: '#d62828' }),
   ]);
 }
 
@@ -51,7 +62,7 @@ export const PIECES: JigsawPiece[] = [
 ];
 
 function buildLevel() {
-  return jigsawLevel(-10, '完成下面的拼图。', {
+  return jigsawLevel(-10, T.question, {
     component: quol_kem_level_10, board: [0, -60], pieces: PIECES, picture: dinosaur, markAt: [200, 140],
   });
 }
@@ -59,8 +70,8 @@ function buildLevel() {
 function buildHint() {
   return jigsawHint(-10, {
     picture: dinosaur, parts: [[-160, 0, 160, 160], [0, 0, 160, 160], [160, 0, 160, 160]], scale: 0.6,
-    caption: '移动找到正确的相邻图片',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -10, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -10, texts: T, prefab: buildLevel, hint: buildHint });

@@ -8,6 +8,14 @@ import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
 import { registerComponent } from '../../engine/index';
 import { JigsawLevel } from './jigsawLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的拼图。', 'Complete the puzzle.'],
+  result: ['拼图完成！', 'Puzzle complete!'],
+  tips1: ['把相邻的碎片拖到一起', 'Drag neighboring pieces together.'],
+  tips2: ['先拼出小房子，再拼天空和草地', 'Build the little house first, then the sky and the grass.'],
+});
 
 export class quol_kem_level_27 extends JigsawLevel {}
 registerComponent('quol_kem_level-27', quol_kem_level_27);
@@ -60,7 +68,7 @@ export const PIECES: JigsawPiece[] = [
 ];
 
 function buildLevel() {
-  return jigsawLevel(-27, '完成下面的拼图。', {
+  return jigsawLevel(-27, T.question, {
     component: quol_kem_level_27, board: [0, -60], pieces: PIECES, picture: house, markAt: [200, 140],
   });
 }
@@ -68,8 +76,8 @@ function buildLevel() {
 function buildHint() {
   return jigsawHint(-27, {
     picture: house, parts: [[-96, 0, 96, 160], [0, 0, 96, 160], [96, 0, 96, 160]], scale: 0.7,
-    caption: '把相邻的碎片拖到一起',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -27, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -27, texts: T, prefab: buildLevel, hint: buildHint });

@@ -7,6 +7,14 @@ import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
 import { registerComponent } from '../../engine/index';
 import { JigsawLevel } from './jigsawLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的拼图。', 'Complete the puzzle.'],
+  result: ['小猫拼好啦！', 'The kitten is complete!'],
+  tips1: ['拖动碎片拼成一幅画', 'Drag the pieces into one picture.'],
+  tips2: ['上面两块宽的，下面三块，拼出小猫的脸。', "Two wide pieces on top, three below: a kitten's face."],
+});
 
 export class quol_kem_level_52 extends JigsawLevel {}
 registerComponent('quol_kem_level-52', quol_kem_level_52);
@@ -36,7 +44,7 @@ export const PIECES: JigsawPiece[] = [
 ];
 
 function buildLevel() {
-  return jigsawLevel(-52, '完成下面的拼图。', {
+  return jigsawLevel(-52, T.question, {
     component: quol_kem_level_52, board: [0, -60], pieces: PIECES, picture: kitten, markAt: [200, 140],
   });
 }
@@ -44,8 +52,8 @@ function buildLevel() {
 function buildHint() {
   return jigsawHint(-52, {
     picture: kitten, parts: [[-160, -120, 160, 240], [0, -120, 160, 240], [160, -120, 160, 240]], scale: 0.55,
-    caption: '拖动碎片拼成一幅画',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -52, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -52, texts: T, prefab: buildLevel, hint: buildHint });

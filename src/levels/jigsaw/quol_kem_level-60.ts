@@ -7,6 +7,14 @@ import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
 import { registerComponent } from '../../engine/index';
 import { JigsawLevel } from './jigsawLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的拼图。', 'Complete the puzzle.'],
+  result: ['大海真美！', 'What a lovely sea!'],
+  tips1: ['碎片靠近邻居就会吸住', 'A piece sticks when it comes close to its neighbor.'],
+  tips2: ['上下两排，每排四块，拼出小鱼和螃蟹。', 'Two rows of four pieces make the fish and the crab.'],
+});
 
 export class quol_kem_level_60 extends JigsawLevel {
   override onEnable(): void {}
@@ -50,7 +58,7 @@ export const PIECES: JigsawPiece[] = [
 ];
 
 function buildLevel() {
-  return jigsawLevel(-60, '完成下面的拼图。', {
+  return jigsawLevel(-60, T.question, {
     component: quol_kem_level_60, board: [0, -60], pieces: PIECES, picture: seaFloor, markAt: [200, 140],
   });
 }
@@ -58,8 +66,8 @@ function buildLevel() {
 function buildHint() {
   return jigsawHint(-60, {
     picture: seaFloor, parts: [[-180, 120, 120, 240], [-60, 120, 120, 240], [60, 120, 120, 240]], scale: 0.6,
-    caption: '碎片靠近邻居就会吸住',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -60, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -60, texts: T, prefab: buildLevel, hint: buildHint });

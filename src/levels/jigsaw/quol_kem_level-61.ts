@@ -8,6 +8,14 @@ import { node, picture } from '../kit/build';
 import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
 import { registerComponent } from '../../engine/index';
 import { JigsawLevel } from './jigsawLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成下面的拼图。', 'Complete the puzzle.'],
+  result: ['火箭出发啦！', 'The rocket takes off!'],
+  tips1: ['按图案找到相邻的碎片', 'Follow the pattern to find neighboring pieces.'],
+  tips2: ['两边各两块竖长的，中间一列三块。', 'Two tall pieces on each side, three in the middle column.'],
+});
 
 export class quol_kem_level_61 extends JigsawLevel {}
 registerComponent('quol_kem_level-61', quol_kem_level_61);
@@ -46,7 +54,7 @@ export const PIECES: JigsawPiece[] = [
 ];
 
 function buildLevel() {
-  return jigsawLevel(-61, '完成下面的拼图。', {
+  return jigsawLevel(-61, T.question, {
     component: quol_kem_level_61, board: [0, -60], pieces: PIECES, picture: rocket, markAt: [200, 140],
   });
 }
@@ -54,8 +62,8 @@ function buildLevel() {
 function buildHint() {
   return jigsawHint(-61, {
     picture: rocket, parts: [[-160, 120, 160, 240], [0, 160, 160, 160], [160, 120, 160, 240]], scale: 0.5,
-    caption: '按图案找到相邻的碎片',
+    caption: T.tips1,
   });
 }
 
-registerLevel({ id: -61, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -61, texts: T, prefab: buildLevel, hint: buildHint });

@@ -1,17 +1,22 @@
 // The level unit: a level is found from its id alone. `registerLevel` puts its prefab at
 // "quol_kem/prefab/level/quol_kem_level" + id and, for a level with an animated hint, its hint
-// prefab at "brelo3/prefabs/tips/level/Tips" + id. Each level file under src/levels/<family>/ makes
-// one call:
+// prefab at "brelo3/prefabs/tips/level/Tips" + id, and keeps its texts for the tables. Each level
+// file under src/levels/<family>/ makes one call:
 //
-//   registerLevel({ id: -12, prefab: buildLevel, hint: buildHint });
-import { Node, resources } from '../../engine/index';
+//   registerLevel({ id: -12, texts: T, prefab: buildLevel, hint: buildHint });
+//
+// A level whose component adds nothing to its family's base names it with `levelComponent`.
+import { Component, Node, registerComponent, resources, type ComponentClass } from '../../engine/index';
 import { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../game/level/index';
+import type { LevelTexts } from './texts';
 
 export { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../game/level/index';
 
 export interface LevelUnit {
   /** The level id ("-12", 1051). */
   id: number | string;
+  /** Its texts in both languages (`levelTexts`). */
+  texts: LevelTexts;
   /** Builds the prefab (its root from `levelRoot`). */
   prefab: () => Node;
   /** Builds the animated hint (levels whose hint row has `tipsType` 2). */
@@ -48,4 +53,16 @@ export function levelUnits(): LevelUnit[] {
 /** The name of the component that runs the level. */
 export function levelComponentName(unit: LevelUnit): string {
   return unit.component ?? levelPrefabName(unit.id);
+}
+
+/**
+ * The component of a level that adds no behaviour to its family's base: a subclass of `Base`
+ * registered under the level's name ("quol_kem_level-58"), which its prefab carries with the
+ * level's settings as editor properties (`comp(root, levelComponent(-58, SplitGame), {...})`).
+ */
+export function levelComponent<T extends Component>(id: number | string, Base: ComponentClass<T>): ComponentClass<T> {
+  const name = levelPrefabName(id);
+  const Level = { [name]: class extends (Base as unknown as new () => Component) {} }[name] as unknown as ComponentClass<T>;
+  registerComponent(name, Level);
+  return Level;
 }

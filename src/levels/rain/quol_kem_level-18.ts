@@ -16,6 +16,14 @@ import { body, drawLineRoot, hintLine, strokeProps } from '../drawLine/build';
 import { EYu } from './EYu';
 import { Hanb } from './Hanb';
 import { dropIn, sweepFallen, RainLevel } from './rain';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['喂饱它。', "You're hungry, are you?"],
+  result: ['吃饱啦！', 'Full at last!'],
+  tips1: ['画线。', 'Draw lines.'],
+  tips2: ['从右上画一道斜坡，通到鳄鱼嘴里。', "Draw a slope from the top right down into the crocodile's mouth."],
+});
 
 /** Open burger contacts that win. */
 export const FULL = 50;
@@ -122,7 +130,7 @@ function buildLevel() {
   ]);
   const teeth = picture('teeth', 'quol_kem_level-18/teeth', { pos: [JAW.x, JAW.y - 5], size: [240, 30] });
   const ballLayer = node('ballLayer');
-  const p = drawLineRoot(-18, '喂饱它。', [mouth, teeth, jaw, eyu, head, ballLayer], { marks: [60, 100] });
+  const p = drawLineRoot(-18, T.question, [mouth, teeth, jaw, eyu, head, ballLayer], { marks: [60, 100] });
   comp(p.root, quol_kem_level_18, { ...strokeProps(p), ballLayer, ball: new Prefab(burger()), eyu: eyu.getComponent(EYu) });
   // The burgers start behind the question's band (drawn above their layer), so the question stays readable.
   for (const name of ['titleBand', 'lblTitle']) {
@@ -145,4 +153,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -18, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -18, texts: T, prefab: buildLevel, hint: buildHint });

@@ -17,6 +17,14 @@ import { body, drawLineRoot, hintLine, loveBallPrefab, strokeProps } from '../dr
 import { PhysicsCollider } from '../drawLine/PhysicsCollider';
 import { LoveBall } from './LoveBall';
 import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['用爱温暖他。', 'Surround him with love.'],
+  result: ['爱意满满！', 'Full of love!'],
+  tips1: ['画线。', 'Draw lines.'],
+  tips2: ['在云朵两边各画一道墙，把爱心兜住。', 'Draw a wall at each edge of the cloud to keep the hearts in.'],
+});
 
 /** More counted hearts than this win. */
 export const ENOUGH = 90;
@@ -115,7 +123,7 @@ function buildLevel() {
   comp(catcher, PhysicsCollider);
   const loveBallLayer = node('loveBallLayer');
   // He stands in front of the hearts, so that his face shows when they heap around him.
-  const p = drawLineRoot(-22, '用爱温暖他。', [spout, cloud, catcher, loveBallLayer, man], { marks: [0, 120] });
+  const p = drawLineRoot(-22, T.question, [spout, cloud, catcher, loveBallLayer, man], { marks: [0, 120] });
   comp(p.root, quol_kem_level_22, {
     ...strokeProps(p), bodyType: RigidBodyType.Kinematic, loveBall: loveBallPrefab(), startPosNode: spout, loveBallLayer,
     face: [man.getChildByName('face'), man.getChildByName('faceHappy')], catcher: catcher.getComponent(PhysicsCollider),
@@ -141,4 +149,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -22, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -22, texts: T, prefab: buildLevel, hint: buildHint });

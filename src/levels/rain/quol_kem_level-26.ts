@@ -16,6 +16,14 @@ import { body, drawLineRoot, hintLine, loveBallPrefab, strokeProps } from '../dr
 import { LoveBall } from './LoveBall';
 import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
 import { playLevelSound } from '../../game/level/index';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['惊…惊喜！', 'S-s-surprise!'],
+  result: ['帽子装满爱心！', 'A hat full of hearts!'],
+  tips1: ['把爱心引进帽子。', 'Guide the hearts into the hat.'],
+  tips2: ['画斜线让爱心滚进帽子里。', 'Draw slopes so the hearts roll into the hat.'],
+});
 
 /** More hearts than this in the hat win. */
 export const ENOUGH = 23;
@@ -137,7 +145,7 @@ function buildLevel() {
     defaultClip: new AnimationClip('wenhao', 0.6, { props: { scale: [{ frame: 0, value: 0 }, { frame: 0.3, value: 1.3 }, { frame: 0.6, value: 1 }] } }, { wrapMode: WrapMode.Normal }),
   });
   const loveBallLayer = node('loveBallLayer');
-  const p = drawLineRoot(-26, '惊…惊喜！', [spout, ...legs, table, cap, cap1, man, what, loveBallLayer], { marks: [-60, 40] });
+  const p = drawLineRoot(-26, T.question, [spout, ...legs, table, cap, cap1, man, what, loveBallLayer], { marks: [-60, 40] });
   // The catch area: the inside of the hat, a collider of the level's own root.
   const rb = comp(p.root, RigidBody);
   rb.type = RigidBodyType.Static;
@@ -166,4 +174,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -26, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -26, texts: T, prefab: buildLevel, hint: buildHint });

@@ -17,6 +17,14 @@ import { GameData } from '../../game/levelmap/game/data/GameData';
 import { Language } from '../../game/script/Language';
 import quol_kem_Common from '../../game/script/quol_kem_Common';
 import { LevelEvent } from '../../game/level/index';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['拖动五星，给我们评分！', 'Drag the stars in and rate us!'],
+  words: {
+    ok: ['确定', 'OK'],
+  },
+});
 
 /** Where the piece belongs; a release within 50 px across and 20 px up or down of it counts. */
 export const RATING_SLOT = { x: -2, y: 164, dx: 50, dy: 20 } as const;
@@ -158,12 +166,12 @@ function buildLevel() {
   const starNodes = [0, 1, 2, 3, 4].map((i) => sprite(`star${i + 1}`, 'level_kit/star_dim', { pos: [(i - 2) * 112, 0], size: [96, 96] }));
   const stars = node('stars', { pos: [0, -60], size: [580, 110] }, starNodes);
   const btnOK = tappable('btnOK', 'button', { pos: [0, -330], size: [260, 96], onClick: ['onBtnOK'] }, [
-    label('lblOK', '确定', { fontSize: 44, bold: true, color: '#ffffff' }),
+    label('lblOK', T.words.ok, { fontSize: 44, bold: true, color: '#ffffff' }),
   ]);
-  const root = levelRoot(-1000, '拖动五星，给我们评分！', [imgText, stars, btnOK, mask]);
+  const root = levelRoot(-1000, T.question, [imgText, stars, btnOK, mask]);
   const starsComp = comp(stars, Stars, { starNodes, litFrame: frame('level_kit/star_lit'), dimFrame: frame('level_kit/star_dim') });
   comp(root, quol_kem_level_1000, { stars: starsComp, mask, btnOK, imgText, languageEN, languageZH });
   return root;
 }
 
-registerLevel({ id: -1000, prefab: buildLevel });
+registerLevel({ id: -1000, texts: T, prefab: buildLevel });

@@ -13,6 +13,14 @@ import { comp, levelRoot, levelSounds, node, picture, rightMark, sprite } from '
 import { scratchHint, scratchLayer } from './build';
 import { ScratchLevel } from './scratchLevel';
 import { kitWin } from '../kit/kitLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['手机掉进水里了，快救救它！', 'The phone fell into the water, save it!'],
+  result: ['手机得救啦！', 'The phone is saved!'],
+  tips1: ['擦干手机屏幕上的水。', 'Wipe the water off the phone screen.'],
+  tips2: ['把整个屏幕都擦一遍。', 'Wipe over the whole screen, edges too.'],
+});
 
 /** How far the water drains, and the drips' full length, in px. */
 const DRAIN = 1000;
@@ -112,7 +120,7 @@ function buildLevel() {
   // The water and its drips show on the level's card only: drips run and the sea drains off its edge.
   const water = node('water', { size: [710, 980] }, [sea, bigSea]);
   comp(water, Mask, { _type: MaskType.RECT });
-  const root = levelRoot(-2, '手机掉进水里了，快救救它！', [
+  const root = levelRoot(-2, T.question, [
     picture('phone', 'quol_kem_level-2/phone', { pos: [0, 40], size: [280, 440] }),
     cover, water, layer, frame1, photo, wow, imgRight,
   ]);
@@ -124,11 +132,11 @@ function buildLevel() {
 }
 
 registerLevel({
-  id: -2,
+  id: -2, texts: T,
   prefab: buildLevel,
   hint: () => scratchHint(-2, {
     cover: 'quol_kem_level-2/wet', display: 'quol_kem_level-2/dry', ...SCREEN_2,
     extras: [{ name: 'phone', drawing: 'quol_kem_level-2/phone', pos: [0, 40], size: [280, 440] }],
-    caption: '擦干手机屏幕上的水。',
+    caption: T.tips1,
   }),
 });

@@ -9,6 +9,14 @@ import { comp, draggable, levelRoot, levelSounds, picture, rightMark } from '../
 import { scratchHint, scratchLayer } from './build';
 import { registerComponent } from '../../engine/index';
 import { ToolScratchLevel } from './scratchLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['完成画作。', 'Finish the picture.'],
+  result: ['画作完成！', 'The painting is done!'],
+  tips1: ['拖动抹布。', 'Drag the rag.'],
+  tips2: ['拿抹布在整幅画上来回擦，直到擦干净。', 'Rub the rag back and forth over the whole painting until it is clean.'],
+});
 
 export class quol_kem_level_21 extends ToolScratchLevel {
   override radius = 50;
@@ -31,7 +39,7 @@ function buildLevel() {
   // The rag clicks when touched, so it listens before the level does: the level lets touches through.
   const rag = draggable('rag', 'quol_kem_level-21/rag', { pos: RAG, size: [140, 110], click: true });
   const imgRight = rightMark({ pos: [220, -320] });
-  const root = levelRoot(-21, '完成画作。', [
+  const root = levelRoot(-21, T.question, [
     picture('nail', 'quol_kem_level-21/nail', { pos: [0, 320], size: [30, 30] }),
     picture('frame', 'quol_kem_level-21/frame', { pos: PAINTING_21.pos, size: [560, 440] }),
     cover, layer, rag, imgRight,
@@ -41,11 +49,11 @@ function buildLevel() {
 }
 
 registerLevel({
-  id: -21,
+  id: -21, texts: T,
   prefab: buildLevel,
   hint: () => scratchHint(-21, {
     cover: 'quol_kem_level-21/grime', display: 'quol_kem_level-21/painting', ...PAINTING_21,
     tool: { drawing: 'quol_kem_level-21/rag', pos: RAG, size: [140, 110] },
-    caption: '拖动抹布。',
+    caption: T.tips1,
   }),
 });

@@ -10,6 +10,14 @@ import { comp, draggable, levelRoot, levelSounds, node, rightMark, sprite } from
 import { scratchHint, scratchLayer } from './build';
 import { registerComponent } from '../../engine/index';
 import { ToolScratchLevel } from './scratchLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['给小猫剃毛。', 'Shave the cat.'],
+  result: ['清凉一夏！', 'Cool for the summer!'],
+  tips1: ['拖动剃毛器。', 'Drag the clipper.'],
+  tips2: ['用剃毛器推遍小猫全身。', 'Run the clipper all over the cat.'],
+});
 
 export class quol_kem_level_24 extends ToolScratchLevel {
   override radius = 50;
@@ -30,7 +38,7 @@ function buildLevel() {
   const catHair = node('catHair', { pos: CAT_24.pos, size: CAT_24.size }, [cover, layer]);
   const clipper = draggable('clipper', 'quol_kem_level-24/clipper', { pos: CLIPPER, size: [130, 130] });
   const imgRight = rightMark({ pos: [-200, -320] });
-  const root = levelRoot(-24, '给小猫剃毛。', [
+  const root = levelRoot(-24, T.question, [
     sprite('bald', 'quol_kem_level-24/shaved', CAT_24),
     catHair, clipper, imgRight,
   ]);
@@ -39,11 +47,11 @@ function buildLevel() {
 }
 
 registerLevel({
-  id: -24,
+  id: -24, texts: T,
   prefab: buildLevel,
   hint: () => scratchHint(-24, {
     cover: 'quol_kem_level-24/fluffy', display: 'quol_kem_level-24/shaved', ...CAT_24,
     tool: { drawing: 'quol_kem_level-24/clipper', pos: CLIPPER, size: [130, 130] },
-    caption: '拖动剃毛器。',
+    caption: T.tips1,
   }),
 });

@@ -10,6 +10,14 @@ import { comp, levelRoot, levelSounds, picture, rightMark } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
 import { registerComponent } from '../../engine/index';
 import { FadeInScratchLevel } from './scratchLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['健康饮食很重要！', 'Eating healthily matters!'],
+  result: ['吃得真健康！', 'What a healthy meal!'],
+  tips1: ['擦掉不健康的食物。', 'Rub away the unhealthy food.'],
+  tips2: ['用手指把汉堡擦掉。', 'Rub the burger away with your finger.'],
+});
 
 export class quol_kem_level_3 extends FadeInScratchLevel {
   override radius = 50;
@@ -29,7 +37,7 @@ export const LAYER_3 = { pos: [0, 40] as [number, number], size: [420, 420] as [
 function buildLevel() {
   const { cover, layer, daub } = scratchLayer({ ...LAYER_3, cover: 'quol_kem_level-3/junk', display: 'quol_kem_level-3/healthy' });
   const imgRight = rightMark({ pos: [200, -320] });
-  const root = levelRoot(-3, '健康饮食很重要！', [
+  const root = levelRoot(-3, T.question, [
     picture('child', 'quol_kem_level-3/child', { pos: [0, -330], size: [200, 200] }),
     picture('table', 'quol_kem_level-3/table', { pos: [0, -200], size: [640, 70] }),
     picture('fries', 'quol_kem_level-3/fries', { pos: [-250, -120], size: [120, 120] }),
@@ -43,10 +51,10 @@ function buildLevel() {
 }
 
 registerLevel({
-  id: -3,
+  id: -3, texts: T,
   prefab: buildLevel,
   hint: () => scratchHint(-3, {
     cover: 'quol_kem_level-3/junk', display: 'quol_kem_level-3/healthy', ...LAYER_3,
-    caption: '擦掉不健康的食物。',
+    caption: T.tips1,
   }),
 });

@@ -9,6 +9,14 @@ import { comp, levelRoot, levelSounds, picture, rightMark, sprite } from '../kit
 import { scratchHint, scratchLayer } from './build';
 import { registerComponent } from '../../engine/index';
 import { FadeInScratchLevel } from './scratchLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['小狗梦见了什么？', 'What does the puppy dream of?'],
+  result: ['原来梦见了肉骨头！', 'It dreams of a meaty bone!'],
+  tips1: ['擦开小狗头上的泡泡。', 'Rub open the bubble above the puppy.'],
+  tips2: ['用手指在泡泡上来回擦。', 'Rub back and forth over the bubble with your finger.'],
+});
 
 export class quol_kem_level_4 extends FadeInScratchLevel {
   override radius = 50;
@@ -28,7 +36,7 @@ const PUPPY: [number, number] = [-120, -300];
 function buildLevel() {
   const { cover, layer, daub } = scratchLayer({ ...LAYER_4, cover: 'quol_kem_level-4/bubble', display: 'quol_kem_level-4/dream' });
   const imgRight = rightMark({ pos: [190, -290] });
-  const root = levelRoot(-4, '小狗梦见了什么？', [
+  const root = levelRoot(-4, T.question, [
     picture('puppy', 'quol_kem_level-4/puppy', { pos: PUPPY, size: [260, 190] }),
     picture('zzz', 'quol_kem_level-4/zzz', { pos: [60, -210], size: [120, 90], float: true }),
     sprite('dot1', 'quol_kem_level-4/dot', { pos: [-40, -150], size: [40, 40] }),
@@ -42,11 +50,11 @@ function buildLevel() {
 }
 
 registerLevel({
-  id: -4,
+  id: -4, texts: T,
   prefab: buildLevel,
   hint: () => scratchHint(-4, {
     cover: 'quol_kem_level-4/bubble', display: 'quol_kem_level-4/dream', ...LAYER_4,
     extras: [{ name: 'puppy', drawing: 'quol_kem_level-4/puppy', pos: [-120, -120], size: [200, 140] }],
-    caption: '擦开小狗头上的泡泡。',
+    caption: T.tips1,
   }),
 });

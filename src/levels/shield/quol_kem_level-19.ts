@@ -11,6 +11,14 @@ import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['阻止陨石。', 'Stop the meteorite!'],
+  result: ['陨石被挡住了！', 'Meteorite stopped!'],
+  tips1: ['画线。', 'Draw lines.'],
+  tips2: ['画一条横线搭在两个钉子上，接住陨石。', 'Draw a line across the two pegs to catch the meteorite.'],
+});
 
 export class quol_kem_level_19 extends ShieldLevel {
   override seconds = 5;
@@ -37,7 +45,7 @@ function buildLevel() {
   ]);
   const pegs = PEGS.map(([x, y], i) => body(`peg${i + 1}`, { drawing: 'draw_kit/peg', pos: [x, y], size: [36, 36], circle: 18, friction: 0.8 }));
   const meteor = body('stone', { drawing: 'quol_kem_level-19/meteor', pos: [0, 270], size: [110, 110], circle: 52, tag: 1, density: 2 });
-  const p = drawLineRoot(-19, '阻止陨石。', [sky, ground, man, ...pegs, meteor], { bomb: true, marks: [0, 150] });
+  const p = drawLineRoot(-19, T.question, [sky, ground, man, ...pegs, meteor], { bomb: true, marks: [0, 150] });
   comp(p.root, quol_kem_level_19, { ...shieldProps(p, meteor, man), bodyType: RigidBodyType.Dynamic });
   return p.root;
 }
@@ -56,4 +64,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -19, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -19, texts: T, prefab: buildLevel, hint: buildHint });

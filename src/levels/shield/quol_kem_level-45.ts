@@ -10,6 +10,14 @@ import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['救救他！', 'Save him!'],
+  result: ['躲过一劫！', 'A narrow escape!'],
+  tips1: ['画一道墙挡住石头。', 'Draw a wall to block the rock.'],
+  tips2: ['在石头滚下的路上画一条线。', "Draw a line across the rock's path."],
+});
 
 export class quol_kem_level_45 extends ShieldLevel {
   override seconds = 3;
@@ -35,7 +43,7 @@ function buildLevel() {
   const ground = body('ground', { drawing: 'draw_kit/grass', pos: [0, -430], size: [690, 80], box: true });
   const pillar = body('pillar', { drawing: 'quol_kem_level-45/pillar', pos: [90, -330], size: [120, 250], box: true });
   const man = person('man', { drawing: 'draw_kit/man', pos: [90, -140], size: [90, 130], box: [70, 130] });
-  const p = drawLineRoot(-45, '救救他！', [chute, ground, pillar, man, rock], { bomb: true, marks: [40, 120] });
+  const p = drawLineRoot(-45, T.question, [chute, ground, pillar, man, rock], { bomb: true, marks: [40, 120] });
   comp(p.root, quol_kem_level_45, shieldProps(p, rock, man));
   return p.root;
 }
@@ -53,4 +61,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -45, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -45, texts: T, prefab: buildLevel, hint: buildHint });

@@ -10,6 +10,14 @@ import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['救救他！', 'Save him!'],
+  result: ['安全了！', 'Safe!'],
+  tips1: ['在他头上画个屋顶。', 'Draw a roof over his head.'],
+  tips2: ['在石头和他之间画一条横线。', 'Draw a flat line between the rock and him.'],
+});
 
 export class quol_kem_level_46 extends ShieldLevel {
   override seconds = 3;
@@ -35,7 +43,7 @@ function buildLevel() {
   const rope = picture('rope', 'quol_kem_level-46/rope', { pos: [0, 88], size: [8, 60] });
   const rock = body('stone', { drawing: 'draw_kit/rock', pos: [0, 230], size: [120, 120], circle: 58, tag: 1, density: 2 }, [rope]);
   const beam = picture('beam', 'quol_kem_level-46/beam', { pos: [0, 345], size: [300, 30] });
-  const p = drawLineRoot(-46, '救救他！', [beam, ground, man, rock], { bomb: true });
+  const p = drawLineRoot(-46, T.question, [beam, ground, man, rock], { bomb: true });
   comp(p.root, quol_kem_level_46, shieldProps(p, rock, man));
   return p.root;
 }
@@ -52,4 +60,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -46, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -46, texts: T, prefab: buildLevel, hint: buildHint });

@@ -11,6 +11,14 @@ import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/b
 import { registerComponent } from '../../engine/index';
 import { FloatEffect } from '../kit/FloatEffect';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['营救宇航员！', 'Rescue the astronaut!'],
+  result: ['宇航员得救了！', 'Astronaut rescued!'],
+  tips1: ['画线挡住陨石。', 'Draw a line to block the meteorite.'],
+  tips2: ['在陨石和宇航员之间画一道护盾。', 'Draw a shield between the meteorite and the astronaut.'],
+});
 
 export class quol_kem_level_53 extends ShieldLevel {
   override seconds = 5;
@@ -44,7 +52,7 @@ function buildLevel() {
   const meteor = body('stone', { pos: [40, 240], size: [120, 120], circle: 55, tag: 1, density: 2 }, [
     picture('look', 'quol_kem_level-53/meteor', { size: [120, 120], float: { floatRange: 14, duration: 1.4 } }),
   ]);
-  const p = drawLineRoot(-53, '营救宇航员！', [space, stars, planet, man, meteor], { bomb: true, marks: [40, 20], ink: INK });
+  const p = drawLineRoot(-53, T.question, [space, stars, planet, man, meteor], { bomb: true, marks: [40, 20], ink: INK });
   comp(p.root, quol_kem_level_53, shieldProps(p, meteor, man));
   return p.root;
 }
@@ -62,4 +70,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -53, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -53, texts: T, prefab: buildLevel, hint: buildHint });

@@ -13,6 +13,14 @@ import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { RigidBody, RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['帮忙抓住小偷！', 'Help catch the thief!'],
+  result: ['抓到小偷了！', 'Thief caught!'],
+  tips1: ['给小偷铺一条通往警车的路。', 'Lay the thief a road into the police car.'],
+  tips2: ['在他下方画一条斜线，一直通到警车。', 'Draw a slope under him that runs down into the police car.'],
+});
 
 /** Collider tags of the scene. */
 export const STREET = 1;
@@ -76,7 +84,7 @@ function buildLevel() {
   // In mid-leap: both hang still until a stroke is finished.
   const thief = person('man', { drawing: 'quol_kem_level-54/thief', pos: [-120, 210], size: [90, 110], box: [60, 100], friction: 0 });
   const sack = body('stone', { drawing: 'quol_kem_level-54/sack', pos: [-60, 250], size: [56, 56], circle: 27, friction: 0.1 });
-  const p = drawLineRoot(-54, '帮忙抓住小偷！', [building, window, street, car, thief, sack], { bomb: true, marks: [60, 60] });
+  const p = drawLineRoot(-54, T.question, [building, window, street, car, thief, sack], { bomb: true, marks: [60, 60] });
   comp(p.root, quol_kem_level_54, shieldProps(p, sack, thief));
   return p.root;
 }
@@ -94,4 +102,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -54, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -54, texts: T, prefab: buildLevel, hint: buildHint });

@@ -15,6 +15,14 @@ import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['摆脱暧昧状态！', "No more 'just friends'!"],
+  result: ['终于在一起了！', 'Together at last!'],
+  tips1: ['给她搭个坡。', 'Build her a ramp.'],
+  tips2: ['从地面画一条斜线通到男孩脚下。', "Draw a slope from the ground up to the boy's feet."],
+});
 
 export class quol_kem_level_55 extends ShieldLevel {
   override seconds = 3;
@@ -67,7 +75,7 @@ function buildLevel() {
     tag: 1, friction: 0, fixedRotation: true, density: KICK / PACE / (Math.PI * (55 / PTM_RATIO) ** 2),
   });
   girl.getComponent(RigidBody)!.linearVelocity = { x: PACE, y: 0 };
-  const p = drawLineRoot(-55, '摆脱暧昧状态！', [floor, wall, balcony, foot, boy, girl], { bomb: true, marks: [0, 60] });
+  const p = drawLineRoot(-55, T.question, [floor, wall, balcony, foot, boy, girl], { bomb: true, marks: [0, 60] });
   comp(p.root, quol_kem_level_55, shieldProps(p, girl, boy));
   return p.root;
 }
@@ -88,4 +96,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -55, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -55, texts: T, prefab: buildLevel, hint: buildHint });

@@ -10,6 +10,14 @@ import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { registerComponent } from '../../engine/index';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['快跑！', 'Run!'],
+  result: ['得救了！', 'Saved!'],
+  tips1: ['画线挡住大石头。', 'Draw a line to stop the boulder.'],
+  tips2: ['在山坡上画一道墙拦住滚石。', 'Draw a wall on the slope to stop the rolling rock.'],
+});
 
 export class quol_kem_level_56 extends ShieldLevel {
   override seconds = 5;
@@ -36,7 +44,7 @@ function buildLevel() {
   const man = person('man', { drawing: 'draw_kit/man', pos: [240, GROUND_TOP + 65], size: [90, 130], box: [70, 130] }, [
     sprite('scared', 'quol_kem_level-56/scared', { pos: [45, 80], size: [60, 60] }),
   ]);
-  const p = drawLineRoot(-56, '快跑！', [hill, ground, boulder, man], { bomb: true, marks: [100, 100] });
+  const p = drawLineRoot(-56, T.question, [hill, ground, boulder, man], { bomb: true, marks: [100, 100] });
   comp(p.root, quol_kem_level_56, { ...shieldProps(p, boulder, man), friction: 0.9 });
   return p.root;
 }
@@ -54,4 +62,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -56, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -56, texts: T, prefab: buildLevel, hint: buildHint });

@@ -11,6 +11,14 @@ import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { wordPicture } from '../colouring/build';
 import { ShieldLevel } from './shieldLevel';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['啊——！救命！', 'Aaah! Help!'],
+  result: ['虚惊一场！', 'Just a scare!'],
+  tips1: ['挡住掉下来的钢琴。', 'Block the falling piano.'],
+  tips2: ['在钢琴下面画一条长横线。', 'Draw a long flat line under the piano.'],
+});
 
 export class quol_kem_level_57 extends ShieldLevel {
   override seconds = 3;
@@ -40,7 +48,7 @@ function buildLevel() {
   // The hook's point touches the piano's lid.
   const hook = picture('hook', 'quol_kem_level-57/hook', { pos: [-10, 308], size: [60, 100] });
   const piano = body('stone', { drawing: 'quol_kem_level-57/piano', pos: [-10, 215], size: [260, 130], box: true, tag: 1, density: 1.5 });
-  const p = drawLineRoot(-57, '啊——！救命！', [floor, man, ah, hook, piano], { bomb: true, marks: [0, 0] });
+  const p = drawLineRoot(-57, T.question, [floor, man, ah, hook, piano], { bomb: true, marks: [0, 0] });
   comp(p.root, quol_kem_level_57, shieldProps(p, piano, man));
   return p.root;
 }
@@ -57,4 +65,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: -57, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: -57, texts: T, prefab: buildLevel, hint: buildHint });

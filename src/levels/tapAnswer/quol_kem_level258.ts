@@ -10,6 +10,14 @@ import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, node, picture, rightMark, sprite, wrongMark, type XY } from '../kit/build';
 import { touchDeltaIn } from '../kit/touchInput';
 import { PlainLevel } from '../classic/classicTemplate';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['点一下最右边的箱子。', 'Tap the rightmost box.'],
+  result: ['右边还藏着一个箱子', 'One more box was hiding on the right'],
+  tips1: ['箱子不止三个。', 'There are more than three boxes.'],
+  tips2: ['把箱子往左拖，点最后一个箱子。', 'Drag the row to the left and tap the last box.'],
+});
 
 export class quol_kem_level258 extends PlainLevel {
   /** The drag area, and the strip that carries the boxes. */
@@ -94,7 +102,7 @@ function buildLevel() {
   const touchNode = node('touchNode', { pos: [0, -20], size: AREA }, [content]);
   comp(touchNode, Mask, { _type: MaskType.RECT });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(258, '点一下最右边的箱子。', [touchNode, wrongNode]);
+  const root = levelRoot(258, T.question, [touchNode, wrongNode]);
   const [case1, case2, case3, case4] = boxes;
   comp(root, quol_kem_level258, {
     touchNode, content, case1, case2, case3, case4,
@@ -112,7 +120,7 @@ function buildHint() {
   ]);
   const tap: XY = [50, 20];
   return hintPrefab(258, {
-    caption: '箱子不止三个。',
+    caption: T.tips1,
     pieces: [strip, sprite('tick', 'right_mark', { pos: [tap[0] + 30, tap[1] - 30], size: [70, 70] })],
     moves: [
       { piece: 'strip', from: [80, 20], to: [-40, 20] },
@@ -121,4 +129,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 258, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 258, texts: T, prefab: buildLevel, hint: buildHint });

@@ -10,6 +10,14 @@ import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, t
 import { EventTouch, Node, registerComponent, screenToWorld, type Vec2 } from '../../engine/index';
 import { ClassicLevel, isData } from '../classic/classicTemplate';
 import { playLevelSound } from '../../game/level/index';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['哪个杯子大？', 'Which cup is bigger?'],
+  result: ['原来下面还有一大截', 'There was much more of it below'],
+  tips1: ['桌子挡住了什么？', 'What is the table hiding?'],
+  tips2: ['在小杯子下面往下拉，再点小杯子。', 'Pull down below the small cup, then tap it.'],
+});
 
 /** A release more than this far below its press is a downward swipe. */
 export const SWIPE = 10;
@@ -97,7 +105,7 @@ function buildLevel() {
   const item2 = tappable('item2', 'quol_kem_level313/glass', { pos: GLASS, size: [110, 140], onClick: ['onBtn', 2] }, [cover2]);
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(313, '哪个杯子大？', [
+  const root = levelRoot(313, T.question, [
     sprite('table', 'quol_kem_level313/table', { pos: [0, -200], size: [700, 300] }),
     sprite('tabletop', 'quol_kem_level313/tabletop', { pos: [0, -45], size: [720, 40] }),
     item1, item2, rightNode, wrongNode,
@@ -115,7 +123,7 @@ function buildHint() {
   const at = ([x, y]: XY): XY => [x * k, y * k + 60];
   const below = (p: XY, c: XY): XY => [p[0] + c[0], p[1] + c[1]];
   return hintPrefab(313, {
-    caption: '桌子挡住了什么？',
+    caption: T.tips1,
     pieces: [
       sprite('table', 'quol_kem_level313/table', { pos: at([0, -200]), size: [700 * k, 300 * k] }),
       sprite('tabletop', 'quol_kem_level313/tabletop', { pos: at([0, -45]), size: [720 * k, 40 * k] }),
@@ -131,4 +139,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 313, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 313, texts: T, prefab: buildLevel, hint: buildHint });

@@ -8,6 +8,20 @@ import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, node, rightMark, sprite, tappable, words, wrongMark, type XY } from '../kit/build';
 import { ClassicLevel, isData } from '../classic/classicTemplate';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['哪个最高？', 'Which is the tallest?'],
+  result: ['高山比什么都高', 'A mountain is taller than all of them'],
+  tips1: ['别被图片的大小骗了。', "Don't be fooled by the size of the pictures."],
+  tips2: ['看看字，高山最高。', 'Read the words: the mountain is the tallest.'],
+  words: {
+    giraffe: ['长颈鹿', 'Giraffe'],
+    bigTree: ['大树', 'Big tree'],
+    tallBuilding: ['高楼', 'Tall building'],
+    mountain: ['高山', 'Mountain'],
+  },
+});
 
 export class quol_kem_level323 extends ClassicLevel {
   protected shortcut(): void {
@@ -29,7 +43,7 @@ registerComponent('quol_kem_level323', quol_kem_level323);
 
 /** The four cards in layout order: name, picture, glyph size, caption; only the last one is right. */
 const CARDS: [string, string, number, string][] = [
-  ['giraffe', '🦒', 0.7, '长颈鹿'], ['tree', '🌳', 0.68, '大树'], ['building', '🏢', 0.64, '高楼'], ['mountain', '🏔️', 0.22, '高山'],
+  ['giraffe', '🦒', 0.7, T.words.giraffe], ['tree', '🌳', 0.68, T.words.bigTree], ['building', '🏢', 0.64, T.words.tallBuilding], ['mountain', '🏔️', 0.22, T.words.mountain],
 ];
 const CARD: XY = [290, 270];
 for (const [name, glyph, scale] of CARDS) {
@@ -46,7 +60,7 @@ function buildLevel() {
   // so the tick is small enough to stay on the play card there.
   const rightNode = rightMark({ name: 'rightNode', size: [140, 140] });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(323, '哪个最高？', [layout, rightNode, wrongNode]);
+  const root = levelRoot(323, T.question, [layout, rightNode, wrongNode]);
   comp(root, quol_kem_level323, {
     rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
   });
@@ -59,7 +73,7 @@ function buildHint() {
   const k = 0.45;
   const cell = (i: number): XY => [((i % 2) - 0.5) * 320 * k, (0.5 - Math.floor(i / 2)) * 300 * k + 30];
   return hintPrefab(323, {
-    caption: '别被图片的大小骗了。',
+    caption: T.tips1,
     pieces: [
       ...CARDS.map(([name], i) => sprite(name, `quol_kem_level323/${name}`, { pos: cell(i), size: [CARD[0] * k, CARD[1] * k] })),
       sprite('tick', 'right_mark', { pos: [cell(3)[0] + 50, cell(3)[1] - 40], size: [70, 70] }),
@@ -68,4 +82,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 323, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 323, texts: T, prefab: buildLevel, hint: buildHint });

@@ -11,6 +11,18 @@ import {
   comp, label, levelRoot, levelSounds, node, picture, rightMark, sprite, tappable, TITLE_Y, words, wrongMark, type XY,
 } from '../kit/build';
 import { ClassicLevel, isData } from '../classic/classicTemplate';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['数一数，一共有几个方块？', 'How many cubes are there in all?'],
+  result: ['一共9个方块', '9 cubes in all'],
+  tips1: ['一排一排地数，别漏掉。', 'Count row by row and miss none.'],
+  tips2: ['一共9个方块：把数字调到9，再按确定。', 'There are 9 cubes: set the count to 9 and press OK.'],
+  words: {
+    clear: ['清零', 'Clear'],
+    ok: ['确定', 'OK'],
+  },
+});
 
 /** The right count. */
 export const ANSWER = 9;
@@ -104,12 +116,12 @@ function buildLevel() {
     ]);
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(622, '数一数，一共有几个方块？', [
+  const root = levelRoot(622, T.question, [
     layout, panel,
     key('btnMinus', 'key', [-200, PANEL[1]], [110, 110], '−', 'touchBtn', '-1'),
     key('btnPlus', 'key', [200, PANEL[1]], [110, 110], '+', 'touchBtn', '1'),
-    key('btnClear', 'wide', [-135, KEYS_Y], [220, 100], '清零', 'touchBtn', '0'),
-    key('btnOk', 'ok', [135, KEYS_Y], [220, 100], '确定', 'sureBtn'),
+    key('btnClear', 'wide', [-135, KEYS_Y], [220, 100], T.words.clear, 'touchBtn', '0'),
+    key('btnOk', 'ok', [135, KEYS_Y], [220, 100], T.words.ok, 'sureBtn'),
     rightNode, wrongNode,
   ]);
   // No band behind the question: it would stay where the line leaves it.
@@ -122,4 +134,4 @@ function buildLevel() {
   return root;
 }
 
-registerLevel({ id: 622, prefab: buildLevel });
+registerLevel({ id: 622, texts: T, prefab: buildLevel });

@@ -8,6 +8,14 @@ import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, wrongMark, type XY } from '../kit/build';
 import { EventTouch, Node, registerComponent, screenToWorld } from '../../engine/index';
 import { ClassicLevel, isData } from '../classic/classicTemplate';
+import { levelTexts } from '../kit/texts';
+
+const T = levelTexts({
+  question: ['图里藏着一个人，找到他！', 'Someone is hiding in the picture. Find them!'],
+  result: ['原来躲在草丛里', 'Hiding in the bushes!'],
+  tips1: ['仔细看看每一丛草。', 'Look closely at every bush.'],
+  tips2: ['草丛里有一双眼睛，点它。', 'A pair of eyes peeks out of a bush: tap it.'],
+});
 
 export class quol_kem_level714 extends ClassicLevel {
   /** The picture: its touches are wrong answers. */
@@ -94,7 +102,7 @@ function buildLevel() {
   });
   const rightNode = rightMark({ name: 'rightNode' });
   const wrongNode = wrongMark({ name: 'wrongNode' });
-  const root = levelRoot(714, '图里藏着一个人，找到他！', [pic, redCircle, hidden, rightNode, wrongNode]);
+  const root = levelRoot(714, T.question, [pic, redCircle, hidden, rightNode, wrongNode]);
   comp(root, quol_kem_level714, {
     pic, redCircle,
     rightNode, wrongNode, buttonSound: levelSounds.button, wrongSound: levelSounds.wrong, rightSound: levelSounds.right,
@@ -107,7 +115,7 @@ function buildHint() {
   const k = 0.45;
   const at = ([x, y]: XY): XY => [x * k, y * k + 30];
   return hintPrefab(714, {
-    caption: '仔细看看每一丛草。',
+    caption: T.tips1,
     pieces: [
       sprite('pic', 'quol_kem_level714/park', { pos: at([0, 0]), size: [600 * k, 600 * k] }),
       ...BUSHES.map((p, i) => sprite(`bush${i + 1}`, 'quol_kem_level714/bush', { pos: at(p), size: [140 * k, 100 * k] })),
@@ -118,4 +126,4 @@ function buildHint() {
   });
 }
 
-registerLevel({ id: 714, prefab: buildLevel, hint: buildHint });
+registerLevel({ id: 714, texts: T, prefab: buildLevel, hint: buildHint });
