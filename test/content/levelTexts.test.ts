@@ -186,6 +186,19 @@ describe('marks', () => {
     return { x0: cx - hw, x1: cx + hw, y0: cy - hh, y1: cy + hh };
   };
 
+  it.each(levelUnits().map((u) => [String(u.id)]))('level %s: the marks it shows where the prefab puts them stay inside the play card at full size', (id) => {
+    const { node } = h.bootPrefab(levelPrefabPath(id));
+    h.frames(1);
+    const card = node.getChildByName('card');
+    if (!card) return;
+    const out: string[] = [];
+    for (const m of node.children) {
+      const f = m.getComponent(Sprite)?.spriteFrame?.name ?? '';
+      if (/right_mark|wrong_mark/.test(f) && !inside(boxOf(m), boxOf(card), 0)) out.push(m.name);
+    }
+    expect(out).toEqual([]);
+  });
+
   it('level 323: the tick under the mountain and a cross on each card stay inside the play card', () => {
     const { node } = h.bootPrefab(levelPrefabPath(323));
     h.frames(1);

@@ -39,7 +39,7 @@ export function spec43(): ColoringSpec {
     polygon: [[-200, -100], [200, -100], [200, 100], [-200, 100]],
     boards: [board([-120, -300], [-95, 110]), board([120, -300], [95, 110])],
     endWord: wordPicture('endWordNode', 'quol_kem_level-43/word', { pos: [-70, -400], size: [320, 110], opacity: 0 }),
-    rightMarkPos: [200, -400],
+    rightMarkPos: [210, -370],
   };
 }
 
