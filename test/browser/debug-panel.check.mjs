@@ -83,6 +83,16 @@ export default async function (t) {
   await t.waitFrames(page, 10);
   const all = (await listTexts(page, nodesRoot)).map((s) => s.trim());
   t.assert(all.length >= nodes.length, 'all nodes are fewer than the active ones');
+  // A finger scrolls the node list.
+  const offset = () => page.evaluate(async () => {
+    const eng = await import('/src/engine/index.ts');
+    return eng.find('Canvas/debug_rud_DebugPanel/window/pages/debug_rud_SceneView/nodesSV').getComponent('cc.ScrollView').getScrollOffset().y;
+  });
+  const list = await pointOf(page, `${PAGES}/debug_rud_SceneView/nodesSV`);
+  await t.mouseDrag(page, { x: list.x, y: list.y + 80 }, { x: list.x, y: list.y - 80 }, 10);
+  await t.waitFrames(page, 40);
+  t.assert(await offset() > 50, `the node list did not scroll (offset ${await offset()})`);
+  console.log(`  screenshot: ${await t.screenshot(page, 'debug-scene-scrolled')}`);
 
   // The test tools.
   await click(page, `${PANEL}/window/tabs/tab2`);
