@@ -1,7 +1,8 @@
-// Browser checks: starts the Vite dev server on a free loopback port and headless Chromium, then
-// runs every test/browser/*.check.mjs (or those whose file name contains an argument). A check
-// module exports `default async function (t)` and optionally `name`; `t.open(path)` opens a page
-// whose uncaught errors and console errors fail the check. Screenshots go to test-output/.
+// Browser checks: starts the Vite dev server on a free loopback port, then runs every
+// test/browser/*.check.mjs (or those whose file name contains an argument), each in a headless
+// Chromium of its own. A check module exports `default async function (t)` and optionally `name`;
+// `t.open(path)` opens a page whose uncaught errors and console errors fail the check. Screenshots
+// go to test-output/.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -23,11 +24,13 @@ if (files.length === 0) {
 }
 
 const server = await kit.startServer();
-const browser = await kit.launchBrowser();
 let passed = 0;
 let failed = 0;
 try {
   for (const file of files) {
+    // Each check gets a browser of its own (a fresh profile): what one check puts into its context
+    // (an init script that sets the page's language, saved data) never reaches the next one.
+    const browser = await kit.launchBrowser();
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
     const title = mod.name ?? file;
     const opened = [];
@@ -54,10 +57,10 @@ try {
       for (const r of opened) if (r.logs.length) console.log(`  console of ${r.page.url()}:\n    ${r.logs.slice(-30).join('\n    ')}`);
     } finally {
       for (const r of opened) await r.page.close().catch(() => {});
+      await browser.close();
     }
   }
 } finally {
-  await browser.close();
   await server.close();
 }
 console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
