@@ -5,7 +5,7 @@ import { h } from '../harness';
 import '../../src/content/index';
 import { AudioClip, Node, Prefab, resources } from '../../src/engine/index';
 import {
-  levelHost, levelPrefabPath, loadHintPrefab, loadLevelPrefab, playLevelSound, prefetchLevel, setLevelFetcher, setLevelHost,
+  levelHost, levelLoadFailure, levelPrefabPath, loadHintPrefab, loadLevelPrefab, playLevelSound, prefetchLevel, setLevelFetcher, setLevelHost,
   standaloneLevelHost, type LevelHost,
 } from '../../src/game/level/index';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
@@ -13,10 +13,18 @@ import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 beforeEach(() => h.reset());
 afterEach(() => setLevelFetcher(null));
 
+/** Why each answer of a load failed (null for a prefab), by the load's answer list. */
+const failuresOf = new WeakMap<object, (string | null)[]>();
+
 /** Answers of a load, as [error message or null, root name or null]. */
 function loadOf(id: string, kind: 'level' | 'hint' = 'level') {
   const answers: [string | null, string | null][] = [];
-  (kind === 'level' ? loadLevelPrefab : loadHintPrefab)(id, (err, prefab) => answers.push([err ? err.message : null, prefab ? prefab.data.name : null]));
+  const failures: (string | null)[] = [];
+  failuresOf.set(answers, failures);
+  (kind === 'level' ? loadLevelPrefab : loadHintPrefab)(id, (err, prefab) => {
+    answers.push([err ? err.message : null, prefab ? prefab.data.name : null]);
+    failures.push(err ? levelLoadFailure(err) : null);
+  });
   return answers;
 }
 
@@ -59,6 +67,7 @@ describe('loading a level by id', () => {
     await h.until(() => a.length > 0);
     h.frames(3);
     expect(a).toEqual([['level -7002 could not be loaded: Failed to fetch dynamically imported module', null]]);
+    expect(failuresOf.get(a)).toEqual(['fetch']);
     const b = loadOf('-7002');
     await h.until(() => b.length > 0);
     expect(f.calls).toEqual(['-7002', '-7002']);
@@ -75,6 +84,9 @@ describe('loading a level by id', () => {
     h.frames(1);
     expect(missing).toEqual([['level -7999 could not be loaded: it is not in this build', null]]);
     expect(broken[0][0]).toMatch(/^level -7003 could not be loaded: .*builder fault/);
+    // A mode tells a missing level apart from a broken one and from the network.
+    expect([failuresOf.get(missing), failuresOf.get(broken)]).toEqual([['missing'], ['broken']]);
+    expect(levelLoadFailure(new Error('another'))).toBeNull();
     errors.mockRestore();
   });
 

@@ -24,10 +24,25 @@ export function setLevelFetcher(f: LevelFetcher | null): void {
   fetches.clear();
 }
 
+/**
+ * Why a level could not be loaded: no module of this build holds it ('missing'), its module could
+ * not be fetched ('fetch': the network; a later load fetches again), or its prefab failed to build
+ * ('broken'). A mode tells the player each in its own words.
+ */
+export type LevelLoadFailure = 'missing' | 'fetch' | 'broken';
+
 /** The error of a level that cannot be loaded; its words survive minification. */
-export function levelLoadError(id: string, cause?: unknown): Error {
+export function levelLoadError(id: string, cause?: unknown, failure?: LevelLoadFailure): Error {
   const why = cause instanceof Error ? cause.message : cause === undefined ? 'it is not in this build' : String(cause);
-  return new Error(`level ${id} could not be loaded: ${why}`);
+  const err = new Error(`level ${id} could not be loaded: ${why}`) as Error & { levelFailure?: LevelLoadFailure };
+  err.levelFailure = failure ?? (cause === undefined ? 'missing' : 'broken');
+  return err;
+}
+
+/** Why the load whose error this is failed; null for an error that is not a level load's. */
+export function levelLoadFailure(err: unknown): LevelLoadFailure | null {
+  const f = (err as { levelFailure?: unknown } | null)?.levelFailure;
+  return f === 'missing' || f === 'fetch' || f === 'broken' ? f : null;
 }
 
 function fetchLevel(id: string): Promise<unknown> | null {
@@ -62,14 +77,14 @@ function load(path: string, id: string, cb: PrefabCallback): void {
       setTimeout(() => answer(levelLoadError(id), null), 0);
       return;
     }
-    resources.load(path, Prefab, (err: Error | null, prefab: Prefab) => answer(err ? levelLoadError(id, err) : null, err ? null : prefab));
+    resources.load(path, Prefab, (err: Error | null, prefab: Prefab) => answer(err ? levelLoadError(id, err, 'broken') : null, err ? null : prefab));
   };
   if (registered(path)) { fromResources(); return; }
   const fetching = fetchLevel(id);
   if (!fetching) { fromResources(); return; }
   fetching.then(fromResources, (err) => {
     console.error(`[LevelLoader] level ${id} could not be fetched`, err);
-    setTimeout(() => answer(levelLoadError(id, err), null), 0);
+    setTimeout(() => answer(levelLoadError(id, err, 'fetch'), null), 0);
   });
 }
 
