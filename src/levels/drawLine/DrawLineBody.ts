@@ -1,7 +1,8 @@
 // Strokes that become bodies: the finger's path is sampled into points (kept at least 20 px apart)
 // and, when the finger lifts, turned into one rigid body under `lineBodyLayer` whose collider is a
 // band of the pen's width along the kept points. The body draws its own line, so the stroke stays
-// on screen where the body goes. Subclasses (the draw-line levels, `PhysicsDrawGame`) hear of each
+// on screen where the body goes. A body that can move and that the new stroke goes through is lifted
+// onto it (clearStroke.ts), so that no stroke traps what it was drawn over. Subclasses (the draw-line levels, `PhysicsDrawGame`) hear of each
 // stroke through four hooks and decide the level with `gameRight` and `gameWrong`.
 //
 // A level that is decided stays decided: the first of `gameRight()` and `gameWrong()` (the outcome
@@ -13,6 +14,7 @@ import {
 } from '../../engine/index';
 import { claimPhysics, releasePhysics } from '../kit/PhysicsOpenComponent';
 import { kitError, kitLost, kitWin } from '../kit/kitLevel';
+import { liftClearOfStroke } from './clearStroke';
 
 /** Kept points lie at least this far apart (px). */
 export const MIN_POINT_DISTANCE = 20;
@@ -161,6 +163,8 @@ export class DrawLineBody extends Component {
     this.lines.push(body);
     this.lineLocalPoints.push(this.drawPoints.map((p) => body.node.convertToNodeSpaceAR(p)));
     this.onDrawEndCallBack(e);
+    // After the hook, so that a body the stroke lets go (a shield level's stone) is lifted as well.
+    if (this.phyMgr) liftClearOfStroke(this.phyMgr, this.drawPoints, this.lineWidth, this.lines);
   }
 
   // --- drawing and bodies ---

@@ -180,6 +180,44 @@ describe('DrawLineBody: stroke bodies', () => {
     expect(off.n.y).toBeLessThan(-200);
   });
 
+  it('a stroke drawn through moving bodies lifts each onto it; bodies at rest, static bodies, earlier strokes and bodies it misses stay', () => {
+    const { root, game } = fixture(DrawLineBody, (g) => { g.bodyType = RigidBodyType.Dynamic; });
+    physicsManager.gravity = { x: 0, y: 0 };
+    // Cut by a flat stroke at y = -260: a sliding box, a falling ball and a box at rest; a ball far above it.
+    const box = (name: string, x: number) => {
+      const n = new Node(name);
+      n.setPosition(x, -250);
+      n.addComponent(RigidBody)!.type = RigidBodyType.Dynamic;
+      const c = n.addComponent(PhysicsBoxCollider)!;
+      c.size.width = 60; c.size.height = 60;
+      root.addChild(n);
+      return n;
+    };
+    const sliding = box('sliding', -100);
+    const still = box('still', -200);
+    const ball = ballNode(root, 'ball', [100, -260]);
+    const far = ballNode(root, 'far', [0, 200]);
+    const wall = staticBox(root, 'wall', [250, -260], [40, 40]);
+    h.frames(1);
+    sliding.getComponent(RigidBody)!.linearVelocity = { x: 200, y: 0 };
+    ball.rb.linearVelocity = { x: 0, y: -100 };
+    far.rb.linearVelocity = { x: 0, y: -100 };
+    const before = (n: Node) => [n.x, n.y];
+    const at = [before(still), before(far.n), before(wall)];
+    drawStroke(line([-260, -260], [300, -260]), { space: root, framesPerStep: 0 });
+    const first = game.lines[0];
+    const firstAt = [first.node.x, first.node.y];
+    // Just above the band (half width 6): the box's bottom and the ball's lowest point at -254 or a pixel or two above.
+    expect(sliding.y - 30).toBeGreaterThanOrEqual(-254);
+    expect(sliding.y - 30).toBeLessThan(-251);
+    expect(ball.n.y - 20).toBeGreaterThanOrEqual(-254);
+    expect(ball.n.y - 20).toBeLessThan(-251);
+    expect([before(still), before(far.n), before(wall)]).toEqual(at);
+    // A second stroke through the first (a dynamic stroke) leaves it where it is.
+    drawStroke(line([0, -200], [0, -320]), { space: root, framesPerStep: 0 });
+    expect([first.node.x, first.node.y]).toEqual(firstAt);
+  });
+
   it('a dynamic stroke falls, and updateLine redraws it on the old-line pen where its body went', () => {
     const { root, game, layer } = fixture(DrawLineBody, (g, r) => {
       g.bodyType = RigidBodyType.Dynamic;

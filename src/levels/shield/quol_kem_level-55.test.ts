@@ -53,6 +53,28 @@ describe('level -55: leave the almost-lovers state', () => {
     expect(part(root, 'man').active).toBe(true);
   });
 
+  it.each([
+    ['as she walks right into it', 25],
+    ['as she walks under its top', 30],
+    ['as she walks back left under it', 40],
+  ])('a slope drawn through her %s lifts her onto it instead of trapping her: she reaches him', (_what, frames) => {
+    const { root, level, events } = bootLevel<quol_kem_level_55>(-55);
+    const girl = part(root, 'stone');
+    h.frames(frames);
+    const slope = line([-60, -385], [135, -285]);
+    // The slope goes through her: a point of it lies inside her circle (radius 55).
+    const c = root.convertToNodeSpaceAR(girl.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const through = (x: number) => -385 + ((x + 60) * 100) / 195;
+    expect(Math.abs(through(c.x) - c.y)).toBeLessThan(55);
+    drawStroke(slope, { space: root, framesPerStep: 0 });
+    // Lifted clear at once: her circle stands above the line.
+    expect(girl.y).toBeGreaterThan(c.y);
+    const t0 = h.time;
+    while (level.isGame && h.time - t0 < 3) h.frames(1);
+    h.seconds(2);
+    expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
   it('a wall across her way stops her: 3 s after the stroke the level is lost, for good', () => {
     const { root, level, events } = bootLevel<quol_kem_level_55>(-55);
     whileSheWalksLeft(root);
