@@ -59,6 +59,39 @@ describe('level 1057: help Nüwa make people', () => {
     expect(level.nowArr).toEqual([null, null, null]);
   });
 
+  it('a place holds one piece: what lay there goes home, unless it belongs there, then the dropped piece does', () => {
+    const { level, events, pieces, slots } = boot();
+    const [clay, head, heart] = pieces;
+    const home = (n: Node) => [n.x, n.y];
+    const starts = pieces.map(home);
+    const on = (n: Node, slot: Node) => {
+      expect(world(n).x).toBeCloseTo(world(slot).x, 5);
+      expect(world(n).y).toBeCloseTo(world(slot).y, 5);
+    };
+    // The heart on the clay's place, then the head on the same place: the heart goes home.
+    dropOn(heart, world(slots[0]));
+    dropOn(head, world(slots[0]), 10, 0);
+    h.seconds(0.3);
+    expect(home(heart)).toEqual(starts[2]);
+    // The clay on its own place: the head that lay there goes home, the clay settles.
+    dropOn(clay, world(slots[0]), -20, 10);
+    h.seconds(0.3);
+    expect(home(head)).toEqual(starts[1]);
+    on(clay, slots[0]);
+    // The heart dropped on the clay, which belongs there: the heart goes home.
+    dropOn(heart, world(slots[0]), 15, 15);
+    h.seconds(0.3);
+    expect(home(heart)).toEqual(starts[2]);
+    on(clay, slots[0]);
+    expect(level.nowArr).toEqual([0, null, null]);
+    expect(events.names()).toEqual([]);
+    // Still playable to the end.
+    dropOn(head, world(slots[1]));
+    dropOn(heart, world(slots[2]));
+    h.seconds(3);
+    expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
   it('a piece dragged out of its place clears its entry, so the last one does not win until it is back', () => {
     const { level, events, pieces, slots } = boot();
     dropOn(pieces[0], world(slots[0]));

@@ -4,7 +4,9 @@
 // Level 1057: help the goddess make people. Items 0, 1 and 2 are pieces, items 3, 4 and 5 their
 // slots in the same order, held by the last two items (the second-to-last holds slot 3, the last
 // slots 4 and 5), which never move. A piece dropped on its own slot settles there; all three placed
-// win. Taps are wrong; pieces dropped elsewhere stay where they fell.
+// win. Taps are wrong; pieces dropped elsewhere stay where they fell. A slot holds one piece: a
+// piece that settles on its slot sends home whatever lay there, and a piece dropped on a slot that
+// another holds goes home itself when the other belongs there, else sends the other home.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {
@@ -33,6 +35,8 @@ const DRAG = 1;
 const TAP = 5;
 const BAND: [number, number] = [-400, 450];
 const PIECES = 3;
+/** Seconds of the glide home of a piece that makes room on a slot. */
+const HOME_TIME = 0.2;
 
 export class quol_kem_level1057 extends BagArrayLevel {
   /** For pieces 0, 1 and 2, the piece that must stand in their slot. */
@@ -90,6 +94,7 @@ export class quol_kem_level1057 extends BagArrayLevel {
     if (i < PIECES) {
       const slot = i + PIECES;
       const placed = hits.includes(slot);
+      this.makeRoom(i, placed ? [slot] : hits);
       if (placed) {
         const at = this.mountainPos[slot].pos;
         this.mountainPos[i].pos = { x: at.x, y: at.y };
@@ -103,6 +108,30 @@ export class quol_kem_level1057 extends BagArrayLevel {
     if (this.paths[i].isTap(TAP) || this.isFinsh) this.onBtn({ target }, i);
     this.isMoving = false;
     this.paths[i].reset();
+  }
+
+  /** The other pieces whose box overlaps the slot's box. */
+  private piecesOn(slot: number, except: number): number[] {
+    const out: number[] = [];
+    for (let j = 0; j < PIECES; j++) {
+      if (j !== except && this.hitsOf(this.boxOf(j), 0.5, 0.5, j).includes(slot)) out.push(j);
+    }
+    return out;
+  }
+
+  /** One piece a slot: piece `i`, dropped on `slots`, sends home what lies there, or goes home itself. */
+  private makeRoom(i: number, slots: number[]): void {
+    for (const slot of slots) {
+      for (const j of this.piecesOn(slot, i)) {
+        const belongs = slot === j + PIECES && this.nowArr[j] === j && slot !== i + PIECES;
+        const home = belongs ? i : j;
+        this.glides[home]?.stop();
+        this.glides[home] = null;
+        this.glideBack(home, HOME_TIME);
+        this.nowArr[home] = null;
+        if (home === i) return;
+      }
+    }
   }
 
   onBtn(e: unknown, _data?: unknown): void {

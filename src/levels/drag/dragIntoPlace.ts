@@ -5,7 +5,7 @@
 //
 //   if (centreInside(tile, this.containerNode)) snapTo(tile, this.containerNode, () => this.gameRight());
 //   if (boxesMeet(this.phoneNode, this.containerNode[1])) ...
-import { Component, EventTouch, Node } from '../../engine/index';
+import { Component, EventTouch, Node, type Touch } from '../../engine/index';
 import { bindTouches, dragStep, isMultiTouch } from '../kit/touchInput';
 import { sendBack } from '../kit/kitLevel';
 
@@ -63,14 +63,30 @@ export function startOf(starts: ItemStart[], piece: Node): Point {
   return s ? s.startPos : { x: piece.x, y: piece.y };
 }
 
+/** The piece each touch drags. */
+const heldBy = new WeakMap<Touch, Node>();
+
 /**
- * The drag step of a piece that ignores a second finger: unless more than one finger is down or
- * the level holds its input (`held`), the touched piece is raised above its siblings and follows
- * the finger's movement.
+ * True when this touch drags `piece`. A touch drags one piece: the first whose handlers ask, which is
+ * the topmost of the pieces it landed on (a piece with a click sound lets a touch reach the pieces
+ * beneath it too, and one drag must not move two things lying on each other).
+ */
+export function dragsPiece(e: EventTouch, piece: Node): boolean {
+  const touch = e.touch;
+  if (!touch) return true;
+  const held = heldBy.get(touch);
+  if (!held || !held.isValid) { heldBy.set(touch, piece); return true; }
+  return held === piece;
+}
+
+/**
+ * The drag step of a piece that ignores a second finger: unless more than one finger is down, the
+ * level holds its input (`held`) or the touch drags another piece, the touched piece is raised
+ * above its siblings and follows the finger's movement.
  */
 export function dragRaised(e: EventTouch, held: boolean): void {
   const piece = e.getCurrentTarget();
-  if (isMultiTouch(e) || held || !piece) return;
+  if (!piece || !dragsPiece(e, piece) || isMultiTouch(e) || held) return;
   raise(piece);
   dragStep(piece, e);
 }
@@ -99,7 +115,7 @@ export abstract class TileLevel extends Component {
   /** The tile released, under the same guards as its moves. */
   touchEnd(e: EventTouch): void {
     const tile = e.getCurrentTarget();
-    if (isMultiTouch(e) || this.gameState !== 0 || !tile) return;
+    if (isMultiTouch(e) || this.gameState !== 0 || !tile || !dragsPiece(e, tile)) return;
     this.released(tile);
   }
 

@@ -71,6 +71,39 @@ describe('level -12: 1 + 1 = 3', () => {
     expect([p('node3').x, p('node3').y]).toEqual([p('node1Action').x, p('node1Action').y]);
   });
 
+  it('a number dropped on a mark that holds another swaps places with it: nothing hides under another', () => {
+    const { p, events, untilMerged } = play();
+    const at = (n: string) => [p(n).x, p(n).y];
+    const mark = (n: string) => [p(n).x, p(n).y];
+    // 1 on the first mark, 3 on the second, the other 1 on the third; then the 3 onto the third.
+    dragTo(p('node1'), p('node1Action').x, p('node1Action').y);
+    dragTo(p('node3'), p('node11Action').x, p('node11Action').y);
+    dragTo(p('node11'), p('node3Action').x, p('node3Action').y);
+    h.seconds(1);
+    expect(events.names()).toEqual([]);
+    dragTo(p('node3'), p('node3Action').x + 10, p('node3Action').y - 10);
+    // The 1 that lay there glides to the second mark, where the 3 was picked up: 1 + 1 = 3.
+    untilMerged();
+    h.seconds(3);
+    expect(at('node11')).toEqual(mark('node11Action'));
+    expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a number from the top row dropped on a held mark sends the one there to its place in the row', () => {
+    const { p, level } = play();
+    const start = [p('node11').x, p('node11').y];
+    dragTo(p('node1'), p('node3Action').x, p('node3Action').y);
+    dragTo(p('node11'), p('node3Action').x, p('node3Action').y);
+    h.seconds(0.3);
+    expect([p('node1').x, p('node1').y]).toEqual(start);
+    expect([p('node11').x, p('node11').y]).toEqual([p('node3Action').x, p('node3Action').y]);
+    // A drop beside every mark moves nothing else.
+    dragTo(p('node3'), 0, 60);
+    h.seconds(0.3);
+    expect([p('node1').x, p('node1').y]).toEqual(start);
+    expect(level.isMerge).toBe(false);
+  });
+
   it('a number dragged below the lower bound is put 10 px inside it and that move is dropped', () => {
     const { p } = play();
     const one = p('node1');

@@ -4,7 +4,9 @@
 // Level -12: make "1 + 1 = 3" true by moving the numbers onto three marked places (a father, a
 // mother, their family of three). The two ones are interchangeable; the test runs every frame, so
 // the win can come while a finger still drags. A number dragged past the play area's bounds is
-// put back just inside them.
+// put back just inside them. A mark holds one number: a number dropped on a mark where another
+// lies swaps places with it (the other glides to where the dropped one was picked up), so none
+// hides under another.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, targetArea, type XY } from '../kit/build';
@@ -21,6 +23,9 @@ const T = levelTexts({
   tips2: ['1放爸爸下，1放妈妈下，3放一家三口下。', '1 under the dad, 1 under the mom, 3 under the family of three.'],
 });
 
+/** Seconds of the glide of a number that makes room on its mark. */
+const SWAP_TIME = 0.2;
+
 export class quol_kem_level_12 extends Component {
   node1: Node | null = null;
   node11: Node | null = null;
@@ -35,6 +40,8 @@ export class quol_kem_level_12 extends Component {
   isClicked = false;
   isMerge = false;
   timer = 0;
+  /** Where each number was when its drag began. */
+  private pickedUpAt = new Map<Node, { x: number; y: number }>();
 
   start(): void {
     for (const n of this.numbers()) bindTouches(n, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
@@ -48,9 +55,11 @@ export class quol_kem_level_12 extends Component {
     return [this.node1, this.node11, this.node3].filter((n): n is Node => !!n);
   }
 
-  private onTouchStart(): void {
+  private onTouchStart(e: EventTouch): void {
     if (this.isMerge) return;
     this.isClicked = true;
+    const n = e.currentTarget as Node;
+    this.pickedUpAt.set(n, { x: n.x, y: n.y });
   }
 
   private onTouchMove(e: EventTouch): void {
@@ -67,9 +76,39 @@ export class quol_kem_level_12 extends Component {
     dragStep(n, e);
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(e: EventTouch): void {
     if (this.isMerge) return;
     this.isClicked = false;
+    const n = e.currentTarget as Node;
+    const from = this.pickedUpAt.get(n);
+    this.pickedUpAt.delete(n);
+    if (from) this.swapOnMark(n, from);
+  }
+
+  /** The marks, in the order of the numbers they are named after. */
+  private marks(): Node[] {
+    return [this.node1Action, this.node11Action, this.node3Action].filter((n): n is Node => !!n);
+  }
+
+  /**
+   * A number dropped on a mark (the mark its box overlaps most) that another number overlaps too:
+   * that other number glides to where the dropped one was picked up.
+   */
+  private swapOnMark(n: Node, from: { x: number; y: number }): void {
+    const box = n.getBoundingBoxToWorld();
+    let mark: Node | null = null, best = 0;
+    for (const m of this.marks()) {
+      const b = m.getBoundingBoxToWorld();
+      const w = Math.min(box.xMax, b.xMax) - Math.max(box.xMin, b.xMin);
+      const hgt = Math.min(box.yMax, b.yMax) - Math.max(box.yMin, b.yMin);
+      if (w > 0 && hgt > 0 && w * hgt > best) { best = w * hgt; mark = m; }
+    }
+    if (!mark) return;
+    const markBox = mark.getBoundingBoxToWorld();
+    const other = this.numbers().find((o) => o !== n && o.getBoundingBoxToWorld().intersects(markBox));
+    if (!other) return;
+    other.stopAllActions();
+    tween(other).to(SWAP_TIME, { position: { x: from.x, y: from.y } }).start();
   }
 
   update(dt: number): void {

@@ -103,4 +103,25 @@ describe('level -25: five minutes and an hour', () => {
     h.seconds(3);
     expect(events.names()).toEqual(['game_success1', 'game_success2']);
   });
+
+  it('the phone dropped onto a toilet in a place stays a thing of its own: a later drag moves only what it picks up', () => {
+    const { events, toilet0, toilet1, phone, places } = boot();
+    dragTo(phone, places[0].x, places[0].y);
+    dragTo(toilet0, places[1].x, places[1].y);
+    dragTo(phone, places[1].x, places[1].y);
+    h.seconds(1);
+    // The phone lies on the toilet. A drag there picks up the phone alone, off the card.
+    dragTo(phone, 0, -560);
+    expect(at(phone)).toEqual([0, -560]);
+    expect(at(toilet0)).toEqual(at(places[1]));
+    // Then the toilet alone.
+    dragTo(toilet0, places[0].x, places[0].y);
+    expect(at(toilet0)).toEqual(at(places[0]));
+    expect(at(phone)).toEqual([0, -560]);
+    // And the level can still be won.
+    dragTo(phone, places[1].x, places[1].y);
+    dragTo(toilet1, places[2].x, places[2].y);
+    h.seconds(3);
+    expect(events.names()).toEqual(['game_success1', 'game_success2']);
+  });
 });

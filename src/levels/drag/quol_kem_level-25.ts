@@ -5,6 +5,7 @@
 // toilets and a phone. A toilet alone takes five minutes; with the phone it takes an hour. Every
 // release judges all three things wherever they lie: a toilet must sit inside the first place; the
 // phone and the other toilet need only touch the two places of the second line, in either order.
+// Things dropped on each other stay apart: a touch drags the topmost of them alone.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {
@@ -15,7 +16,7 @@ import { AudioClip, Component, EventTouch, Node, registerComponent } from '../..
 import { bindTouches, isMultiTouch } from '../kit/touchInput';
 import { FloatEffect } from '../kit/FloatEffect';
 import { kitWin, WIN_STANDARD } from '../kit/kitLevel';
-import { boxesMeet, centreInside, dragRaised, snapTo } from './dragIntoPlace';
+import { boxesMeet, centreInside, dragRaised, dragsPiece, snapTo } from './dragIntoPlace';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -55,7 +56,8 @@ export class quol_kem_level_25 extends Component {
   }
 
   touchEnd1(e: EventTouch): void {
-    if (isMultiTouch(e) || this.gameState !== 0) return;
+    const item = e.getCurrentTarget();
+    if (isMultiTouch(e) || this.gameState !== 0 || !item || !dragsPiece(e, item)) return;
     this.judgeResult();
   }
 

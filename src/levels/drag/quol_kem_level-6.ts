@@ -13,7 +13,7 @@ import {
 import { AudioClip, Component, EventTouch, Node, registerComponent, tween } from '../../engine/index';
 import { bindTouches, isMultiTouch } from '../kit/touchInput';
 import { kitWin, WIN_STANDARD } from '../kit/kitLevel';
-import { centreInside, dragRaised, jumpTo, snapTo, type Point } from './dragIntoPlace';
+import { centreInside, dragRaised, dragsPiece, jumpTo, snapTo, type Point } from './dragIntoPlace';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -70,7 +70,7 @@ export class quol_kem_level_6 extends Component {
   }
 
   touchEnd1(e: EventTouch): void {
-    if (!isMultiTouch(e) && !this.isStopBig) this.judgeResult(Banana.Big);
+    if (!isMultiTouch(e) && !this.isStopBig && this.bigBanana && dragsPiece(e, this.bigBanana)) this.judgeResult(Banana.Big);
   }
 
   touchMove2(e: EventTouch): void {
@@ -78,7 +78,7 @@ export class quol_kem_level_6 extends Component {
   }
 
   touchEnd2(e: EventTouch): void {
-    if (!isMultiTouch(e) && !this.isStopSmall) this.judgeResult(Banana.Small);
+    if (!isMultiTouch(e) && !this.isStopSmall && this.smallBanana && dragsPiece(e, this.smallBanana)) this.judgeResult(Banana.Small);
   }
 
   /** The released banana takes a free place it lies in, or jumps home; a full pair is judged. */
