@@ -20,13 +20,13 @@ director.loadScene(q.get('scene') ?? 'bench_level');
 
 interface Figures {
   frames: number; meanMs: number; p95Ms: number; maxMs: number; updateMeanMs: number;
-  drawnFrames: number; drawsPerDrawnFrame: number; regionShare: number;
+  drawnFrames: number; drawsPerDrawnFrame: number; regionShare: number; bakedPerDrawnFrame: number;
 }
 
 function run(frames: number): Figures {
   const ctx = host.canvas.getContext('2d')!;
   const samples: number[] = [];
-  let upd = 0, draws = 0, region = 0;
+  let upd = 0, draws = 0, region = 0, baked = 0;
   const drawnBefore = host.renderer.stats.frames;
   for (let i = 0; i < frames; i++) {
     const a = performance.now();
@@ -39,6 +39,7 @@ function run(frames: number): Figures {
     upd += b - a;
     if (host.renderer.stats.frames > drawnNow) {
       draws += host.renderer.stats.draws;
+      baked += host.renderer.stats.baked;
       region += host.renderer.stats.regionPixels / (host.canvas.width * host.canvas.height);
     }
     samples.push(c - a);
@@ -49,6 +50,7 @@ function run(frames: number): Figures {
   return {
     frames, meanMs: total / frames, p95Ms: sorted[Math.floor(frames * 0.95)], maxMs: sorted[frames - 1],
     updateMeanMs: upd / frames, drawnFrames: drawn, drawsPerDrawnFrame: drawn ? Math.round(draws / drawn) : 0, regionShare: drawn ? region / drawn : 0,
+    bakedPerDrawnFrame: drawn ? baked / drawn : 0,
   };
 }
 

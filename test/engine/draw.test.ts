@@ -547,35 +547,57 @@ describe('Renderer bitmap cache', () => {
     expect(surfaces.length).toBe(2);
     expect(surfaces[1].rec.calls.find((c) => c.name === 'fill')!.fill).toBe('rgb(247,0,0)');
 
-    // Rotated: while it turns, the bitmap is drawn scaled into the node's box under the node's
-    // transform; once it keeps still, from a bitmap of its own made turned, copied pixel-aligned.
+    // Turned: drawn at the nearest of 64 turns (30° is 28.125°), first from the upright bitmap
+    // under the snapped transform; from its second frame at that turn from a bitmap made turned,
+    // copied pixel-aligned.
+    const snapped = -Math.sin((28.125 * Math.PI) / 180); // turned on a y-down canvas
     n.angle = 30;
     const rotated = frame().find((c) => c.name === 'drawImage')!;
-    expect(rotated.transform[1]).not.toBeCloseTo(0, 3);
+    expect(rotated.args[0]).toEqual({ surface: 2 });
+    expect(rotated.transform[1]).toBeCloseTo(snapped, 6);
     expect(rotated.args[3]).toBeCloseTo(surfaces[1].w, 6);
-    frame();
     const still = frame().filter((c) => c.name === 'drawImage');
     expect(still.length).toBe(1);
     expect(surfaces.length).toBe(3);
     const made = surfaces[2].rec.calls.find((c) => c.name === 'drawImage')!;
     expect(made.args[0]).toEqual({ surface: 2 });
-    expect(made.transform[1]).toBeCloseTo(-0.5, 6); // 30° on a y-down canvas
+    expect(made.transform[1]).toBeCloseTo(snapped, 6);
     expect(still[0].transform).toEqual([1, 0, 0, 1, 0, 0]);
     expect(still[0].args[0]).toEqual({ surface: 3 });
     expect(still[0].args.slice(1).every((v: number) => Number.isInteger(v))).toBe(true);
-    // Its box turned by 30° (100 x 50 plus the room around it).
-    expect(surfaces[2].w).toBeGreaterThanOrEqual(Math.ceil(100 * Math.cos(Math.PI / 6) + 50 * 0.5));
-    expect(surfaces[2].h).toBeGreaterThanOrEqual(Math.ceil(100 * 0.5 + 50 * Math.cos(Math.PI / 6)));
-    // Moved without turning: the same bitmap, one pixel further.
+    // Its box turned by 28° (100 x 50 plus the room around it).
+    expect(surfaces[2].w).toBeGreaterThanOrEqual(Math.ceil(100 * Math.cos(0.49) + 50 * Math.sin(0.49)));
+    expect(surfaces[2].h).toBeGreaterThanOrEqual(Math.ceil(100 * Math.sin(0.49) + 50 * Math.cos(0.49)));
+    // Moved without turning: the same bitmap, one pixel further; a turn within the same step too.
     n.x += 1;
     const moved = frame().find((c) => c.name === 'drawImage')!;
     expect(moved.args[0]).toEqual({ surface: 3 });
-    expect(moved.args[1] - still[0].args[1]).toBe(1);
-    // Turning again: back to the upright bitmap, turned.
+    // (x, y, w, h: the last four arguments, after the copied part of a larger surface)
+    expect(moved.args.at(-4) - still[0].args.at(-4)).toBe(1);
+    n.angle = 29;
+    expect(frame().find((c) => c.name === 'drawImage')!.args[0]).toEqual({ surface: 3 });
+    // Turned on to the next step: the upright bitmap, turned, again.
     n.angle = 31;
     const again = frame().find((c) => c.name === 'drawImage')!;
     expect(again.args[0]).toEqual({ surface: 2 });
-    expect(again.transform[1]).not.toBeCloseTo(0, 3);
+    expect(again.transform[1]).toBeCloseTo(-Math.sin((33.75 * Math.PI) / 180), 6);
+    expect(surfaces.length).toBe(3);
+  });
+
+  it('shares the bitmap of a turn between sprites of one drawing and scale turned to the same step, mirrored ones apart', () => {
+    const { scene, canvas } = h.makeScene();
+    const nodes = [spriteAt(canvas, -200), spriteAt(canvas, 0), spriteAt(canvas, 200), spriteAt(canvas, 300)];
+    nodes[0].angle = 44; nodes[1].angle = 46; nodes[2].angle = 45.5;
+    nodes[3].angle = 45; nodes[3].scaleX = -1;
+    h.runScene(scene);
+    const { surfaces, frame } = cachedRenderer();
+    for (let i = 0; i < 4; i++) frame();
+    // The upright bitmap, the turn of 45° (three sprites) and its mirror.
+    expect(surfaces.length).toBe(3);
+    const blits = frame().filter((c) => c.name === 'drawImage');
+    expect(blits.map((c) => c.transform)).toEqual(Array(4).fill([1, 0, 0, 1, 0, 0]));
+    expect(new Set(blits.slice(0, 3).map((c) => c.args[0].surface)).size).toBe(1);
+    expect(blits[3].args[0]).not.toEqual(blits[0].args[0]);
   });
 
   it('paints a turned vector drawing again while it turns and copies a turned bitmap of it once it keeps still', () => {

@@ -290,7 +290,8 @@ describe('drawing only what changed', () => {
       const blit = calls.find((c) => c.name === 'drawImage');
       if (!blit) return null;
       const [a, b, c, d, e, f] = blit.transform;
-      const [img, x, y, w, hh] = blit.args as [{ w: number; h: number }, number, number, number, number];
+      const img = blit.args[0];
+    const [x, y, w, hh] = blit.args.slice(-4) as number[];
       const xs = [x, x + w].flatMap((px) => [y, y + hh].map((py) => a * px + c * py + e));
       const ys = [x, x + w].flatMap((px) => [y, y + hh].map((py) => b * px + d * py + f));
       const x0 = Math.min(...xs), y0 = Math.min(...ys), x1 = Math.max(...xs), y1 = Math.max(...ys);
@@ -316,6 +317,45 @@ describe('drawing only what changed', () => {
     calls = frame(false);
     expect(r.stats.full).toBe(false);
     expect(drawnAgain(calls, second), `copied at ${second.map((v) => v.toFixed(1))}`).toBe(true);
+  });
+
+  it('a turned sprite that jiggles within one of its turns and a pixel draws nothing; turned on, the part drawn again holds its copy', () => {
+    const { scene, canvas } = h.makeScene();
+    const n = spriteNode('heart', 'button', 120, 80, 0.3, 0.2, canvas);
+    n.angle = 40.6; // the turn of 39.375°, one of 64, holds 36.6° to 42.2°
+    h.runScene(scene);
+    const rec = recordingContext();
+    const r = new Renderer(rec.ctx, {
+      art: getArt,
+      createSurface: (w, hh) => ({ canvas: { w, h: hh } as unknown as CanvasImageSource, ctx: recordingContext().ctx, width: w, height: hh }),
+    });
+    const frame = (whole = false) => { rec.calls.length = 0; if (whole) r.invalidate(); r.render(); return rec.calls; };
+    for (let i = 0; i < 4; i++) frame(true);
+    const before = frame(true).find((c) => c.name === 'drawImage')!;
+    expect(before.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    n.angle = 41.9;
+    n.x -= 0.25;
+    n.y += 0.2;
+    expect(frame()).toEqual([]);
+    expect(r.stats.regionPixels).toBe(0);
+    // On to the next turn: drawn again, within the part drawn again, and the old copy cleared.
+    n.angle = 44;
+    const calls = frame();
+    const clipAt = calls.findIndex((c) => c.name === 'clip');
+    const rects = calls.slice(0, clipAt).filter((c) => c.name === 'rect').map((c) => c.args as number[]);
+    const blit = calls.find((c) => c.name === 'drawImage')!;
+    const [, , b, , , f] = blit.transform;
+    const holds = (box: number[]) => rects.some(([x, y, w, hh]) => x <= box[0] && y <= box[1] && x + w >= box[2] && y + hh >= box[3]);
+    // Turned copies from the upright bitmap on its first frame at a turn: its corners under the transform.
+    const [a, , c, d, e] = blit.transform;
+    const img = blit.args[0];
+    const [x, y, w, hh] = blit.args.slice(-4) as number[];
+    const xs = [x, x + w].flatMap((px) => [y, y + hh].map((py) => a * px + c * py + e));
+    const ys = [x, x + w].flatMap((px) => [y, y + hh].map((py) => b * px + d * py + f));
+    expect(img).toBeTruthy();
+    expect(holds([Math.min(...xs) + 1, Math.min(...ys) + 1, Math.max(...xs) - 1, Math.max(...ys) - 1])).toBe(true);
+    const [bx, by, bw, bh] = before.args.slice(-4) as number[];
+    expect(holds([bx + 1, by + 1, bx + bw - 1, by + bh - 1])).toBe(true);
   });
 
   it('draws a region of two rectangles in two passes, each clipped to its one rectangle', () => {

@@ -236,7 +236,14 @@ export class PhysicsManager {
     if (!rb || !rb.enabledContactListener) return;
     const node = self.node;
     if (!node) return;
-    for (const comp of node.components) {
+    // Most pairs reach no component for most calls (pre-solve and post-solve come at every step of
+    // every touching pair): the components are copied, in case a callback changes them, only when
+    // one of them answers.
+    const comps = node._components;
+    let any = false;
+    for (let i = 0; i < comps.length && !any; i++) any = typeof (comps[i] as any)[method] === 'function';
+    if (!any) return;
+    for (const comp of comps.slice()) {
       const fn = (comp as any)[method];
       if (typeof fn !== 'function' || comp.__state.destroyed) continue;
       runtime.guard(`${comp.name}.${method}`, () => fn.call(comp, contact, self, other));

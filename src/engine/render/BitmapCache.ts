@@ -1,6 +1,8 @@
 // Offscreen bitmaps of drawings, labels and vector drawings that did not change for a few frames.
 // Blitting a bitmap is much cheaper for the canvas than filling paths and shaping text again each
 // frame. Entries are shared by key and dropped, least recently used first, past a pixel budget.
+// A surface whose bitmap was taken (`transferToImageBitmap` leaves it blank) waits in a pool for the
+// next bitmap of its size: making a surface and its context costs more than painting a small one.
 
 export interface Surface {
   canvas: CanvasImageSource;
@@ -28,7 +30,7 @@ export interface CacheEntry {
   h: number;
   /** Drawn turned and scaled as the item stood on the canvas: it is copied without resampling. */
   device: boolean;
-  /** Pixel size of the bitmap. */
+  /** Pixel size of the bitmap (of its part that is copied, on a surface that may be larger). */
   pw: number;
   ph: number;
   pixels: number;
@@ -56,9 +58,16 @@ export function browserSurfaceFactory(): SurfaceFactory | null {
   return null;
 }
 
+/** Surfaces kept for reuse, of each size, and in all. */
+const POOL_PER_SIZE = 8;
+const POOL_MAX = 256;
+
 export class BitmapCache {
   private entries = new Map<string, CacheEntry>();
   private pixels = 0;
+  /** Blank surfaces by size ("w x h"), and how many in all. */
+  private pool = new Map<string, Surface[]>();
+  private pooled = 0;
   /** Render frame counter, set by the renderer. */
   frame = 0;
   /** Largest side of one bitmap, in pixels. */
@@ -81,7 +90,7 @@ export class BitmapCache {
     if (w < 1 || h < 1 || w > this.maxSide || h > this.maxSide) return null;
     const px = w * h;
     if (this.pixels + px > this.budget) this.evict(px);
-    const surface = this.create(w, h);
+    const surface = this.takeSurface(w, h);
     if (!surface) return null;
     const old = this.entries.get(key);
     if (old) this.drop(old);
@@ -104,8 +113,32 @@ export class BitmapCache {
     const s = e.surface;
     if (!s) return;
     const c = s.canvas as any;
-    e.image = typeof c.transferToImageBitmap === 'function' ? c.transferToImageBitmap() : c;
+    if (typeof c.transferToImageBitmap === 'function') {
+      e.image = c.transferToImageBitmap();
+      this.giveBack(s);
+    } else {
+      e.image = c;
+    }
     e.surface = null;
+  }
+
+  /** A blank surface of the size: a pooled one, or a new one. */
+  private takeSurface(w: number, h: number): Surface | null {
+    const list = this.pool.get(`${w}x${h}`);
+    const s = list?.pop();
+    if (s) { this.pooled--; return s; }
+    return this.create(w, h);
+  }
+
+  /** Keeps a surface left blank by the transfer of its bitmap, with its context as it was made. */
+  private giveBack(s: Surface): void {
+    if (this.pooled >= POOL_MAX) return;
+    const key = `${s.width}x${s.height}`;
+    let list = this.pool.get(key);
+    if (!list) { list = []; this.pool.set(key, list); }
+    if (list.length >= POOL_PER_SIZE) return;
+    list.push(s);
+    this.pooled++;
   }
 
   private drop(e: CacheEntry): void {
@@ -130,5 +163,7 @@ export class BitmapCache {
     for (const e of [...this.entries.values()]) this.drop(e);
     this.entries.clear();
     this.pixels = 0;
+    this.pool.clear();
+    this.pooled = 0;
   }
 }

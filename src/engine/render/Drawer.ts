@@ -32,6 +32,7 @@ import type { Component, ComponentClass } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { Drawing } from '../assets/Drawing';
 import type { BitmapCache, CacheEntry, Surface } from './BitmapCache';
+import type { TurnStep } from './bitmaps';
 
 /** The part of CanvasRenderingContext2D the renderer uses. */
 export interface RenderContext {
@@ -80,7 +81,10 @@ export class DrawItem {
   node!: Node;
   comp!: Component;
   drawer!: Drawer;
-  /** Node space (y up, origin at the anchor) to canvas pixels: a, b, c, d, e, f. */
+  /**
+   * Node space (y up, origin at the anchor) to canvas pixels: a, b, c, d, e, f. A measure may snap
+   * it to what it draws (`DrawFrame.snapTurn`).
+   */
   readonly m = new Float64Array(6);
   /** Opacity multiplied down the tree, 0..1. */
   alpha = 1;
@@ -215,6 +219,22 @@ export interface DrawFrame {
    * for it at its pixel scale is copied pixel-aligned.
    */
   upright(item: DrawItem): boolean;
+  /**
+   * Snaps a turned item to what its turned bitmaps show: its matrix to the nearest of
+   * `TURN_STEPS` turns at its pixel scale (mirrored as it is), its place to whole canvas pixels.
+   * Everything after (its box, what changed, its drawing) follows the snapped matrix, so an item
+   * that jiggles within one step and one pixel looks unchanged. Answers the step, or null (and
+   * changes nothing) when the matrix is not a turn at one scale (stretched, skewed, degenerate).
+   */
+  snapTurn(item: DrawItem): TurnStep | null;
+  /** A bitmap made by `bakeShared` under `key`, or null. */
+  sharedBitmap(key: string): CacheEntry | null;
+  /**
+   * Makes a bitmap under `key`, shared by every item snapped to the same turn and scale: `paint`
+   * draws what lies in the node-space box `box` (x0, y0, x1, y1, y up) on `f.ctx`, set to the
+   * item's flipped space (without its place); it is copied pixel-aligned wherever an item stands.
+   */
+  bakeShared(key: string, item: DrawItem, box: readonly number[], paint: () => void): CacheEntry | null;
   /**
    * Copies a bitmap to (x, y) of the item's flipped node space: pixel-aligned where the bitmap was
    * painted at the item's scale (a turned one, made in the item's orientation, to where it was made

@@ -24,7 +24,7 @@ import { FONT_STACK } from './fonts';
 import { TreeWalk } from './treeWalk';
 import { diffLists, meetsPathClip } from './changes';
 import { Painter } from './painter';
-import { Bitmaps } from './bitmaps';
+import { Bitmaps, type TurnStep } from './bitmaps';
 import './drawers/index';
 
 export type { RenderContext } from './Drawer';
@@ -309,5 +309,10 @@ export class Renderer implements DrawFrame {
     return this.bitmaps.bakeTurned(owner, it, box, paint, flipped);
   }
   upright(it: DrawItem): boolean { return this.bitmaps.upright(it); }
+  snapTurn(it: DrawItem): TurnStep | null { return this.bitmaps.snapTurn(it); }
+  sharedBitmap(key: string): CacheEntry | null { return this.bitmaps.sharedBitmap(key); }
+  bakeShared(key: string, it: DrawItem, box: readonly number[], paint: () => void): CacheEntry | null {
+    return this.bitmaps.bakeShared(key, it, box, paint);
+  }
   blit(it: DrawItem, e: CacheEntry, x: number, y: number, alpha: number): void { this.bitmaps.blit(it, e, x, y, alpha); }
 }

@@ -14,6 +14,16 @@ const STABLE_FRAMES = 2;
 const ALIGN_SLACK = 0.5;
 /** Canvas pixels of room around a turned bitmap's box (antialiased edges). */
 const TURNED_PAD = 2;
+/**
+ * Turns at which turned bitmaps are made, in a full turn: a turned drawing is drawn at the nearest
+ * (at most 2.8 degrees off), so that the bitmaps of a few turns serve a rolling or jiggling one.
+ */
+export const TURN_STEPS = 64;
+/** A matrix whose two columns differ in length or angle by more than this share is not a turn. */
+const SIMILAR = 1e-3;
+
+/** The turn an item was snapped to: its step of `TURN_STEPS`, its pixel scale and whether it is mirrored. */
+export interface TurnStep { step: number; scale: number; mirror: boolean }
 
 /** What a cached bitmap was made from; a change means a new bitmap. */
 interface Holder {
@@ -28,6 +38,10 @@ interface Holder {
 }
 
 let nextHolderId = 1;
+
+/** Pixel sizes of shared turned bitmaps go in steps of this many pixels. */
+const SIZE_STEP = 8;
+function roundUp(px: number): number { return Math.ceil(px / SIZE_STEP) * SIZE_STEP; }
 
 export class Bitmaps {
   private holders = new WeakMap<object, Holder>();
@@ -87,10 +101,13 @@ export class Bitmaps {
     const sctx = e.surface!.ctx as RenderContext;
     f.ctx = sctx;
     f.resetState();
+    // Within a save and a restore: the surface may serve again, with its context as it was made.
+    sctx.save();
     try {
       sctx.setTransform(tr[0], tr[1], tr[2], tr[3], tr[4], tr[5]);
       paint();
     } finally {
+      sctx.restore();
       f.ctx = main;
       f.resetState();
       cache.seal(e);
@@ -125,6 +142,74 @@ export class Bitmaps {
     return e;
   }
 
+  snapTurn(it: DrawItem): TurnStep | null {
+    const m = it.m;
+    // The flipped space (y down), in which pictures are drawn: x' = A x + C y, y' = B x + D y.
+    const A = m[0], B = m[1];
+    let C = -m[2], D = -m[3];
+    const det = A * D - B * C;
+    const mirror = det < 0;
+    if (mirror) { C = -C; D = -D; }
+    const s = Math.sqrt(Math.abs(det));
+    if (!(s > 0) || !isFinite(s)) return null;
+    if (Math.abs(A - D) > SIMILAR * s || Math.abs(B + C) > SIMILAR * s) return null;
+    const sq = Math.round(s * 64) / 64;
+    if (!(sq > 0)) return null;
+    const n = TURN_STEPS;
+    const step = ((Math.round((Math.atan2(B, A) / (2 * Math.PI)) * n) % n) + n) % n;
+    const t = (step / n) * 2 * Math.PI;
+    const cos = step === 0 ? 1 : Math.cos(t), sin = step === 0 ? 0 : Math.sin(t);
+    const k = mirror ? -1 : 1;
+    m[0] = sq * cos; m[1] = sq * sin; m[2] = sq * sin * k; m[3] = -sq * cos * k;
+    m[4] = Math.round(m[4]); m[5] = Math.round(m[5]);
+    return { step, scale: sq, mirror };
+  }
+
+  sharedBitmap(key: string): CacheEntry | null {
+    const e = this.f.cache?.get(key);
+    return e && e.image ? e : null;
+  }
+
+  bakeShared(key: string, it: DrawItem, box: readonly number[], paint: () => void): CacheEntry | null {
+    const f = this.f;
+    const cache = f.cache;
+    if (!cache) return null;
+    const m = it.m;
+    const a = m[0], b = m[1], c = m[2], d = m[3];
+    let rx0 = Infinity, ry0 = Infinity, rx1 = -Infinity, ry1 = -Infinity;
+    for (let k = 0; k < 4; k++) {
+      const lx = k & 1 ? box[2] : box[0], ly = k & 2 ? box[3] : box[1];
+      const X = a * lx + c * ly, Y = b * lx + d * ly;
+      if (X < rx0) rx0 = X; if (X > rx1) rx1 = X;
+      if (Y < ry0) ry0 = Y; if (Y > ry1) ry1 = Y;
+    }
+    if (!(rx1 >= rx0) || !(ry1 >= ry0)) return null;
+    const ox = Math.floor(rx0) - TURNED_PAD, oy = Math.floor(ry0) - TURNED_PAD;
+    const pw = Math.ceil(rx1) + TURNED_PAD - ox, ph = Math.ceil(ry1) + TURNED_PAD - oy;
+    // Surfaces in steps of a few pixels, so that they serve again; the part beyond stays clear
+    // and is not copied.
+    const e = cache.make(key, roundUp(pw), roundUp(ph));
+    if (!e) return null;
+    const main = f.ctx;
+    const sctx = e.surface!.ctx as RenderContext;
+    f.ctx = sctx;
+    f.resetState();
+    sctx.save();
+    try {
+      sctx.setTransform(a, b, -c, -d, -ox, -oy);
+      paint();
+    } finally {
+      sctx.restore();
+      f.ctx = main;
+      f.resetState();
+      cache.seal(e);
+    }
+    f.stats.baked++;
+    e.device = true;
+    e.x = ox; e.y = oy; e.w = pw; e.h = ph; e.pw = pw; e.ph = ph;
+    return e;
+  }
+
   upright(it: DrawItem): boolean {
     const m = it.m;
     const a = m[0], b = m[1], c = -m[2], d = -m[3];
@@ -147,7 +232,10 @@ export class Bitmaps {
     const a = m[0], b = m[1], c = -m[2], d = -m[3];
     if (e.device) {
       f.ctx.setTransform(1, 0, 0, 1, 0, 0);
-      f.ctx.drawImage(e.image!, Math.round(m[4] + e.x), Math.round(m[5] + e.y), e.pw, e.ph);
+      const X = Math.round(m[4] + e.x), Y = Math.round(m[5] + e.y);
+      // Only its part of a larger surface.
+      if (e.pixels !== e.pw * e.ph) f.ctx.drawImage(e.image!, 0, 0, e.pw, e.ph, X, Y, e.pw, e.ph);
+      else f.ctx.drawImage(e.image!, X, Y, e.pw, e.ph);
     } else if (a > 0 && d > 0 && Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && Math.abs(a - d) < 1e-6 * a &&
       Math.abs(a * e.w - e.pw) <= ALIGN_SLACK && Math.abs(d * e.h - e.ph) <= ALIGN_SLACK) {
       f.ctx.setTransform(1, 0, 0, 1, 0, 0);

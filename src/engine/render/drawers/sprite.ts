@@ -6,6 +6,7 @@ import { Sprite, SpriteType } from '../../ui/Sprite';
 import type { Material } from '../../assets/Asset';
 import { registerDrawer, type DrawFrame, type DrawItem, type Drawer } from '../Drawer';
 import type { CacheEntry } from '../BitmapCache';
+import type { TurnStep } from '../bitmaps';
 import { compile, drawMissing, drawRecipe, glyphReach, missingReach, setFlippedBox, strokeReach, strokeScale, type CompiledDrawing } from './recipe';
 
 const TWO_PI = Math.PI * 2;
@@ -108,17 +109,54 @@ const spriteDrawer: Drawer<Sprite> = {
 /** The owners of the turned bitmaps of sprites (a sprite's own, apart from its shared upright one). */
 const turnedOwners = new WeakMap<Sprite, object>();
 const turnedKey = new Float64Array(11);
+/** The turned bitmap each sprite asked for in the last frame it was drawn in, and that frame. */
+const lastTurn = new WeakMap<Sprite, { key: string; frame: number }>();
 
 function spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame): CacheEntry | null {
   const up = uprightBitmap(s, node, cd, w, h, it, f);
-  return f.upright(it) ? up : turnedBitmap(s, node, cd, w, h, it, f, up);
+  if (f.upright(it)) return up;
+  const turn = f.snapTurn(it);
+  if (!turn) return exactTurnBitmap(s, node, cd, w, h, it, f, up);
+  // Snapped upright: the upright bitmap, copied pixel-aligned.
+  if (turn.step === 0 && !turn.mirror) return up;
+  return turnedBitmap(s, node, cd, w, h, it, f, up, turn);
 }
 
 /**
- * A turned sprite (a rolling heart, say) is copied from its upright bitmap while it turns, and from
- * a bitmap of its own made in its orientation once it keeps still for a few frames.
+ * A turned sprite (a rolling heart, say) stands at one of a few turns (`snapTurn`). It is copied
+ * pixel-aligned from the bitmap of its turn, shared by every sprite of its drawing, size, tint and
+ * scale at that turn; the bitmap is made once a sprite stands at that turn for two frames (one
+ * that keeps turning is copied turned from its upright bitmap meanwhile).
  */
-function turnedBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame, up: CacheEntry | null): CacheEntry | null {
+function turnedBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame, up: CacheEntry | null, turn: TurnStep): CacheEntry | null {
+  const t = node._color;
+  const gray = s.isGray, sliced = s._type === SpriteType.SLICED;
+  const key = `t${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${gray ? 1 : 0}${sliced ? 1 : 0}|${turn.scale}|${turn.step}${turn.mirror ? 'm' : ''}`;
+  const shared = f.sharedBitmap(key);
+  if (shared) return shared;
+  const last = lastTurn.get(s);
+  const stays = !!last && last.key === key && last.frame === f.frameNo - 1;
+  if (last) { last.key = key; last.frame = f.frameNo; } else lastTurn.set(s, { key, frame: f.frameNo });
+  if (!stays) return up;
+  const left = -node._anchorX * w, top = -(1 - node._anchorY) * h;
+  return f.bakeShared(key, it, [it.x0, it.y0, it.x1, it.y1], () => paintUpright(f, cd, node, left, top, w, h, gray, sliced, up)) ?? up;
+}
+
+/** Draws the sprite in its flipped space: its upright bitmap (so it looks as its turned copies do), else its drawing. */
+function paintUpright(f: DrawFrame, cd: CompiledDrawing, node: Node, left: number, top: number, w: number, h: number, gray: boolean, sliced: boolean, up: CacheEntry | null): void {
+  if (up && up.image) {
+    f.ctx.drawImage(up.image, left + up.x, top + up.y, up.w, up.h);
+    return;
+  }
+  if (gray) f.ctx.filter = 'grayscale(1)';
+  drawRecipe(f, cd, node, left, top, w, h, 1, sliced);
+}
+
+/**
+ * A sprite stretched or skewed as it turns is copied from its upright bitmap while it turns, and
+ * from a bitmap of its own made in its orientation once it keeps still for a few frames.
+ */
+function exactTurnBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame, up: CacheEntry | null): CacheEntry | null {
   let owner = turnedOwners.get(s);
   if (!owner) { owner = {}; turnedOwners.set(s, owner); }
   const t = node._color, m = it.m;
@@ -130,15 +168,7 @@ function turnedBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: 
   if (kept) return kept;
   if (kept === null) return up;
   const left = -node._anchorX * w, top = -(1 - node._anchorY) * h;
-  // From the upright bitmap, so it looks as the turned copies did; from the drawing when there is none.
-  return f.bakeTurned(owner, it, [it.x0, it.y0, it.x1, it.y1], () => {
-    if (up && up.image) {
-      f.ctx.drawImage(up.image, left + up.x, top + up.y, up.w, up.h);
-      return;
-    }
-    if (gray) f.ctx.filter = 'grayscale(1)';
-    drawRecipe(f, cd, node, left, top, w, h, 1, sliced);
-  }, true) ?? up;
+  return f.bakeTurned(owner, it, [it.x0, it.y0, it.x1, it.y1], () => paintUpright(f, cd, node, left, top, w, h, gray, sliced, up), true) ?? up;
 }
 
 function uprightBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame): CacheEntry | null {
