@@ -327,6 +327,48 @@ describe('geometry', () => {
     expect(ll.x).toBeCloseTo(20); expect(ll.y).toBeCloseTo(10);
   });
 
+  it('world points follow every change above a node once they were read: a move, a turn, a scale of an ancestor, a new parent, a removal', () => {
+    const a = new Node('a'); const b = new Node('b'); const c = new Node('c'); const other = new Node('o');
+    a.addChild(b); b.addChild(c);
+    c.setPosition(10, 0); other.setPosition(-50, 0);
+    const at = () => { const w = c.convertToWorldSpaceAR({ x: 0, y: 0 }); return [Math.round(w.x * 1e6) / 1e6, Math.round(w.y * 1e6) / 1e6]; };
+    const back = () => { const p = c.convertToNodeSpaceAR({ x: 0, y: 0 }); return [Math.round(p.x * 1e6) / 1e6, Math.round(p.y * 1e6) / 1e6]; };
+    const steps: [() => void, number[], number[]][] = [
+      [() => {}, [10, 0], [-10, 0]],
+      [() => a.setPosition(100, 0), [110, 0], [-110, 0]],
+      [() => { b.angle = 90; }, [100, 10], [-10, 100]],
+      [() => a.setScale(2, 2), [100, 20], [-10, 50]],
+      [() => other.addChild(b), [-50, 10], [-10, -50]],
+      [() => other.removeChild(b), [0, 10], [-10, 0]],
+      [() => { c.x = 20; }, [0, 20], [-20, 0]],
+    ];
+    for (const [change, world, local] of steps) {
+      change();
+      expect(at()).toEqual(world);
+      expect(back()).toEqual(local);
+      // The matrix given out is a copy: changing it changes nothing.
+      const m = c.getWorldMatrix(); m.tx += 1000;
+      expect(at()).toEqual(world);
+    }
+  });
+
+  it('children are drawn by z-order, then sibling index, as z-orders and siblings change', () => {
+    const p = new Node('p');
+    const [x, y, z] = ['x', 'y', 'z'].map((name) => { const n = new Node(name); p.addChild(n); return n; });
+    const order = () => p.childrenInDrawOrder().map((n) => n.name).join('');
+    x.zIndex = 5;
+    expect(order()).toBe('yzx');
+    y.zIndex = 9;
+    expect(order()).toBe('zxy');
+    z.setSiblingIndex(2);
+    x.zIndex = 0; z.zIndex = 0;
+    expect(order()).toBe('xzy');
+    const w = new Node('w'); w.zIndex = 1; p.addChild(w);
+    expect(order()).toBe('xzwy');
+    p.removeChild(z);
+    expect(order()).toBe('xwy');
+  });
+
   it('world box covers own rectangle and active descendants', () => {
     const root = new Node('r'); root.setContentSize(10, 10);
     const c = new Node('c'); c.setContentSize(10, 10); c.setPosition(100, 0); root.addChild(c);

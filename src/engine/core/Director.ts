@@ -1,6 +1,7 @@
 // The director runs frames and scenes; `game` is the game-wide emitter and keeps persistent roots.
 import { EventTarget } from './EventTarget';
 import { Node, activateTree, sceneRootRef } from './Node';
+import { forgetWorld } from './worldMatrix';
 import { Scene } from './Scene';
 import { runtime } from './runtime';
 import { scheduler, setTimeout, type Scheduler } from './Scheduler';
@@ -155,7 +156,7 @@ export class Director extends EventTarget {
       }
       old._destroyNow();
     }
-    for (const p of persist) { p._parent = scene; scene._children.push(p); }
+    for (const p of persist) { p._parent = scene; scene._children.push(p); forgetWorld(p); }
     this._scene = scene;
     this._sceneName = name;
     sceneRootRef.current = scene;

@@ -8,6 +8,8 @@ import { cloneNode } from './clone';
 import { markRedraw } from './redraw';
 import { NodeEventType, NodeEvent, TOUCH_TYPES } from './NodeEvent';
 import { activateTree } from './activation';
+import { forgetWorld, worldInverseOf, worldMatrixOf } from './worldMatrix';
+import { drawOrderOf, type DrawOrder } from './drawOrder';
 
 export { NodeEventType, NodeEvent } from './NodeEvent';
 export { activateTree } from './activation';
@@ -58,12 +60,15 @@ export class Node extends EventTarget {
   /** Incremented whenever the local transform changes. */
   _localVersion = 0;
   private _localMat: Mat23 | null = null;
+  /** The world matrix and its inverse while they hold (worldMatrix.ts). */
+  _worldMat: Mat23 | null = null;
+  _worldInv: Mat23 | null = null;
   /** True for the root of a running scene. */
   _isSceneRoot = false;
   /** Touch listeners may let touches through to nodes beneath when this is false. */
   _swallowTouches = true;
-  /** Draw order inside the parent is stale. */
-  _orderDirty = false;
+  /** The children's draw order while it holds (drawOrder.ts). */
+  _drawOrder: DrawOrder | null = null;
   _persist = false;
 
   constructor(name = 'New Node') {
@@ -129,6 +134,7 @@ export class Node extends EventTarget {
     const wasActive = child._activeInHierarchy;
     this._children.splice(i, 1);
     child._parent = null;
+    forgetWorld(child);
     markRedraw();
     if (wasActive) activateTree(child, false);
     this.emitIfListened(NodeEventType.CHILD_REMOVED, child);
@@ -182,14 +188,8 @@ export class Node extends EventTarget {
     p.emitIfListened(NodeEventType.CHILD_REORDER, p);
   }
 
-  /** Children in draw order: by z-order, then by sibling index. */
-  childrenInDrawOrder(): Node[] {
-    const list = this._children;
-    let sorted = true;
-    for (let i = 1; i < list.length; i++) if (list[i]._zIndex < list[i - 1]._zIndex) { sorted = false; break; }
-    if (sorted) return list;
-    return list.map((c, i) => ({ c, i })).sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i).map((e) => e.c);
-  }
+  /** Children in draw order: by z-order, then by sibling index (drawOrder.ts); read it, never change it. */
+  childrenInDrawOrder(): Node[] { return drawOrderOf(this); }
 
   walk(pre: (n: Node) => void | boolean): void {
     if (pre(this) === false) return;
@@ -336,6 +336,7 @@ export class Node extends EventTarget {
   _markTransformDirty(): void {
     markRedraw();
     this._localMat = null;
+    forgetWorld(this);
     this._localVersion++;
     nodeHooks.onTransformChanged?.(this);
   }
@@ -352,10 +353,7 @@ export class Node extends EventTarget {
   }
 
   /** Node-to-world matrix; the origin of a node's space is its anchor point. */
-  getWorldMatrix(): Mat23 {
-    const local = this.getLocalMatrix();
-    return this._parent ? this._parent.getWorldMatrix().mul(local) : local.clone();
-  }
+  getWorldMatrix(): Mat23 { return worldMatrixOf(this).clone(); }
 
   /**
    * Angle of the node in the world, degrees counter-clockwise. Under a mirroring ancestor (one
@@ -378,12 +376,12 @@ export class Node extends EventTarget {
 
   /** World point of a point given relative to the anchor point. */
   convertToWorldSpaceAR(p: { x: number; y: number }, out?: Vec2): Vec2 {
-    const r = this.getWorldMatrix().apply(p);
+    const r = worldMatrixOf(this).apply(p);
     return out ? out.set(r) : r;
   }
   /** Anchor-relative point of a world point. */
   convertToNodeSpaceAR(p: { x: number; y: number }, out?: Vec2): Vec2 {
-    const r = this.getWorldMatrix().invert().apply(p);
+    const r = worldInverseOf(this).apply(p);
     return out ? out.set(r) : r;
   }
   /** World point of a point given from the lower-left corner of the node's box. */

@@ -2,6 +2,7 @@
 import type * as planck from 'planck';
 import { Component, registerComponent } from '../core/Component';
 import { Vec2 } from '../core/math';
+import { worldInverseOf, worldMatrixOf } from '../core/worldMatrix';
 import { PTM_RATIO, RigidBodyType } from './types';
 import { physicsManager } from './PhysicsManager';
 import { PhysicsCollider } from './colliders';
@@ -255,16 +256,16 @@ export class RigidBody extends Component {
   /** Reads the node's world pose and scale part into the `__last` fields; true when the scale part changed. */
   __readNode(): boolean {
     const node = this.node;
-    const m = node.getWorldMatrix();
+    const m = worldMatrixOf(node);
     const ang = node.getWorldAngle();
     this.__lastX = m.tx;
     this.__lastY = m.ty;
     this.__lastAngle = ang;
     const r = -ang * RAD, c = Math.cos(r), s = Math.sin(r);
-    const k = [c * m.a - s * m.b, s * m.a + c * m.b, c * m.c - s * m.d, s * m.c + c * m.d];
-    let changed = false;
-    for (let i = 0; i < 4; i++) if (Math.abs(k[i] - this.__k[i]) > 1e-9) changed = true;
-    if (changed) this.__k = k;
+    const k0 = c * m.a - s * m.b, k1 = s * m.a + c * m.b, k2 = c * m.c - s * m.d, k3 = s * m.c + c * m.d;
+    const k = this.__k;
+    const changed = Math.abs(k0 - k[0]) > 1e-9 || Math.abs(k1 - k[1]) > 1e-9 || Math.abs(k2 - k[2]) > 1e-9 || Math.abs(k3 - k[3]) > 1e-9;
+    if (changed) { k[0] = k0; k[1] = k1; k[2] = k2; k[3] = k3; }
     return changed;
   }
 
@@ -313,7 +314,7 @@ export class RigidBody extends Component {
       return;
     }
     if (body.isStatic()) return;
-    const m = node.getWorldMatrix();
+    const m = worldMatrixOf(node);
     if (m.tx !== this.__lastX || m.ty !== this.__lastY || node.getWorldAngle() !== this.__lastAngle) {
       // A script moved the node during the step (a contact callback): the node wins.
       this.__readNode();
@@ -326,9 +327,8 @@ export class RigidBody extends Component {
     const deg = body.getAngle() * DEG;
     const parent = node.parent;
     if (parent) {
-      const pm = parent.getWorldMatrix();
-      const local = pm.invert().apply({ x: wx, y: wy });
-      node.setPosition(local.x, local.y);
+      const pm = worldMatrixOf(parent), inv = worldInverseOf(parent);
+      node.setPosition(inv.a * wx + inv.c * wy + inv.tx, inv.b * wx + inv.d * wy + inv.ty);
       // Under a mirroring parent the node's own angle turns the other way in the world.
       const mirrored = pm.a * pm.d - pm.b * pm.c < 0;
       if (!this._fixedRotation) node.angle = (deg - parent.getWorldAngle()) * (mirrored ? -1 : 1);

@@ -1,6 +1,6 @@
 // The part of the canvas drawn again in a frame: a few rectangles of whole pixels. Overlapping
 // rectangles are joined; past `MAX_RECTS` the rectangle that grows least takes the next one in.
-const MAX_RECTS = 8;
+const MAX_RECTS = 32;
 
 export class Region {
   /** x0, y0, x1, y1 of each rectangle. */

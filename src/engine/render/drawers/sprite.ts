@@ -10,7 +10,7 @@ import type { TurnStep } from '../bitmaps';
 import { compile, drawMissing, drawRecipe, glyphReach, missingReach, setFlippedBox, strokeReach, strokeScale, type CompiledDrawing } from './recipe';
 
 const TWO_PI = Math.PI * 2;
-const key = new Float64Array(8);
+const key = new Float64Array(9);
 
 function waveMaterial(s: Sprite): Material | null {
   const mat = s._materials[0];
@@ -106,6 +106,34 @@ const spriteDrawer: Drawer<Sprite> = {
   },
 };
 
+/**
+ * A key string that is made again only when the numbers it is made of change: every shown sprite
+ * looks its bitmaps up by key every drawn frame.
+ */
+class KeyMemo {
+  private nums = new Float64Array(12);
+  private n = -1;
+  private key = '';
+  get(values: Float64Array, n: number, make: () => string): string {
+    let same = n === this.n;
+    for (let i = 0; same && i < n; i++) if (this.nums[i] !== values[i]) same = false;
+    if (!same) {
+      for (let i = 0; i < n; i++) this.nums[i] = values[i];
+      this.n = n;
+      this.key = make();
+    }
+    return this.key;
+  }
+}
+const upKeys = new WeakMap<Sprite, KeyMemo>();
+const turnKeys = new WeakMap<Sprite, KeyMemo>();
+const memoOf = (map: WeakMap<Sprite, KeyMemo>, s: Sprite): KeyMemo => {
+  let m = map.get(s);
+  if (!m) { m = new KeyMemo(); map.set(s, m); }
+  return m;
+};
+const turnSig = new Float64Array(11);
+
 /** The owners of the turned bitmaps of sprites (a sprite's own, apart from its shared upright one). */
 const turnedOwners = new WeakMap<Sprite, object>();
 const turnedKey = new Float64Array(11);
@@ -131,7 +159,10 @@ function spriteBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: 
 function turnedBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h: number, it: DrawItem, f: DrawFrame, up: CacheEntry | null, turn: TurnStep): CacheEntry | null {
   const t = node._color;
   const gray = s.isGray, sliced = s._type === SpriteType.SLICED;
-  const key = `t${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${gray ? 1 : 0}${sliced ? 1 : 0}|${turn.scale}|${turn.step}${turn.mirror ? 'm' : ''}`;
+  const v = turnSig;
+  v[0] = cd.id; v[1] = w; v[2] = h; v[3] = t.r; v[4] = t.g; v[5] = t.b; v[6] = gray ? 1 : 0; v[7] = sliced ? 1 : 0;
+  v[8] = turn.scale; v[9] = turn.step; v[10] = turn.mirror ? 1 : 0;
+  const key = memoOf(turnKeys, s).get(v, 11, () => `t${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${v[6]}${v[7]}|${turn.scale}|${turn.step}${turn.mirror ? 'm' : ''}`);
   const shared = f.sharedBitmap(key);
   if (shared) return shared;
   const last = lastTurn.get(s);
@@ -177,8 +208,9 @@ function uprightBitmap(s: Sprite, node: Node, cd: CompiledDrawing, w: number, h:
   const t = node._color;
   const gray = s.isGray, sliced = s._type === SpriteType.SLICED;
   key[0] = w; key[1] = h; key[2] = t.r; key[3] = t.g; key[4] = t.b; key[5] = gray ? 1 : 0; key[6] = sliced ? 1 : 0; key[7] = bucket;
+  key[8] = cd.id;
   // Sprites of the same drawing, size and tint share one bitmap.
-  const shareKey = `s${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${key[5]}${key[6]}|${bucket}`;
+  const shareKey = memoOf(upKeys, s).get(key, 9, () => `s${cd.id}|${w}|${h}|${t.r},${t.g},${t.b}|${key[5]}${key[6]}|${bucket}`);
   const kept = f.keptBitmap(s, cd, key, 8, shareKey);
   if (kept !== undefined) return kept;
   // The bitmap holds all the sprite draws, a glyph spilling over the box included, at the exact scale.
