@@ -5,7 +5,7 @@ import '../../src/content/index';
 import { getArt } from '../../src/content/art/index';
 import { registerArt } from '../../src/content/art/catalogue';
 import {
-  ArmatureDisplay, Button, Camera, Color, Component, Graphics, Label, LabelOutline, LabelShadow, Layout, Mask, Node,
+  ArmatureDisplay, Button, Camera, ClipBox, Color, Component, Graphics, Label, LabelOutline, LabelShadow, Layout, Mask, Node,
   ParticleSystem, SkeletonAsset, Sprite, SpriteFrame, Vec2, Widget, tween, view, registerComponent,
 } from '../../src/engine/index';
 import { redraw } from '../../src/engine/core/redraw';
@@ -395,6 +395,48 @@ describe('drawing only what changed', () => {
     expect(masked.slice(0, first).filter((c) => c.name === 'rect').length).toBe(2);
     expect(masked.filter((c) => c.name === 'clip' && c.clipDepth === 1).length).toBe(1);
     expect(masked.some((c) => c.name === 'clip' && c.clipDepth === 2)).toBe(true);
+  });
+
+  it('a clip box draws its children only inside its box, cut at whole pixels, in one pass per rectangle, and leaves touches alone', () => {
+    const { scene, canvas } = h.makeScene();
+    const frameNode = new Node('frame');
+    frameNode.setPosition(0.3, 0.2);
+    frameNode.addComponent(ClipBox)!.width = 600;
+    frameNode.getComponent(ClipBox)!.height = 900;
+    canvas.addChild(frameNode);
+    const left = spriteNode('left', 'button', 100, 50, -250, 400, frameNode);
+    const right = spriteNode('right', 'button', 100, 50, 250, -400, frameNode);
+    const across = spriteNode('across', 'panel', 100, 100, 300, 0, frameNode);
+    const outside = spriteNode('outside', 'panel', 100, 100, 0, 600, frameNode);
+    h.runScene(scene);
+    const rec = recordingContext();
+    const r = new Renderer(rec.ctx, { art: getArt });
+    const frame = () => { rec.calls.length = 0; r.render(); return rec.calls; };
+    const whole = frame();
+    // The clip: an upright rectangle of whole canvas pixels (the box of 600 x 900 around 375.3, 667.2).
+    // (a clip is recorded at the depth it makes)
+    const at = whole.findIndex((c) => c.name === 'clip' && c.clipDepth === 1);
+    const rect = whole.slice(0, at).filter((c) => c.name === 'rect').pop()!;
+    expect(rect.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(rect.args).toEqual([75, 217, 600, 900]);
+    // Drawn inside it: the three that meet the box; the one wholly outside is not drawn at all.
+    const fills = whole.filter((c) => c.name === 'fill');
+    expect(fills.every((c) => c.clipDepth === 1)).toBe(true);
+    expect(fills.length).toBe(3);
+    // Two changes far apart: two passes, each clipped to its rectangle and then to the box.
+    left.x += 4;
+    right.x -= 4;
+    const calls = frame();
+    expect(r.stats.full).toBe(false);
+    expect(calls.filter((c) => c.name === 'clip' && c.clipDepth === 1).length).toBe(2);
+    expect(calls.filter((c) => c.name === 'clip' && c.clipDepth === 2).length).toBe(2);
+    // A touch outside the box still reaches the child there.
+    const heard: string[] = [];
+    outside.on('touchstart', () => heard.push('outside'));
+    across.on('touchstart', () => heard.push('across'));
+    h.tap(outside);
+    h.tap({ x: 375 + 340, y: 667 });
+    expect(heard).toEqual(['outside', 'across']);
   });
 
   it('redraws the box of a node that came or went, and everything when an order changes', () => {

@@ -103,6 +103,11 @@ export class DrawItem {
   /** A clip by pixels: the children go through an offscreen layer that the drawer's `stencil` cuts. */
   layer = false;
   /**
+   * A clip whose edges lie on whole canvas pixels (an upright rectangle): the changed region may
+   * be drawn in several passes within it and look the same as in one.
+   */
+  pixelClip = false;
+  /**
    * Set by a measure whose drawing changed only within a part of its box (a stencil painted on):
    * that part, node space. When nothing but the redraw version changed, only it is drawn again.
    */

@@ -45,11 +45,11 @@ export function diffLists(prev: DrawItem[], pn: number, cur: DrawItem[], n: numb
   return true;
 }
 
-/** True when a clip by a path (not by pixels) of the list meets the region. */
+/** True when a clip by a path (not by pixels, and not cut at whole pixels) of the list meets the region. */
 export function meetsPathClip(list: DrawItem[], n: number, region: Region): boolean {
   for (let i = 0; i < n; i++) {
     const it = list[i];
-    if (it.kind === 1 && !it.layer && !it.empty && region.meets(it.bx0, it.by0, it.bx1, it.by1)) return true;
+    if (it.kind === 1 && !it.layer && !it.pixelClip && !it.empty && region.meets(it.bx0, it.by0, it.bx1, it.by1)) return true;
   }
   return false;
 }
@@ -76,7 +76,7 @@ function changed(a: DrawItem, b: DrawItem): boolean {
 
 /** True when anything but the redraw version differs from the last drawn frame. */
 function differs(a: DrawItem, b: DrawItem): boolean {
-  if (a.look !== b.look || a.bitmap !== b.bitmap || a.empty !== b.empty || a.layer !== b.layer) return true;
+  if (a.look !== b.look || a.bitmap !== b.bitmap || a.empty !== b.empty || a.layer !== b.layer || a.pixelClip !== b.pixelClip) return true;
   if (a.alpha !== b.alpha || a.color !== b.color || a.clipOwner !== b.clipOwner) return true;
   if (a.w !== b.w || a.h !== b.h || a.ax !== b.ax || a.ay !== b.ay) return true;
   if (a.x0 !== b.x0 || a.y0 !== b.y0 || a.x1 !== b.x1 || a.y1 !== b.y1 || a.padPx !== b.padPx) return true;

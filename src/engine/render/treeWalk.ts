@@ -119,7 +119,7 @@ export class TreeWalk {
     const stack = this.clipStack;
     const outer = stack.length ? stack[stack.length - 1] : null;
     it.clipOwner = outer ? outer.comp : null;
-    it.data = null; it.bitmap = null; it.look = null; it.padPx = 0; it.confines = false; it.layer = false; it.dirty = false; it.end = 0;
+    it.data = null; it.bitmap = null; it.look = null; it.padPx = 0; it.confines = false; it.layer = false; it.pixelClip = false; it.dirty = false; it.end = 0;
     let shown = false;
     try {
       shown = drawer.measure(c, it, this.f);

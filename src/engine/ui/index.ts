@@ -14,3 +14,4 @@ export * from './Layout';
 export * from './Widget';
 export * from './EditBox';
 export * from './BlockInputEvents';
+export * from './ClipBox';

@@ -5,3 +5,4 @@ import './graphics';
 import './particles';
 import './armature';
 import './mask';
+import './clipBox';
