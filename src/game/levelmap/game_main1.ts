@@ -203,7 +203,8 @@ export default class game_main1 extends Component {
           this.loadPrefab(String(row.levelID), n, row, ticket);
           return;
         }
-        // The player is told, and can skip; the badges still tell what the hint and the skip cost.
+        // The player is told, and can skip; the skip's badge still tells what it costs, and the
+        // hint, which is not sold here, shows no video badge.
         this.levelState = 'missing';
         if (this.levelMissing) this.levelMissing.active = true;
         this.updateView();
@@ -504,10 +505,12 @@ export default class game_main1 extends Component {
     this.updateTipsVideoIcon();
   }
 
+  /** The hint button's video badge: shown while the hint of the level on show would take a video. */
   updateTipsVideoIcon(): void {
     if (!this.imgTipsVideo) return;
     const paid = (this.UITips?.tipsNum ?? 0) >= 1;
-    this.imgTipsVideo.node.active = this.gd.getKey() === 0 && !paid && this.isShowVideoIcon;
+    const forSale = this.levelState !== 'missing';
+    this.imgTipsVideo.node.active = this.gd.getKey() === 0 && !paid && forSale && this.isShowVideoIcon;
   }
 
   initBMS(): void {

@@ -110,16 +110,19 @@ describe('a level entry', () => {
     expect(h.get('Canvas/levelMissing').active).toBe(false);
   });
 
-  it('with no key, the hint of a level that cannot be loaded asks for no video', () => {
+  it('with no key, the hint of a level that cannot be loaded shows no video badge and asks for no video; the skip still does', () => {
     savedPlayer({ topLevel: 1, key: 0 });
     resourcesFail('1051');
     bootToGame();
     h.frames(3);
+    expect(h.get('Canvas/botNode/btnTipsSlot/btnTips/imgTipsVideo').active).toBe(false);
+    expect(h.get('Canvas/botNode/btnSkipSlot/btnSkip/imgSkipVideo').active).toBe(true);
     const dialogs = videoDialogs();
     h.tap(h.get('Canvas/botNode/btnTipsSlot/btnTips'));
     h.frames(3);
     expect(videoDialogs()).toBe(dialogs);
     expect(loop().UITips!.tipsNum).toBe(0);
+    expect(h.get('Canvas/botNode/btnTipsSlot/btnTips/imgTipsVideo').active).toBe(false);
   });
 });
 
