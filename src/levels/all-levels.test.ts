@@ -2,7 +2,7 @@
 // that builds headless with a drawing for every sprite frame, its question and every other Chinese
 // text with an English row, its result and hint rows filled in their form, its animated hint where
 // its hint is animated, and its solution test. Levels not built yet are listed as to-do.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../test/harness';
 import { framesWithoutArt } from '../../test/harness/art';
@@ -142,12 +142,20 @@ function checkBuilt(id: string, inMap: boolean): void {
     });
   }
 
-  it('has its solution test', () => {
+  it('has its solution test: its own test file beside it, or a row of its family\'s table of levels', () => {
     const folder = levelFolders.get(id);
     expect(folder, `the file of level ${id}`).toBeDefined();
-    const file = `src/levels/${folder}/${name}.test.ts`;
-    expect(existsSync(file), file).toBe(true);
-    expect(readFileSync(file, 'utf8')).toMatch(/game_success2|expectWin/);
+    const dir = `src/levels/${folder}`;
+    const own = `${dir}/${name}.test.ts`;
+    const solves = (text: string) => /game_success2|expectWin/.test(text);
+    if (existsSync(own)) {
+      expect(solves(readFileSync(own, 'utf8')), own).toBe(true);
+      return;
+    }
+    // A table names its levels as the first entry of a row: [-27, ...].
+    const row = new RegExp(`^\\s*\\[${id},`, 'm');
+    const tables = readdirSync(dir).filter((f) => f.endsWith('.test.ts')).map((f) => readFileSync(`${dir}/${f}`, 'utf8'));
+    expect(tables.some((t) => row.test(t) && solves(t)), `${own}, or a row [${id}, …] of a table test in ${dir}`).toBe(true);
   });
 }
 

@@ -16,7 +16,7 @@ import { actionManager } from '../engine/actions/ActionManager';
 import { physicsManager } from '../engine/physics/PhysicsManager';
 import { seededRandom } from '../engine/core/random';
 import { dragTo, LEVEL_EVENTS } from './kit/testKit';
-import { solveJigsaw } from './cut/testKit';
+import { solveJigsaw } from './jigsaw/testKit';
 import { rubRows } from './scratch/testKit';
 import { PicturePuzzle } from './jigsaw/PicturePuzzle';
 import type { ColoringLevel } from './colouring/coloringLevel';

@@ -1,13 +1,18 @@
 // Builder kit of the cut levels: the picture as one cuttable piece (a polygon mask over the drawn
 // picture, a static body with the polygon collider, the share label), the cut line, the level root
-// with the cut game's marks, and the animated hint of the two strokes.
+// with the cut game's marks, and the animated hint of the two strokes. A cut level's file gives
+// its picture (outline, size, layers), its share range and its hint's cuts, and makes one call:
+//
+//   registerCut({ id: -59, texts: T, picture: { outline, size, layers }, winRange: [0.2, 0.3], hint: { ... } });
 import {
-  Label, Mask, MaskType, Node, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2, type ComponentClass,
+  getComponentName, Label, Mask, MaskType, Node, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2, type ComponentClass,
 } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { comp, hintPrefab, label, levelRoot, levelSounds, node, rightMark, sprite, wrongMark, type XY } from '../kit/build';
+import { levelComponent, registerLevel } from '../kit/level';
+import type { LevelTexts } from '../kit/texts';
 import { Pizza } from './Pizza';
-import type { SplitGame } from './SplitGame';
+import { SplitGame } from './SplitGame';
 
 registerArt('level_kit/cut_line', { shape: 'rect', width: 100, height: 8, fill: '#2b2d42' });
 // The share tag is square and opaque, a dark rectangle with a white one inside, with no stroke
@@ -110,4 +115,34 @@ export function cutHint(id: number | string, o: { picture: Node; cuts: [XY, XY][
     moves: o.cuts.map(([a, b], i) => ({ from: a, to: b, reveal: `cut${i}` })),
     caption: o.caption,
   });
+}
+
+export interface CutSpec {
+  id: number;
+  texts: LevelTexts;
+  /** The picture to cut: its outline (a polygon around its origin), its size and its layers. */
+  picture: { outline: XY[]; size: XY; layers: () => Node[] };
+  /** Every share must lie in this range (bounds included) for the win. */
+  winRange: [number, number];
+  /** The animated hint: the picture under the name `name` at `scale`, and the cuts drawn over it (card space). */
+  hint: { name: string; scale: number; cuts: [XY, XY][] };
+  /** Another cut level's component, which this prefab carries (-58 carries -15's). */
+  component?: ComponentClass<SplitGame>;
+}
+
+/** Registers a cut level: its component (the cut game under the level's name), its prefab and its animated hint. */
+export function registerCut(s: CutSpec): ComponentClass<SplitGame> {
+  const component = s.component ?? levelComponent(s.id, SplitGame);
+  registerLevel({
+    id: s.id,
+    texts: s.texts,
+    prefab: () => cutLevel(s.id, s.texts.question, {
+      component, picture: cutPicture(s.picture.outline, s.picture.size, s.picture.layers()), winRange: s.winRange,
+    }),
+    hint: () => cutHint(s.id, {
+      picture: node(s.hint.name, { pos: [0, 25], scale: s.hint.scale }, s.picture.layers()), cuts: s.hint.cuts, caption: s.texts.tips1 ?? '',
+    }),
+    component: s.component ? getComponentName(s.component) : undefined,
+  });
+  return component;
 }

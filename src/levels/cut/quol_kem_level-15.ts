@@ -1,17 +1,12 @@
 // Level -15 (slot 27): cut the pizza into four equal parts. Two straight strokes through the
-// middle, one across and one down, give four quarters; every share from 0.2 to 0.3 wins.
-//
-// Level -15 (slot 27): cut the pizza into four equal parts with two straight cuts. The cut game does
-// everything; the prefab sets the picture, the line, the marks, the sounds and the share range. The
-// prefab of level -58 (slot 42, three equal parts) carries this component too, with its own settings.
+// middle, one across and one down, give four quarters; every share from 0.2 to 0.3 wins. The cut
+// game does everything; the prefab of level -58 (slot 42, three equal parts) carries this level's
+// component too, with its own settings.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
-import { node, picture, type XY } from '../kit/build';
-import { circleOutline, cutHint, cutLevel, cutPicture } from './build';
-import { registerComponent } from '../../engine/index';
-import { SplitGame } from './SplitGame';
+import { picture, type XY } from '../kit/build';
 import { levelTexts } from '../kit/texts';
+import { circleOutline, registerCut } from './build';
 
 const T = levelTexts({
   question: ['将披萨切成四等份。', 'Cut into 4 equal pieces.'],
@@ -19,9 +14,6 @@ const T = levelTexts({
   tips1: ['横一刀竖一刀', 'Cut across.'],
   tips2: ['从正中间横切一刀，再从正中间竖切一刀。', 'One cut across the middle, then one cut down the middle.'],
 });
-
-export class quol_kem_level_15 extends SplitGame {}
-registerComponent('quol_kem_level-15', quol_kem_level_15);
 
 registerArt('quol_kem_level-15/crust', { shape: 'circle', width: 460, height: 460, fill: '#d99a4e', stroke: '#a8692a', strokeWidth: 6 });
 registerArt('quol_kem_level-15/cheese', { shape: 'circle', width: 400, height: 400, fill: '#ffd25e', stroke: '#f2b53c', strokeWidth: 4 });
@@ -46,20 +38,9 @@ export function pizzaLayers(): Node[] {
   ];
 }
 
-function buildLevel() {
-  return cutLevel(-15, T.question, {
-    component: quol_kem_level_15,
-    picture: cutPicture(circleOutline(PIZZA_RADIUS), [460, 460], pizzaLayers()),
-    winRange: [0.2, 0.3],
-  });
-}
-
-function buildHint() {
-  return cutHint(-15, {
-    picture: node('pizza', { pos: [0, 25], scale: 0.5 }, pizzaLayers()),
-    cuts: [[[-160, 25], [160, 25]], [[0, 170], [0, -120]]],
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -15, texts: T, prefab: buildLevel, hint: buildHint });
+/** The cut game under this level's name; the prefab of -58 carries it too. */
+export const quol_kem_level_15 = registerCut({
+  id: -15, texts: T, winRange: [0.2, 0.3],
+  picture: { outline: circleOutline(PIZZA_RADIUS), size: [460, 460], layers: pizzaLayers },
+  hint: { name: 'pizza', scale: 0.5, cuts: [[[-160, 25], [160, 25]], [[0, 170], [0, -120]]] },
+});

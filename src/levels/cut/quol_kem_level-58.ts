@@ -1,19 +1,11 @@
-// Level -58 (slot 42): cut the cake into three equal parts. The prefab carries the cut game of
-// level -15 with its own picture and share range: two straight cuts across the cake, each part a
-// third of it (from 0.2833 to 0.3833, a twentieth either side), win; the cross cut of four parts
-// does not.
-//
-// Level -58: the cut game with nothing added. No prefab carries it: the prefab of -58 carries the
-// component of -15 with its own settings.
+// Level -58 (slot 42): cut the cake into three equal parts. Its prefab carries the cut game of
+// level -15, with this level's picture and a share range of a third, give or take 0.05.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
-import { node, picture, type XY } from '../kit/build';
-import { cutHint, cutLevel, cutPicture } from './build';
-import { quol_kem_level_15 } from './quol_kem_level-15';
-import { registerComponent } from '../../engine/index';
-import { SplitGame } from './SplitGame';
+import { picture, type XY } from '../kit/build';
 import { levelTexts } from '../kit/texts';
+import { registerCut } from './build';
+import { quol_kem_level_15 } from './quol_kem_level-15';
 
 const T = levelTexts({
   question: ['切成三等份。', 'Cut into 3 equal pieces.'],
@@ -21,9 +13,6 @@ const T = levelTexts({
   tips1: ['竖着切两刀，每块一样宽', 'Cut twice from top to bottom, each part the same width.'],
   tips2: ['把蛋糕竖着平分成三条', 'Split the cake into three equal strips.'],
 });
-
-export class quol_kem_level_58 extends SplitGame {}
-registerComponent('quol_kem_level-58', quol_kem_level_58);
 
 registerArt('quol_kem_level-58/sponge', { shape: 'rect', width: 500, height: 300, fill: '#f3d9a4', stroke: '#c9a46a', strokeWidth: 6 });
 registerArt('quol_kem_level-58/cream', { shape: 'rect', width: 500, height: 70, fill: '#fff6ef' });
@@ -45,20 +34,8 @@ export function cakeLayers(): Node[] {
 
 const [W, H] = CAKE;
 
-function buildLevel() {
-  return cutLevel(-58, T.question, {
-    component: quol_kem_level_15,
-    picture: cutPicture([[-W / 2, -H / 2], [W / 2, -H / 2], [W / 2, H / 2], [-W / 2, H / 2]], CAKE, cakeLayers()),
-    winRange: [1 / 3 - 0.05, 1 / 3 + 0.05],
-  });
-}
-
-function buildHint() {
-  return cutHint(-58, {
-    picture: node('cake', { pos: [0, 25], scale: 0.6 }, cakeLayers()),
-    cuts: [[[-50, 135], [-50, -85]], [[50, 135], [50, -85]]],
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -58, texts: T, prefab: buildLevel, hint: buildHint, component: 'quol_kem_level-15' });
+registerCut({
+  id: -58, texts: T, component: quol_kem_level_15, winRange: [1 / 3 - 0.05, 1 / 3 + 0.05],
+  picture: { outline: [[-W / 2, -H / 2], [W / 2, -H / 2], [W / 2, H / 2], [-W / 2, H / 2]], size: CAKE, layers: cakeLayers },
+  hint: { name: 'cake', scale: 0.6, cuts: [[[-50, 135], [-50, -85]], [[50, 135], [50, -85]]] },
+});

@@ -1,16 +1,11 @@
 // Level -59 (slot 90): cut the hot dog into four equal parts with two cuts (the question says so:
-// a third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to 0.3 wins; two cuts across give three parts and lose.
-//
-// Level -59 (slot 90): cut the hot dog into four equal parts with two straight cuts; the cut game
-// with the settings of its prefab.
+// a third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to
+// 0.3 wins; two cuts across give three parts and lose.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
-import { node, picture } from '../kit/build';
-import { cutHint, cutLevel, cutPicture, roundRectOutline } from './build';
-import { registerComponent } from '../../engine/index';
-import { SplitGame } from './SplitGame';
+import { picture } from '../kit/build';
 import { levelTexts } from '../kit/texts';
+import { registerCut, roundRectOutline } from './build';
 
 const T = levelTexts({
   question: ['只切两刀，把热狗切成四等份。', 'Cut the hot dog into 4 equal pieces with just two cuts.'],
@@ -18,9 +13,6 @@ const T = levelTexts({
   tips1: ['沿着热狗切一刀', 'Cut once along the hot dog.'],
   tips2: ['一刀顺着切，一刀从中间横着切', 'One cut along it, one across the middle.'],
 });
-
-export class quol_kem_level_59 extends SplitGame {}
-registerComponent('quol_kem_level-59', quol_kem_level_59);
 
 registerArt('quol_kem_level-59/bun', { shape: 'roundRect', width: 560, height: 190, radius: 95, fill: '#e8b86d', stroke: '#b98034', strokeWidth: 6 });
 registerArt('quol_kem_level-59/sausage', { shape: 'roundRect', width: 520, height: 84, radius: 42, fill: '#b5452f', stroke: '#7e2b1b', strokeWidth: 4 });
@@ -37,20 +29,8 @@ export function hotDogLayers(): Node[] {
   ];
 }
 
-function buildLevel() {
-  return cutLevel(-59, T.question, {
-    component: quol_kem_level_59,
-    picture: cutPicture(roundRectOutline(560, 190, 95, 10), [560, 190], hotDogLayers()),
-    winRange: [0.2, 0.3],
-  });
-}
-
-function buildHint() {
-  return cutHint(-59, {
-    picture: node('hotDog', { pos: [0, 25], scale: 0.7 }, hotDogLayers()),
-    cuts: [[[-230, 25], [230, 25]], [[0, 120], [0, -70]]],
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -59, texts: T, prefab: buildLevel, hint: buildHint });
+registerCut({
+  id: -59, texts: T, winRange: [0.2, 0.3],
+  picture: { outline: roundRectOutline(560, 190, 95, 10), size: [560, 190], layers: hotDogLayers },
+  hint: { name: 'hotDog', scale: 0.7, cuts: [[[-230, 25], [230, 25]], [[0, 120], [0, -70]]] },
+});

@@ -2,9 +2,15 @@
 // the step's part of the drawing inside it, fixed at the part's home; the finished part, hidden
 // at its home; and a pale ghost of the part there, so that the player can see where to look.
 // Only the first window shows at the start. Also their animated hint: a small window slides home
-// and the part appears.
-import type { Node } from '../../engine/index';
-import { frameWindow, hintPrefab, levelRoot, levelSounds, rightMark, sprite, type XY } from '../kit/build';
+// and the part appears. A frame-reveal level's file gives its parts and its finished drawing, and
+// makes one call:
+//
+//   registerFrameReveal({ id: -11, texts: T, parts: PARTS_11, end: { drawing, pos, size }, detectionRange: 20 });
+import type { ComponentClass, Node } from '../../engine/index';
+import { comp, frameWindow, hintPrefab, levelRoot, levelSounds, rightMark, sprite, type XY } from '../kit/build';
+import { levelComponent, registerLevel } from '../kit/level';
+import type { LevelTexts } from '../kit/texts';
+import { Silhouette } from './Silhouette';
 
 export interface RevealPart {
   /** The part's name ("head"): its window is `mask<n>_<name>`, its finished picture `<name>`. */
@@ -70,5 +76,37 @@ export function revealHint(id: number | string, parts: RevealPart[], caption: st
       ...shown.map((p, i) => sprite(`window${i}`, 'level_kit/window_border', { pos: at(p.start), size: sized(p.window ?? [p.size[0] + 30, p.size[1] + 30]) })),
     ],
     moves: shown.map((p, i) => ({ piece: `window${i}`, from: at(p.start), to: at(p.home), reveal: `done_${p.name}`, appear: true })),
+  });
+}
+
+export interface FrameRevealSpec {
+  id: number;
+  texts: LevelTexts;
+  /** The steps, in order: each part's window slides home in turn. */
+  parts: RevealPart[];
+  /** The finished drawing, faded in at the win. */
+  end: { drawing: string; pos: XY; size: XY };
+  /** Largest distance on each axis at which a window counts as home (15 px). */
+  detectionRange?: number;
+  /** The frame-reveal component itself runs the level, without a component of the level's name. */
+  plainComponent?: boolean;
+}
+
+/**
+ * Registers a frame-reveal level: its component (the frame-reveal component under the level's
+ * name, or the component itself), its prefab and its animated hint (the first two steps).
+ */
+export function registerFrameReveal(s: FrameRevealSpec): void {
+  const component: ComponentClass<Silhouette> = s.plainComponent ? Silhouette : levelComponent(s.id, Silhouette);
+  registerLevel({
+    id: s.id,
+    texts: s.texts,
+    prefab: () => {
+      const { root, props } = revealLevel(s.id, s.texts.question, s.parts, s.end);
+      comp(root, component, { ...props, thingsAmountIndex: s.parts.length - 1, detectionRange: s.detectionRange ?? 15 });
+      return root;
+    },
+    hint: () => revealHint(s.id, s.parts, s.texts.tips1 ?? ''),
+    component: s.plainComponent ? 'Silhouette' : undefined,
   });
 }

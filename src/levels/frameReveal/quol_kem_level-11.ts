@@ -1,14 +1,7 @@
 // Level -11 (slot 5): a skateboarder is drawn part by part, each found with a sliding window.
-//
-// Level -11: finish the drawing of a skateboarder in five steps (head, body, laptop, legs,
-// skateboard) with the sliding window; a window counts within 20 px of its part's home.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
-import { comp } from '../kit/build';
-import { revealHint, revealLevel, type RevealPart } from './build';
-import { registerComponent } from '../../engine/index';
-import { Silhouette } from './Silhouette';
 import { levelTexts } from '../kit/texts';
+import { registerFrameReveal, type RevealPart } from './build';
 
 const T = levelTexts({
   question: ['完成下面的画作。', 'Finish the picture below.'],
@@ -16,12 +9,6 @@ const T = levelTexts({
   tips1: ['滑动找到正确的位置。', 'Swipe to find the correct position.'],
   tips2: ['头、身体、笔记本、腿、滑板', 'Head, body, laptop, legs, skateboard.'],
 });
-
-export class quol_kem_level_11 extends Silhouette {
-  thingsAmountIndex = 4;
-  detectionRange = 20;
-}
-registerComponent('quol_kem_level-11', quol_kem_level_11);
 
 registerArt('quol_kem_level-11/head', { shape: 'circle', width: 130, height: 130, fill: '#ffdcb8', stroke: '#8a5a2b', strokeWidth: 4, glyph: '😄', glyphScale: 0.8 });
 registerArt('quol_kem_level-11/body', { shape: 'roundRect', width: 150, height: 150, radius: 30, fill: '#4f8fe6', stroke: '#2d5fa8', strokeWidth: 4, glyph: '👕', glyphScale: 0.6 });
@@ -38,10 +25,7 @@ export const PARTS_11: RevealPart[] = [
   { name: 'skate', drawing: 'quol_kem_level-11/skate', home: [0, -130], size: [250, 70], start: [0, -360] },
 ];
 
-function buildLevel() {
-  const { root, props } = revealLevel(-11, T.question, PARTS_11, { drawing: 'quol_kem_level-11/park', pos: [0, 60], size: [620, 600] });
-  comp(root, quol_kem_level_11, { ...props });
-  return root;
-}
-
-registerLevel({ id: -11, texts: T, prefab: buildLevel, hint: () => revealHint(-11, PARTS_11, T.tips1) });
+registerFrameReveal({
+  id: -11, texts: T, parts: PARTS_11, detectionRange: 20,
+  end: { drawing: 'quol_kem_level-11/park', pos: [0, 60], size: [620, 600] },
+});

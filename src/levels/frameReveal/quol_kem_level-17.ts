@@ -1,15 +1,8 @@
 // Level -17 (slot 24): a girl holding a banana is drawn part by part, each found with a sliding
 // window.
-//
-// Level -17: finish the drawing of a girl with a banana in four steps (body, skirt, hair,
-// banana) with the sliding window; a window counts within 15 px of its part's home.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
-import { comp } from '../kit/build';
-import { revealHint, revealLevel, type RevealPart } from './build';
-import { registerComponent } from '../../engine/index';
-import { Silhouette } from './Silhouette';
 import { levelTexts } from '../kit/texts';
+import { registerFrameReveal, type RevealPart } from './build';
 
 const T = levelTexts({
   question: ['完成画作。', 'Finish the picture.'],
@@ -17,12 +10,6 @@ const T = levelTexts({
   tips1: ['按步骤寻找。', 'Follow the steps to find.'],
   tips2: ['依次找出身体、裙子、头发和香蕉。', 'Find them in turn: body, skirt, hair, banana.'],
 });
-
-export class quol_kem_level_17 extends Silhouette {
-  thingsAmountIndex = 3;
-  detectionRange = 15;
-}
-registerComponent('quol_kem_level-17', quol_kem_level_17);
 
 registerArt('quol_kem_level-17/body', { shape: 'roundRect', width: 130, height: 150, radius: 28, fill: '#ff9fb8', stroke: '#c95c7c', strokeWidth: 4, glyph: '👚', glyphScale: 0.6 });
 registerArt('quol_kem_level-17/skirt', {
@@ -40,10 +27,7 @@ export const PARTS_17: RevealPart[] = [
   { name: 'banana', drawing: 'quol_kem_level-17/banana', home: [115, 130], size: [100, 110], start: [200, -320] },
 ];
 
-function buildLevel() {
-  const { root, props } = revealLevel(-17, T.question, PARTS_17, { drawing: 'quol_kem_level-17/garden', pos: [0, 80], size: [620, 600] });
-  comp(root, quol_kem_level_17, { ...props });
-  return root;
-}
-
-registerLevel({ id: -17, texts: T, prefab: buildLevel, hint: () => revealHint(-17, PARTS_17, T.tips1) });
+registerFrameReveal({
+  id: -17, texts: T, parts: PARTS_17, detectionRange: 15,
+  end: { drawing: 'quol_kem_level-17/garden', pos: [0, 80], size: [620, 600] },
+});

@@ -1,11 +1,8 @@
 // Level -23 (slot 104): a snowman drawn part by part with the sliding window; the frame-reveal
-// component runs it alone, without a level script.
+// component runs it itself, without a component of the level's name.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
-import { comp } from '../kit/build';
-import { revealHint, revealLevel, type RevealPart } from './build';
-import { Silhouette } from './Silhouette';
 import { levelTexts } from '../kit/texts';
+import { registerFrameReveal, type RevealPart } from './build';
 
 const T = levelTexts({
   question: ['完成画作。', 'Finish the picture.'],
@@ -25,10 +22,7 @@ export const PARTS_23: RevealPart[] = [
   { name: 'hat', drawing: 'quol_kem_level-23/hat', home: [0, 240], size: [120, 110], start: [-190, -330] },
 ];
 
-function buildLevel() {
-  const { root, props } = revealLevel(-23, T.question, PARTS_23, { drawing: 'quol_kem_level-23/snow', pos: [0, 60], size: [620, 600] });
-  comp(root, Silhouette, { ...props, thingsAmountIndex: 2 });
-  return root;
-}
-
-registerLevel({ id: -23, texts: T, prefab: buildLevel, hint: () => revealHint(-23, PARTS_23, T.tips1), component: 'Silhouette' });
+registerFrameReveal({
+  id: -23, texts: T, parts: PARTS_23, plainComponent: true,
+  end: { drawing: 'quol_kem_level-23/snow', pos: [0, 60], size: [620, 600] },
+});

@@ -1,13 +1,18 @@
 // Builder kit of the jigsaw levels: a picture cut into rectangles, laid out solved on the board,
 // each piece's picture (a window onto the whole picture, floating idly) offset to where the piece
 // starts; the neighbours a piece may join are the pieces it shares an edge with. And the animated
-// hint: a hand carrying one piece to its neighbour.
+// hint: a hand carrying one piece to its neighbour. A jigsaw level's file gives its picture, its
+// pieces and the three parts its hint shows, and makes one call:
+//
+//   registerJigsaw({ id: -52, texts: T, picture: kitten, pieces: PIECES, hint: { parts, scale: 0.55 } });
 import { Mask, MaskType, Node, Sprite, type ComponentClass } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { comp, hintPrefab, levelRoot, levelSounds, node, rightMark, sprite, type XY } from '../kit/build';
+import { levelComponent, registerLevel } from '../kit/level';
+import type { LevelTexts } from '../kit/texts';
 import { FloatEffect } from '../kit/FloatEffect';
 import { PicturePuzzleItem } from './PicturePuzzleItem';
-import type { JigsawLevel } from './jigsawLevel';
+import { JigsawLevel } from './jigsawLevel';
 
 registerArt('level_kit/jigsaw_back', { shape: 'rect', width: 100, height: 100, fill: '#ffffff' });
 registerArt('level_kit/jigsaw_edge', { shape: 'rect', width: 100, height: 100, stroke: '#ffffffd9', strokeWidth: 3 });
@@ -85,7 +90,7 @@ export function jigsawLevel(id: number | string, question: string, o: JigsawLeve
  * The animated hint of a jigsaw level: three pieces of the picture, small; the hand carries the
  * last one to its neighbour. `parts` are three rectangles of the picture side by side, left to right.
  */
-export function jigsawHint(id: number | string, o: { picture: () => Node; parts: [number, number, number, number][]; scale: number; caption: string }): Node {
+export function jigsawHint(id: number | string, o: { picture: () => Node; parts: PictureRect[]; scale: number; caption: string }): Node {
   const s = o.scale;
   const pieces: Node[] = [];
   const homes: XY[] = [];
@@ -107,4 +112,32 @@ export function jigsawHint(id: number | string, o: { picture: () => Node; parts:
   const from: XY = [homes[last][0] + 100, homes[last][1] - drop];
   pieces[last].setPosition(from[0], from[1]);
   return hintPrefab(id, { pieces, moves: [{ piece: `part${last}`, from, to: homes[last] }], caption: o.caption });
+}
+
+/** One rectangle of the picture (centre x, y and size w, h). */
+export type PictureRect = [x: number, y: number, w: number, h: number];
+
+export interface JigsawSpec {
+  id: number;
+  texts: LevelTexts;
+  /** Makes the whole picture, 480 x 480, centred on its origin. */
+  picture: () => Node;
+  pieces: JigsawPiece[];
+  /** The animated hint: three parts of the picture side by side (left to right), at this scale. */
+  hint: { parts: PictureRect[]; scale: number };
+  /** The solved picture's centre in the root's space ((0, -60)), and where the right mark pops ((200, 140)). */
+  board?: XY;
+  markAt?: XY;
+}
+
+/** Registers a jigsaw level: the family's component under the level's name, its prefab and its animated hint. */
+export function registerJigsaw(s: JigsawSpec): void {
+  const component = levelComponent(s.id, JigsawLevel);
+  const board = s.board ?? [0, -60];
+  registerLevel({
+    id: s.id,
+    texts: s.texts,
+    prefab: () => jigsawLevel(s.id, s.texts.question, { component, board, pieces: s.pieces, picture: s.picture, markAt: s.markAt ?? [200, 140] }),
+    hint: () => jigsawHint(s.id, { picture: s.picture, parts: s.hint.parts, scale: s.hint.scale, caption: s.texts.tips1 ?? '' }),
+  });
 }

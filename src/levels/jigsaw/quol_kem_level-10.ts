@@ -1,15 +1,10 @@
 // Level -10 (slot 92): put the roaring dinosaur together from seven pieces: two across the top,
 // three in the middle, two across the bottom. A piece snaps to a neighbour it is dropped within
 // 32.5 px of; when all hang together the picture glides into place and the level is won.
-//
-// Level -10 (slot 92): put the roaring dinosaur together from seven pieces.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { label, node, picture } from '../kit/build';
-import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import { registerComponent } from '../../engine/index';
-import { JigsawLevel } from './jigsawLevel';
 import { levelTexts } from '../kit/texts';
+import { registerJigsaw, type JigsawPiece } from './build';
 
 const T = levelTexts({
   question: ['完成下面的拼图。', 'Complete the puzzle.'],
@@ -20,9 +15,6 @@ const T = levelTexts({
     roar: ['吼！', 'Roar!'],
   },
 });
-
-export class quol_kem_level_10 extends JigsawLevel {}
-registerComponent('quol_kem_level-10', quol_kem_level_10);
 
 registerArt('quol_kem_level-10/sky', { shape: 'rect', width: 480, height: 480, fill: '#bfe7ff' });
 registerArt('quol_kem_level-10/sun', { shape: 'circle', width: 100, height: 100, fill: '#ffd23f', stroke: '#f4a81d', strokeWidth: 5 });
@@ -61,17 +53,7 @@ export const PIECES: JigsawPiece[] = [
   { rect: [120, -160, 240, 160], start: [-190, -130] },
 ];
 
-function buildLevel() {
-  return jigsawLevel(-10, T.question, {
-    component: quol_kem_level_10, board: [0, -60], pieces: PIECES, picture: dinosaur, markAt: [200, 140],
-  });
-}
-
-function buildHint() {
-  return jigsawHint(-10, {
-    picture: dinosaur, parts: [[-160, 0, 160, 160], [0, 0, 160, 160], [160, 0, 160, 160]], scale: 0.6,
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -10, texts: T, prefab: buildLevel, hint: buildHint });
+registerJigsaw({
+  id: -10, texts: T, picture: dinosaur, pieces: PIECES,
+  hint: { parts: [[-160, 0, 160, 160], [0, 0, 160, 160], [160, 0, 160, 160]], scale: 0.6 },
+});

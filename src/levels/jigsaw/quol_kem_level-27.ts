@@ -1,14 +1,9 @@
 // Level -27 (slot 53): put the little house in its garden together from thirteen pieces: four
 // across the top, five narrower ones in the middle, four across the bottom.
-//
-// Level -27 (slot 53): put the picture together from thirteen pieces.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
-import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import { registerComponent } from '../../engine/index';
-import { JigsawLevel } from './jigsawLevel';
 import { levelTexts } from '../kit/texts';
+import { registerJigsaw, type JigsawPiece } from './build';
 
 const T = levelTexts({
   question: ['完成下面的拼图。', 'Complete the puzzle.'],
@@ -16,9 +11,6 @@ const T = levelTexts({
   tips1: ['把相邻的碎片拖到一起', 'Drag neighboring pieces together.'],
   tips2: ['先拼出小房子，再拼天空和草地', 'Build the little house first, then the sky and the grass.'],
 });
-
-export class quol_kem_level_27 extends JigsawLevel {}
-registerComponent('quol_kem_level-27', quol_kem_level_27);
 
 registerArt('quol_kem_level-27/sky', { shape: 'rect', width: 480, height: 480, fill: '#cdeffd' });
 registerArt('quol_kem_level-27/sun', { shape: 'circle', width: 90, height: 90, fill: '#ffcf3f', stroke: '#f3a712', strokeWidth: 5 });
@@ -67,17 +59,7 @@ export const PIECES: JigsawPiece[] = [
   { rect: [180, -160, 120, 160], start: [-280, 250] },
 ];
 
-function buildLevel() {
-  return jigsawLevel(-27, T.question, {
-    component: quol_kem_level_27, board: [0, -60], pieces: PIECES, picture: house, markAt: [200, 140],
-  });
-}
-
-function buildHint() {
-  return jigsawHint(-27, {
-    picture: house, parts: [[-96, 0, 96, 160], [0, 0, 96, 160], [96, 0, 96, 160]], scale: 0.7,
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -27, texts: T, prefab: buildLevel, hint: buildHint });
+registerJigsaw({
+  id: -27, texts: T, picture: house, pieces: PIECES,
+  hint: { parts: [[-96, 0, 96, 160], [0, 0, 96, 160], [96, 0, 96, 160]], scale: 0.7 },
+});

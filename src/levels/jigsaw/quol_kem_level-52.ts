@@ -1,13 +1,8 @@
 // Level -52 (slot 75): put the kitten together from five pieces: two wide ones on top, three below.
-//
-// Level -52 (slot 75): put the picture together from five pieces.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
-import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import { registerComponent } from '../../engine/index';
-import { JigsawLevel } from './jigsawLevel';
 import { levelTexts } from '../kit/texts';
+import { registerJigsaw, type JigsawPiece } from './build';
 
 const T = levelTexts({
   question: ['完成下面的拼图。', 'Complete the puzzle.'],
@@ -15,9 +10,6 @@ const T = levelTexts({
   tips1: ['拖动碎片拼成一幅画', 'Drag the pieces into one picture.'],
   tips2: ['上面两块宽的，下面三块，拼出小猫的脸。', "Two wide pieces on top, three below: a kitten's face."],
 });
-
-export class quol_kem_level_52 extends JigsawLevel {}
-registerComponent('quol_kem_level-52', quol_kem_level_52);
 
 registerArt('quol_kem_level-52/back', { shape: 'rect', width: 480, height: 480, fill: '#ffe0ec' });
 registerArt('quol_kem_level-52/cat', { shape: 'none', width: 380, height: 380, glyph: '🐱', glyphScale: 0.95 });
@@ -43,17 +35,7 @@ export const PIECES: JigsawPiece[] = [
   { rect: [160, -120, 160, 240], start: [0, -330] },
 ];
 
-function buildLevel() {
-  return jigsawLevel(-52, T.question, {
-    component: quol_kem_level_52, board: [0, -60], pieces: PIECES, picture: kitten, markAt: [200, 140],
-  });
-}
-
-function buildHint() {
-  return jigsawHint(-52, {
-    picture: kitten, parts: [[-160, -120, 160, 240], [0, -120, 160, 240], [160, -120, 160, 240]], scale: 0.55,
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -52, texts: T, prefab: buildLevel, hint: buildHint });
+registerJigsaw({
+  id: -52, texts: T, picture: kitten, pieces: PIECES,
+  hint: { parts: [[-160, -120, 160, 240], [0, -120, 160, 240], [160, -120, 160, 240]], scale: 0.55 },
+});

@@ -1,13 +1,8 @@
 // Level -60 (slot 73): put the sea floor together from eight tall pieces, four in each row.
-//
-// Level -60 (slot 73): put the picture together from eight pieces.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
-import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import { registerComponent } from '../../engine/index';
-import { JigsawLevel } from './jigsawLevel';
 import { levelTexts } from '../kit/texts';
+import { registerJigsaw, type JigsawPiece } from './build';
 
 const T = levelTexts({
   question: ['完成下面的拼图。', 'Complete the puzzle.'],
@@ -15,11 +10,6 @@ const T = levelTexts({
   tips1: ['碎片靠近邻居就会吸住', 'A piece sticks when it comes close to its neighbor.'],
   tips2: ['上下两排，每排四块，拼出小鱼和螃蟹。', 'Two rows of four pieces make the fish and the crab.'],
 });
-
-export class quol_kem_level_60 extends JigsawLevel {
-  override onEnable(): void {}
-}
-registerComponent('quol_kem_level-60', quol_kem_level_60);
 
 registerArt('quol_kem_level-60/water', { shape: 'rect', width: 480, height: 480, fill: '#3fa7d6' });
 registerArt('quol_kem_level-60/sand', { shape: 'rect', width: 480, height: 110, fill: '#f4d58d' });
@@ -57,17 +47,7 @@ export const PIECES: JigsawPiece[] = [
   { rect: [180, -120, 120, 240], start: [90, 240] },
 ];
 
-function buildLevel() {
-  return jigsawLevel(-60, T.question, {
-    component: quol_kem_level_60, board: [0, -60], pieces: PIECES, picture: seaFloor, markAt: [200, 140],
-  });
-}
-
-function buildHint() {
-  return jigsawHint(-60, {
-    picture: seaFloor, parts: [[-180, 120, 120, 240], [-60, 120, 120, 240], [60, 120, 120, 240]], scale: 0.6,
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -60, texts: T, prefab: buildLevel, hint: buildHint });
+registerJigsaw({
+  id: -60, texts: T, picture: seaFloor, pieces: PIECES,
+  hint: { parts: [[-180, 120, 120, 240], [-60, 120, 120, 240], [60, 120, 120, 240]], scale: 0.6 },
+});

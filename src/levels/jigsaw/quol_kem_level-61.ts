@@ -1,14 +1,9 @@
 // Level -61 (slot 86): put the rocket on its way to the moon together from seven pieces: two tall
 // ones on each side and three in the middle column.
-//
-// Level -61 (slot 86): put the picture together from seven pieces.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { node, picture } from '../kit/build';
-import { jigsawHint, jigsawLevel, type JigsawPiece } from './build';
-import { registerComponent } from '../../engine/index';
-import { JigsawLevel } from './jigsawLevel';
 import { levelTexts } from '../kit/texts';
+import { registerJigsaw, type JigsawPiece } from './build';
 
 const T = levelTexts({
   question: ['完成下面的拼图。', 'Complete the puzzle.'],
@@ -16,9 +11,6 @@ const T = levelTexts({
   tips1: ['按图案找到相邻的碎片', 'Follow the pattern to find neighboring pieces.'],
   tips2: ['两边各两块竖长的，中间一列三块。', 'Two tall pieces on each side, three in the middle column.'],
 });
-
-export class quol_kem_level_61 extends JigsawLevel {}
-registerComponent('quol_kem_level-61', quol_kem_level_61);
 
 registerArt('quol_kem_level-61/space', { shape: 'rect', width: 480, height: 480, fill: '#1b1f4b' });
 registerArt('quol_kem_level-61/moon', { shape: 'circle', width: 150, height: 150, fill: '#f1f1d0', stroke: '#c9c99a', strokeWidth: 5 });
@@ -53,17 +45,7 @@ export const PIECES: JigsawPiece[] = [
   { rect: [160, -120, 160, 240], start: [-250, -90] },
 ];
 
-function buildLevel() {
-  return jigsawLevel(-61, T.question, {
-    component: quol_kem_level_61, board: [0, -60], pieces: PIECES, picture: rocket, markAt: [200, 140],
-  });
-}
-
-function buildHint() {
-  return jigsawHint(-61, {
-    picture: rocket, parts: [[-160, 120, 160, 240], [0, 160, 160, 160], [160, 120, 160, 240]], scale: 0.5,
-    caption: T.tips1,
-  });
-}
-
-registerLevel({ id: -61, texts: T, prefab: buildLevel, hint: buildHint });
+registerJigsaw({
+  id: -61, texts: T, picture: rocket, pieces: PIECES,
+  hint: { parts: [[-160, 120, 160, 240], [0, 160, 160, 160], [160, 120, 160, 240]], scale: 0.5 },
+});

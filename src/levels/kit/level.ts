@@ -62,7 +62,9 @@ export function levelComponentName(unit: LevelUnit): string {
  */
 export function levelComponent<T extends Component>(id: number | string, Base: ComponentClass<T>): ComponentClass<T> {
   const name = levelPrefabName(id);
-  const Level = { [name]: class extends (Base as unknown as new () => Component) {} }[name] as unknown as ComponentClass<T>;
+  // The class is named as the level classes are ("quol_kem_level_58"), the component as the prefab.
+  const className = name.replace('-', '_');
+  const Level = { [className]: class extends (Base as unknown as new () => Component) {} }[className] as unknown as ComponentClass<T>;
   registerComponent(name, Level);
   return Level;
 }
