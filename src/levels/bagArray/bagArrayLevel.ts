@@ -5,7 +5,7 @@
 import { EventTouch, jumpBy, Node, tween, Vec2 } from '../../engine/index';
 import { touchDeltaIn } from '../kit/touchInput';
 import { ClassicLevel } from '../classic/classicTemplate';
-import { boxesOverlap, inWindowBand, type MountainPos, TouchPath } from '../classic/classicInput';
+import { boxesOverlap, inWindowBand, raiseItem, type MountainPos, TouchPath } from '../classic/classicInput';
 
 type Point = { x: number; y: number };
 type Box = { pos: Point; size: { width: number; height: number } };
@@ -63,6 +63,19 @@ export abstract class BagArrayLevel extends ClassicLevel {
   }
 
   protected abstract onItemStart(index: number, e: EventTouch): void;
+
+  /**
+   * The start of a touch on an item, as the family's levels begin it: nothing once the level is
+   * over (answers false); otherwise a touch is under way, the item is drawn above its siblings when
+   * `raise` (its sibling index kept for the release), and its path starts.
+   */
+  protected beginTouch(index: number, e: EventTouch, raise = false): boolean {
+    if (this.isEnd) return false;
+    this.isMoving = true;
+    if (raise) this.startIndex[index] = raiseItem(this.bagArray[index]);
+    this.paths[index].start(e);
+    return true;
+  }
   protected abstract onItemMove(index: number, e: EventTouch): void;
   protected abstract onItemRelease(index: number, e: EventTouch): void;
 

@@ -1,9 +1,9 @@
 // Level 1012 (slot 7): a woman in a long coat hides a dagger in her boot. The X-ray lens shows her
 // bones and the dagger through her clothes; held over the boot it finds the weapon.
 //
-// Level 1012: search a woman with a see-through lens and find the weapon. Item 0 is the lens: its
-// first child is a stencil mask whose first child is the picture seen through it, which stays still
-// on the screen while the lens moves. The last item is the hidden weapon, faded in at the win; the
+// Search a woman with a see-through lens and find the weapon. Item 0 is the lens: its first child
+// is a stencil mask whose first child is the picture seen through it, which stays still on the
+// screen while the lens moves. The last item is the hidden weapon, faded in at the win; the
 // second-to-last item (the lens itself when there are two) is the one a confirming tap names.
 //
 // A lens released close on the weapon wins at once; a near miss (the quarter boxes overlap) arms a
@@ -49,14 +49,11 @@ export class quol_kem_level1012 extends BagArrayLevel {
   }
 
   protected shortcut(): void {
-    this.isFinsh = true;
-    this.onBtn('', this.confirmIndex);
+    this.solveWith(this.confirmIndex);
   }
 
   protected onItemStart(i: number, e: EventTouch): void {
-    if (this.isEnd) return;
-    this.isMoving = true;
-    this.paths[i].start(e);
+    this.beginTouch(i, e);
   }
 
   protected onItemMove(i: number, e: EventTouch): void {

@@ -1,9 +1,9 @@
 // Level 1051 (slot 2): where is the banana? The basket is empty and the monkey looks pleased; the
 // X-ray lens shows the banana in its tummy.
 //
-// Level 1051: where is the banana? Item 0 is the lens, whose second child is the picture seen
-// through it, held still on the screen while the lens moves; item 1 is the target, whose first child
-// is the hidden answer. The lens dropped over the target wins; nothing else is ever wrong.
+// Where is the banana? Item 0 is the lens, whose second child is the picture seen through it, held
+// still on the screen while the lens moves; item 1 is the target, whose first child is the hidden
+// answer. The lens dropped over the target wins; nothing else is ever wrong.
 import { Mask, MaskType, EventTouch, Node, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
@@ -12,7 +12,6 @@ import {
 } from '../kit/build';
 import { BagArrayLevel } from './bagArrayLevel';
 import { isData } from '../classic/classicTemplate';
-import { raiseItem } from '../classic/classicInput';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -32,15 +31,11 @@ const REACH = 0.125;
 
 export class quol_kem_level1051 extends BagArrayLevel {
   protected shortcut(): void {
-    this.isFinsh = true;
-    this.onBtn('', 0);
+    this.solveWith(0);
   }
 
   protected onItemStart(i: number, e: EventTouch): void {
-    if (this.isEnd) return;
-    this.isMoving = true;
-    this.startIndex[i] = raiseItem(this.bagArray[i]);
-    this.paths[i].start(e);
+    this.beginTouch(i, e, true);
   }
 
   protected onItemMove(i: number, e: EventTouch): void {

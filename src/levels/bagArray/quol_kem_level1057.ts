@@ -1,12 +1,12 @@
 // Level 1057 (no slot of the level map): help Nüwa make people. The clay goes into the goddess's
 // hands, the head and the heart onto the clay figure; each place shows a pale outline of what fits.
 //
-// Level 1057: help the goddess make people. Items 0, 1 and 2 are pieces, items 3, 4 and 5 their
-// slots in the same order, held by the last two items (the second-to-last holds slot 3, the last
-// slots 4 and 5), which never move. A piece dropped on its own slot settles there; all three placed
-// win. Taps are wrong; pieces dropped elsewhere stay where they fell. A slot holds one piece: a
-// piece that settles on its slot sends home whatever lay there, and a piece dropped on a slot that
-// another holds goes home itself when the other belongs there, else sends the other home.
+// Help the goddess make people. Items 0, 1 and 2 are pieces, items 3, 4 and 5 their slots in the
+// same order, held by the last two items (the second-to-last holds slot 3, the last slots 4 and 5),
+// which never move. A piece dropped on its own slot settles there; all three placed win. Taps are
+// wrong; pieces dropped elsewhere stay where they fell. A slot holds one piece: a piece that
+// settles on its slot sends home whatever lay there, and a piece dropped on a slot that another
+// holds goes home itself when the other belongs there, else sends the other home.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {
@@ -47,8 +47,7 @@ export class quol_kem_level1057 extends BagArrayLevel {
   rightPos = { x: 213, y: 277 };
 
   protected shortcut(): void {
-    this.isFinsh = true;
-    this.onBtn('', 0);
+    this.solveWith(0);
   }
 
   /** Glides of placed pieces onto their slots, by piece. */
@@ -75,10 +74,7 @@ export class quol_kem_level1057 extends BagArrayLevel {
   }
 
   protected onItemStart(i: number, e: EventTouch): void {
-    if (this.isEnd) return;
-    this.isMoving = true;
-    this.paths[i].start(e);
-    pressItem(this.bumped(i), this.startScale[i]);
+    if (this.beginTouch(i, e)) pressItem(this.bumped(i), this.startScale[i]);
   }
 
   protected onItemMove(i: number, e: EventTouch): void {

@@ -2,9 +2,9 @@
 // the high heels and the cake on the tray, only the magnifier held over the small woman makes them
 // the same size.
 //
-// Level 1058: make the two women the same size. Item 0 dragged onto the last item wins; a tap on any
-// item, or another item dropped on the last one, is wrong and the item jumps back; a drop elsewhere
-// clicks and glides home. The last item never moves.
+// Make the two women the same size. Item 0 dragged onto the last item wins; a tap on any item, or
+// another item dropped on the last one, is wrong and the item jumps back; a drop elsewhere clicks
+// and glides home. The last item never moves.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {
@@ -13,7 +13,7 @@ import {
 import { EventTouch, Node, registerComponent, tween } from '../../engine/index';
 import { BagArrayLevel } from './bagArrayLevel';
 import { isData } from '../classic/classicTemplate';
-import { pressItem, raiseItem, releaseItem } from '../classic/classicInput';
+import { pressItem, releaseItem } from '../classic/classicInput';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -40,17 +40,11 @@ export class quol_kem_level1058 extends BagArrayLevel {
   rightPos = { x: 87, y: -109 };
 
   protected shortcut(): void {
-    this.isFinsh = true;
-    this.onBtn('', 0);
+    this.solveWith(0);
   }
 
   protected onItemStart(i: number, e: EventTouch): void {
-    if (this.isEnd) return;
-    const item = this.bagArray[i];
-    this.isMoving = true;
-    this.startIndex[i] = raiseItem(item);
-    this.paths[i].start(e);
-    pressItem(item, this.startScale[i]);
+    if (this.beginTouch(i, e, true)) pressItem(this.bagArray[i], this.startScale[i]);
   }
 
   protected onItemMove(i: number, e: EventTouch): void {

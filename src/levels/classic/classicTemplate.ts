@@ -175,6 +175,12 @@ export class ClassicLevel extends ClassicBase {
 
   init(_event?: unknown, _data?: unknown): void {}
 
+  /** The forced solved path of most shortcuts: the next right decision wins, and the answer `data` is given. */
+  protected solveWith(data: number, event: unknown = ''): void {
+    this.isFinsh = true;
+    this.onBtn(event, data);
+  }
+
   /** The level's decision on a tap, a button or a finished drag; returns at once when the level is over. */
   onBtn(_event: unknown, _data?: unknown): void {}
 

@@ -2,7 +2,10 @@
 // collider whose first child is the picture, anchored at its lower-left corner so that the check
 // grid spans it), the coloured picture "bg" that the level hides, the colour boards (windows
 // holding the coloured picture) with their follow frames, the end word and the right mark; and
-// their animated hint, in which the frames slide onto the picture and it shows in colour.
+// their animated hint, in which the frames slide onto the picture and it shows in colour. A
+// colouring level's file gives its spec and makes one call:
+//
+//   registerColoring({ id: -43, texts: T, spec: spec43 });
 import {
   Color, Graphics, Mask, MaskType, Node, PhysicsPolygonCollider, PolygonCollider, RigidBody, RigidBodyType, Sprite, SpriteState, Vec2,
   type ComponentClass,
@@ -13,9 +16,10 @@ import { registerArt } from '../../content/art/catalogue';
 import { Coloring } from './Coloring';
 import { ColoringFollowItem } from './ColoringFollowItem';
 import { PolygonMask } from './PolygonMask';
-import type { ColoringLevel } from './coloringLevel';
+import { ColoringLevel } from './coloringLevel';
 import { comp, hintPrefab, levelRoot, levelSounds, node, rightMark, sprite, type HintMove, type XY } from '../kit/build';
-import { levelPrefabName } from '../kit/level';
+import { levelComponent, levelPrefabName, registerLevel } from '../kit/level';
+import type { LevelTexts } from '../kit/texts';
 
 registerArt('level_kit/colour_frame', { shape: 'rect', width: 100, height: 100, stroke: '#ff7a59', strokeWidth: 6 });
 registerArt('level_kit/check_dot', { shape: 'circle', width: 12, height: 12, fill: '#ff3b30' });
@@ -47,6 +51,8 @@ export interface ColoringSpec {
   rightMarkPos: XY;
   debugDistance?: number;
   winRatio?: number;
+  /** The win's settings (`ColoringLevel`): the end word's fade (0.2 s), the hold (1 s), the masks switched off. */
+  win?: { endWordFade?: number; hold?: number; masksOff?: boolean };
 }
 
 const v = ([x, y]: XY) => new Vec2(x, y);
@@ -114,7 +120,7 @@ export function coloringLevel(s: ColoringSpec, Level: ComponentClass<ColoringLev
     ...(s.debugDistance !== undefined ? { debugDistance: s.debugDistance } : {}),
     ...(s.winRatio !== undefined ? { winRatio: s.winRatio } : {}),
   });
-  comp(root, Level, { rightNode, rightSound: levelSounds.right, endWordNode: s.endWord });
+  comp(root, Level, { rightNode, rightSound: levelSounds.right, endWordNode: s.endWord, ...s.win });
   if (root.name !== levelPrefabName(s.id)) throw new Error(`[coloring] level ${s.id}`);
   return root;
 }
@@ -136,4 +142,18 @@ export function coloringHint(s: ColoringSpec, caption: string): Node {
     piece: `frame${i}`, from: waits[i], to: at(b.solution), reveal: i === n - 1 ? 'coloured' : undefined,
   }));
   return hintPrefab(s.id, { caption, pieces: [grey, coloured, ...frames], moves });
+}
+
+/**
+ * Registers a colouring level: its component (the family's under the level's name, unless the
+ * level brings its own), its prefab and its animated hint, from its spec.
+ */
+export function registerColoring(o: { id: number; texts: LevelTexts; spec: () => ColoringSpec; component?: ComponentClass<ColoringLevel> }): void {
+  const component = o.component ?? levelComponent(o.id, ColoringLevel);
+  registerLevel({
+    id: o.id,
+    texts: o.texts,
+    prefab: () => coloringLevel(o.spec(), component),
+    hint: () => coloringHint(o.spec(), o.texts.tips1 ?? ''),
+  });
 }

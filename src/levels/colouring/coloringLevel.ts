@@ -3,13 +3,8 @@
 // which the mechanic calls at every release that covers enough; the win runs once (`gameState`).
 // The win: after 0.2 s the right mark shows raised, 0.7 s later "game_success1" with the right
 // sound, the pop, the hold and "game_success2"; meanwhile the end word fades in and the follow
-// frames fade out, and some levels switch the boards' masks off so each shows its whole picture.
-//
-//   class quol_kem_level_50 extends ColoringLevel {
-//     protected override endWordFade = 0.3;
-//     protected override hold = 3;
-//     protected override masksOff = true;
-//   }
+// frames fade out, and some levels switch the boards' masks off so each shows its whole picture
+// (a level's `win` settings of its spec: `endWordFade`, `hold`, `masksOff`).
 import { AudioClip, Component, Mask, Node } from '../../engine/index';
 import { Coloring } from './Coloring';
 import { kitWin } from '../kit/kitLevel';
@@ -23,11 +18,11 @@ export class ColoringLevel extends Component {
   gameState = 0;
 
   /** Seconds the end word takes to fade in. */
-  protected endWordFade = 0.2;
+  endWordFade = 0.2;
   /** Seconds between the mark's pop and "game_success2". */
-  protected hold = 1;
+  hold = 1;
   /** Switch the boards' masks off at the win. */
-  protected masksOff = false;
+  masksOff = false;
 
   get coloring(): Coloring | null {
     return this.node.getComponent(Coloring);

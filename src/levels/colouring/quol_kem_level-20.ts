@@ -1,14 +1,9 @@
-// Level -20 (slot 97): a grey house under a blue sky, and four colour windows to drag over it.
-//
 // Level -20 (slot 97): colour the picture. Four colour windows are dragged over a grey house; once
-// they cover every check point of it at a release, the level is won: the closing words fade in
-// over 0.2 s and the frames fade out ("game_success1" 0.9 s, "game_success2" 2.2 s after the release).
+// they cover every check point of it at a release, the level is won: the closing words fade in over
+// 0.2 s and the frames fade out ("game_success1" 0.9 s, "game_success2" 2.2 s after the release).
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { words, type XY } from '../kit/build';
-import { coloringHint, coloringLevel, type ColoringSpec } from './build';
-import { registerComponent } from '../../engine/index';
-import { ColoringLevel } from './coloringLevel';
+import { registerColoring, type ColoringSpec } from './build';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -20,12 +15,6 @@ const T = levelTexts({
     soPretty: ['真好看！', 'So pretty!'],
   },
 });
-
-export class quol_kem_level_20 extends ColoringLevel {
-  protected override endWordFade = 0.2;
-  protected override hold = 1;
-}
-registerComponent('quol_kem_level-20', quol_kem_level_20);
 
 registerArt('quol_kem_level-20/house', { shape: 'roundRect', width: 440, height: 320, radius: 24, fill: '#bfe3ff', stroke: '#6aa7d8', strokeWidth: 6, glyph: '🏡', glyphScale: 0.8 });
 
@@ -51,8 +40,4 @@ export function spec20(): ColoringSpec {
   };
 }
 
-registerLevel({
-  id: -20, texts: T,
-  prefab: () => coloringLevel(spec20(), quol_kem_level_20),
-  hint: () => coloringHint(spec20(), T.tips1),
-});
+registerColoring({ id: -20, texts: T, spec: spec20 });

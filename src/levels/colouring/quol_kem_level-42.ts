@@ -1,13 +1,8 @@
-// Level -42 (slot 83): a grey parrot and three tall colour windows; check points every 50 px.
-//
 // Level -42 (slot 83): fill the picture with colour. Three windows colour a grey parrot; at the win
 // the closing word fades in over 0.2 s, the frames fade out and the windows open whole (hold 1 s).
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import type { XY } from '../kit/build';
-import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
-import { registerComponent } from '../../engine/index';
-import { ColoringLevel } from './coloringLevel';
+import { registerColoring, wordPicture, type ColoringSpec } from './build';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -16,13 +11,6 @@ const T = levelTexts({
   tips1: ['拖动方框盖住整幅画。', 'Drag the boxes over the whole picture.'],
   tips2: ['三个方框并排盖满鹦鹉。', 'Three boxes side by side cover the parrot.'],
 });
-
-export class quol_kem_level_42 extends ColoringLevel {
-  protected override endWordFade = 0.2;
-  protected override hold = 1;
-  protected override masksOff = true;
-}
-registerComponent('quol_kem_level-42', quol_kem_level_42);
 
 registerArt('quol_kem_level-42/parrot', { shape: 'roundRect', width: 400, height: 300, radius: 30, fill: '#d8f5c8', stroke: '#7cbf5e', strokeWidth: 6, glyph: '🦜', glyphScale: 0.85 });
 registerArt('quol_kem_level-42/word', { shape: 'none', width: 320, height: 110, caption: '真漂亮！', captionSize: 60, captionColor: '#e0582f' });
@@ -42,11 +30,8 @@ export function spec42(): ColoringSpec {
     boards: [board([-220, -330], [-110, 110]), board([0, -330], [0, 110]), board([220, -330], [110, 110])],
     endWord: wordPicture('endWordNode', 'quol_kem_level-42/word', { pos: [-70, -330], size: [320, 110], opacity: 0 }),
     rightMarkPos: [200, -330],
+    win: { masksOff: true },
   };
 }
 
-registerLevel({
-  id: -42, texts: T,
-  prefab: () => coloringLevel(spec42(), quol_kem_level_42),
-  hint: () => coloringHint(spec42(), T.tips1),
-});
+registerColoring({ id: -42, texts: T, spec: spec42 });

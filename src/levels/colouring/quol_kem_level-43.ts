@@ -1,13 +1,8 @@
-// Level -43 (slot 46): a grey fish and two wide colour windows.
-//
 // Level -43 (slot 46): fill the picture with colour. Two windows colour a grey fish; at the win the
 // closing word fades in over 0.2 s and the frames fade out (hold 1 s).
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import type { XY } from '../kit/build';
-import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
-import { registerComponent } from '../../engine/index';
-import { ColoringLevel } from './coloringLevel';
+import { registerColoring, wordPicture, type ColoringSpec } from './build';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -16,12 +11,6 @@ const T = levelTexts({
   tips1: ['拖动方框给小鱼上色。', 'Drag the boxes to color the fish.'],
   tips2: ['两个方框盖满整条鱼。', 'Two boxes cover the whole fish.'],
 });
-
-export class quol_kem_level_43 extends ColoringLevel {
-  protected override endWordFade = 0.2;
-  protected override hold = 1;
-}
-registerComponent('quol_kem_level-43', quol_kem_level_43);
 
 registerArt('quol_kem_level-43/fish', { shape: 'roundRect', width: 440, height: 260, radius: 40, fill: '#cdeffd', stroke: '#5fb3d9', strokeWidth: 6, glyph: '🐠', glyphScale: 0.8 });
 registerArt('quol_kem_level-43/word', { shape: 'none', width: 320, height: 110, caption: '游起来啦！', captionSize: 56, captionColor: '#1f7fbf' });
@@ -43,8 +32,4 @@ export function spec43(): ColoringSpec {
   };
 }
 
-registerLevel({
-  id: -43, texts: T,
-  prefab: () => coloringLevel(spec43(), quol_kem_level_43),
-  hint: () => coloringHint(spec43(), T.tips1),
-});
+registerColoring({ id: -43, texts: T, spec: spec43 });

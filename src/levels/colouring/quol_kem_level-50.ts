@@ -1,16 +1,11 @@
-// Level -50 (slot 57): a grey butterfly and two wing-shaped colour windows with outlines. The
-// colour area's node stands 60 px under the picture's centre; the windows' pictures are aimed at
-// the sparkle over that centre.
-//
 // Level -50 (slot 57): colour the picture. Two wing-shaped windows colour a grey butterfly. Its
 // colour area's node stands off the picture's centre, so at start the windows' pictures are aimed
 // at the end word (a sparkle over the picture's centre) instead; the check points stay the area's.
 // At the win the sparkle fades in over 0.3 s, the outlines fade out and the windows open whole
 // (hold 3 s).
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import { sprite, type XY } from '../kit/build';
-import { coloringHint, coloringLevel, type ColoringSpec } from './build';
+import { registerColoring, type ColoringSpec } from './build';
 import { registerComponent } from '../../engine/index';
 import { ColoringLevel } from './coloringLevel';
 import { levelTexts } from '../kit/texts';
@@ -23,10 +18,6 @@ const T = levelTexts({
 });
 
 export class quol_kem_level_50 extends ColoringLevel {
-  protected override endWordFade = 0.3;
-  protected override hold = 3;
-  protected override masksOff = true;
-
   start(): void {
     const coloring = this.coloring, end = this.endWordNode;
     if (!coloring || !end) return;
@@ -55,11 +46,8 @@ export function spec50(): ColoringSpec {
     boards: [board([-130, -320], [-105, 110]), board([130, -320], [105, 110])],
     endWord: sprite('endWordNode', 'quol_kem_level-50/sparkle', { pos: [0, 110], size: [420, 340], opacity: 0 }),
     rightMarkPos: [0, -330],
+    win: { endWordFade: 0.3, hold: 3, masksOff: true },
   };
 }
 
-registerLevel({
-  id: -50, texts: T,
-  prefab: () => coloringLevel(spec50(), quol_kem_level_50),
-  hint: () => coloringHint(spec50(), T.tips1),
-});
+registerColoring({ id: -50, texts: T, spec: spec50, component: quol_kem_level_50 });

@@ -1,15 +1,9 @@
-// Level -51 (slot 35): a grey tulip and three petal-shaped colour windows with outlines; 90 % of the
-// check points covered win.
-//
 // Level -51 (slot 35): fill the picture with colour. Three petal-shaped windows colour a grey
 // flower; 90 % of its check points covered at a release win. The closing word fades in over 0.3 s
 // and the outlines fade out (hold 3 s).
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
 import type { XY } from '../kit/build';
-import { coloringHint, coloringLevel, wordPicture, type ColoringSpec } from './build';
-import { registerComponent } from '../../engine/index';
-import { ColoringLevel } from './coloringLevel';
+import { registerColoring, wordPicture, type ColoringSpec } from './build';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -18,12 +12,6 @@ const T = levelTexts({
   tips1: ['拖动窗口为花上色。', 'Drag the windows to color the flower.'],
   tips2: ['三个窗口并排盖住花朵。', 'Three windows side by side cover the flower.'],
 });
-
-export class quol_kem_level_51 extends ColoringLevel {
-  protected override endWordFade = 0.3;
-  protected override hold = 3;
-}
-registerComponent('quol_kem_level-51', quol_kem_level_51);
 
 registerArt('quol_kem_level-51/flower', { shape: 'circle', width: 360, height: 360, fill: '#ffe3ee', stroke: '#e58fb0', strokeWidth: 6, glyph: '🌷', glyphScale: 0.75 });
 registerArt('quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: '花开啦！', captionSize: 60, captionColor: '#d6457a' });
@@ -48,11 +36,8 @@ export function spec51(): ColoringSpec {
     boards: [board([-170, -290], [-120, 120]), board([0, -290], [0, 120]), board([170, -290], [120, 120])],
     endWord: wordPicture('endWordNode', 'quol_kem_level-51/word', { pos: [-70, -350], size: [320, 110], opacity: 0 }),
     rightMarkPos: [200, -350],
+    win: { endWordFade: 0.3, hold: 3 },
   };
 }
 
-registerLevel({
-  id: -51, texts: T,
-  prefab: () => coloringLevel(spec51(), quol_kem_level_51),
-  hint: () => coloringHint(spec51(), T.tips1),
-});
+registerColoring({ id: -51, texts: T, spec: spec51 });

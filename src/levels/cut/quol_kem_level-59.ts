@@ -1,6 +1,6 @@
-// Level -59 (slot 90): cut the hot dog into four equal parts with two cuts (the question says so:
-// a third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to
-// 0.3 wins; two cuts across give three parts and lose.
+// Level -59 (slot 90): cut the hot dog into four equal parts with two cuts (the question says so: a
+// third stroke cuts nothing): one cut along it, one across its middle. Every share from 0.2 to 0.3
+// wins; two cuts across give three parts and lose.
 import type { Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { picture } from '../kit/build';

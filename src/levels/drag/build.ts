@@ -1,8 +1,11 @@
 // Digit tiles of the sum levels: cards with a number on them that the player drags into the
-// answer places of a sum. Each level registers the faces it uses under its own name.
+// answer places of a sum. Each level registers the faces it uses under its own name. And the
+// prefab of a one-answer sum (levels -62 and -63).
+import type { ComponentClass, Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { levelPrefabName } from '../kit/level';
-import { draggable, type XY } from '../kit/build';
+import { comp, draggable, levelRoot, levelSounds, node, rightMark, sprite, targetArea, wrongMark, type XY } from '../kit/build';
+import type { OneAnswerTileLevel } from './dragIntoPlace';
 
 const faceArt = (level: number | string, face: string) => `${levelPrefabName(level)}/tile_${face}`;
 
@@ -23,3 +26,34 @@ export function digitTile(level: number | string, name: string, face: string, po
 
 /** The big numbers and signs of a sum. */
 export const SUM_TEXT = { fontSize: 84, bold: true, color: '#2f4858' } as const;
+
+export interface OneAnswerSum {
+  /** The answer place, with its question mark. */
+  place: XY;
+  /** The tiles: name ("rightItem" for the answer), face, place. */
+  tiles: [name: string, face: string, pos: XY][];
+  /** Where the right mark shows. */
+  tick: XY;
+  /** The sum and its pictures, drawn under the place. */
+  scene: Node[];
+}
+
+/** Registers the drawings of a one-answer sum level: its tiles and its question mark. */
+export function registerOneAnswerArt(id: number, faces: string[]): void {
+  registerTileFaces(id, faces);
+  registerArt(`${levelPrefabName(id)}/doubt`, { shape: 'none', width: 120, height: 120, caption: '?', captionSize: 96, captionColor: '#e76f51' });
+}
+
+/** The prefab of a sum with one answer place, run by `component` (a `OneAnswerTileLevel`). */
+export function oneAnswerSum(id: number, question: string, component: ComponentClass<OneAnswerTileLevel>, o: OneAnswerSum): Node {
+  const containerNode = targetArea('containerNode', { pos: o.place, size: [140, 140] });
+  const doubtNode = sprite('doubtNode', `${levelPrefabName(id)}/doubt`, { pos: o.place, size: [120, 120] });
+  const itemRootNode = node('itemRootNode', {}, o.tiles.map(([name, face, pos]) => digitTile(id, name, face, pos)));
+  const rightNode = rightMark({ name: 'rightNode', pos: o.tick, size: [120, 120] });
+  const errorNode = wrongMark({ name: 'errorNode', pos: o.place, size: [150, 150] });
+  const root = levelRoot(id, question, [...o.scene, containerNode, doubtNode, itemRootNode, rightNode, errorNode]);
+  comp(root, component, {
+    itemRootNode, containerNode, doubtNode, rightNode, rightSound: levelSounds.right, errorNode, wrongSound: levelSounds.wrong,
+  });
+  return root;
+}

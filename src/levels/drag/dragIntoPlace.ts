@@ -5,9 +5,9 @@
 //
 //   if (centreInside(tile, this.containerNode)) snapTo(tile, this.containerNode, () => this.gameRight());
 //   if (boxesMeet(this.phoneNode, this.containerNode[1])) ...
-import { Component, EventTouch, Node, type Touch } from '../../engine/index';
+import { AudioClip, Component, EventTouch, Node, type Touch } from '../../engine/index';
 import { bindTouches, dragStep, isMultiTouch } from '../kit/touchInput';
-import { sendBack } from '../kit/kitLevel';
+import { kitError, kitWin, sendBack } from '../kit/kitLevel';
 
 /** Sibling index of a piece being dragged: drawn above its siblings (marks go to 200). */
 export const RAISED_ITEM = 100;
@@ -97,6 +97,10 @@ export function dragRaised(e: EventTouch, held: boolean): void {
  */
 export abstract class TileLevel extends Component {
   itemRootNode: Node | null = null;
+  rightNode: Node | null = null;
+  rightSound: AudioClip | null = null;
+  errorNode: Node | null = null;
+  wrongSound: AudioClip | null = null;
   /** 0 playing, 1 won, 2 a wrong try under way. */
   gameState = 0;
   itemStartPos: ItemStart[] = [];
@@ -124,5 +128,48 @@ export abstract class TileLevel extends Component {
   /** Where a tile started. */
   protected startOf(tile: Node): Point {
     return startOf(this.itemStartPos, tile);
+  }
+
+  /** The win: the raised mark and a hold of 2 s. */
+  gameRight(): void {
+    kitWin(this, { mark: this.rightNode, sound: this.rightSound, hold: 2, raise: true });
+  }
+
+  /** The standard wrong sequence; input comes back with its pop (`inputBack`). */
+  gameError(): void {
+    kitError(this.errorNode, this.wrongSound, { onInputBack: () => this.inputBack() });
+  }
+
+  /** The state after a wrong try: playing again. */
+  protected inputBack(): void {
+    this.gameState = 0;
+  }
+}
+
+/** The name of the right tile of a one-answer sum. */
+export const RIGHT_TILE = 'rightItem';
+
+/**
+ * A sum with one answer place (levels -62 and -63): the tile named "rightItem" snaps in, the
+ * question mark goes and the level is won ("game_success2" 2.9 s after the release, 0.2 s of snap
+ * first); any other tile released in the place glides home and shows the cross; a tile released
+ * elsewhere stays where it fell.
+ */
+export class OneAnswerTileLevel extends TileLevel {
+  containerNode: Node | null = null;
+  /** The question mark on the answer place. */
+  doubtNode: Node | null = null;
+
+  protected released(tile: Node): void {
+    const place = this.containerNode;
+    if (!place || !centreInside(tile, place)) return;
+    if (tile.name === RIGHT_TILE) {
+      this.gameState = 1;
+      if (this.doubtNode) this.doubtNode.active = false;
+      snapTo(tile, place, () => this.gameRight());
+    } else {
+      this.gameState = 2;
+      sendBack(tile, this.startOf(tile), () => this.gameError());
+    }
   }
 }

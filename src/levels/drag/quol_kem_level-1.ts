@@ -1,8 +1,8 @@
 // Level -1 (slot 1): drag the word "meet" into the gap of "Hi, nice to ___ you!".
 //
-// Level -1: finish the sentence "Hi, nice to ___ you!" by dragging the word "meet" into the framed
-// gap. A guide hand shows the way until the word is first touched; a release outside the gap
-// leaves the word where it is.
+// Finish the sentence "Hi, nice to ___ you!" by dragging the word "meet" into the framed gap. A
+// guide hand shows the way until the word is first touched; a release outside the gap leaves the
+// word where it is.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, guideHand, levelRoot, levelSounds, node, picture, rightMark, tappable, targetArea, words } from '../kit/build';

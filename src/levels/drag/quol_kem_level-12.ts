@@ -1,12 +1,11 @@
 // Level -12 (slot 47): "1 + 1 = 3" comes true when the numbers stand under a father, a mother and
 // their family of three.
 //
-// Level -12: make "1 + 1 = 3" true by moving the numbers onto three marked places (a father, a
-// mother, their family of three). The two ones are interchangeable; the test runs every frame, so
-// the win can come while a finger still drags. A number dragged past the play area's bounds is
-// put back just inside them. A mark holds one number: a number dropped on a mark where another
-// lies swaps places with it (the other glides to where the dropped one was picked up), so none
-// hides under another.
+// Make "1 + 1 = 3" true by moving the numbers onto three marked places (a father, a mother, their
+// family of three). The two ones are interchangeable; the test runs every frame, so the win can
+// come while a finger still drags. A number dragged past the play area's bounds is put back just
+// inside them. A mark holds one number: a number dropped on a mark where another lies swaps places
+// with it (the other glides to where the dropped one was picked up), so none hides under another.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, targetArea, type XY } from '../kit/build';

@@ -1,10 +1,10 @@
 // Level -16 (slot 40): six pieces of a juice-bar picture go back onto their pale places; then the
 // orange juice pours.
 //
-// Level -16: put six scattered pieces of a picture back. A released piece is tested with every
-// piece not placed yet, in order: the first whose box covers its target's whole box (piece 6:
-// touches its target at all) glides onto it; when none does, the released piece glides back to its
-// start. With all six placed the juice pours and the win runs.
+// Put six scattered pieces of a picture back. A released piece is tested with every piece not
+// placed yet, in order: the first whose box covers its target's whole box (piece 6: touches its
+// target at all) glides onto it; when none does, the released piece glides back to its start. With
+// all six placed the juice pours and the win runs.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, draggable, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, targetArea, words, type XY } from '../kit/build';

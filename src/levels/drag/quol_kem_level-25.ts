@@ -1,11 +1,11 @@
-// Level -25 (slot 108): "完成这两道等式。" (complete both equations): a toilet alone takes five
-// minutes, a toilet with a phone an hour.
+// Level -25 (slot 108): "完成这两道等式。" (complete both equations): a toilet alone takes five minutes, a
+// toilet with a phone an hour.
 //
-// Level -25: a formula of two lines, "[ ] = 5 minutes" and "[ ] + [ ] = 1 hour", to fill with two
-// toilets and a phone. A toilet alone takes five minutes; with the phone it takes an hour. Every
-// release judges all three things wherever they lie: a toilet must sit inside the first place; the
-// phone and the other toilet need only touch the two places of the second line, in either order.
-// Things dropped on each other stay apart: a touch drags the topmost of them alone.
+// A formula of two lines, "[ ] = 5 minutes" and "[ ] + [ ] = 1 hour", to fill with two toilets and
+// a phone. A toilet alone takes five minutes; with the phone it takes an hour. Every release judges
+// all three things wherever they lie: a toilet must sit inside the first place; the phone and the
+// other toilet need only touch the two places of the second line, in either order. Things dropped
+// on each other stay apart: a touch drags the topmost of them alone.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {

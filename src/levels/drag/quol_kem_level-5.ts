@@ -1,9 +1,9 @@
 // Level -5 (slot 4): "谁在偷看？" (who is peeping?). The dog sleeps, the fish looks away; the kitten
 // that peeps hides behind the girl, who can be slid aside.
 //
-// Level -5: "who is peeping?" The one peeping hides behind the girl; sliding her aside shows it.
-// The girl moves sideways only, within her range; a move that would leave the range is dropped
-// whole. The level is won on the first move that leaves her far enough to the right.
+// "who is peeping?" The one peeping hides behind the girl; sliding her aside shows it. The girl
+// moves sideways only, within her range; a move that would leave the range is dropped whole. The
+// level is won on the first move that leaves her far enough to the right.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, hintSpace, levelRoot, levelSounds, node, picture, rightMark, sprite, words, type XY } from '../kit/build';

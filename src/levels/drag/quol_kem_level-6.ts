@@ -1,10 +1,10 @@
-// Level -6 (slot 20): "I'm hungry and you're full: how do we share the bananas?" The big banana goes
-// on my plate, the small one on yours.
+// Level -6 (slot 20): "I'm hungry and you're full: how do we share the bananas?" The big banana
+// goes on my plate, the small one on yours.
 //
-// Level -6: share two bananas between two places, "mine" (place 0) and "yours" (place 1). A banana
-// released inside a free place jumps onto it and stays there; anywhere else it jumps home. When
-// both places are taken the pair is judged: the big one on mine and the small one on yours wins;
-// any other pair shows the cross while both bananas glide home, and the places are free again.
+// Share two bananas between two places, "mine" (place 0) and "yours" (place 1). A banana released
+// inside a free place jumps onto it and stays there; anywhere else it jumps home. When both places
+// are taken the pair is judged: the big one on mine and the small one on yours wins; any other pair
+// shows the cross while both bananas glide home, and the places are free again.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {

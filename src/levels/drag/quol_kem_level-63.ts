@@ -1,14 +1,9 @@
-// Level -63 (slot 81), on the component of -62: "一堆沙加一堆沙，是几堆沙？" (a pile of sand plus a
-// pile of sand makes how many piles?). Heaped together they make one pile: the tile "1".
-//
-// The module of level -63: the same rules and constants as level -62, whose component the prefab
-// -63 carries.
+// Level -63 (slot 81), on the component of -62: "一堆沙加一堆沙，是几堆沙？" (a pile of sand plus a pile of sand
+// makes how many piles?). Heaped together they make one pile: the tile "1".
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { picture, words } from '../kit/build';
-import { SUM_TEXT } from './build';
-import { oneAnswerSum, registerOneAnswerArt } from './quol_kem_level-62';
-import { registerComponent } from '../../engine/index';
+import { oneAnswerSum, registerOneAnswerArt, SUM_TEXT } from './build';
 import { quol_kem_level_62 } from './quol_kem_level-62';
 import { levelTexts } from '../kit/texts';
 
@@ -18,9 +13,6 @@ const T = levelTexts({
   tips1: ['两堆沙子可以合在一起。', 'Two piles of sand can be heaped together.'],
   tips2: ['两堆沙合起来还是一堆。', 'Two piles heaped together make one pile.'],
 });
-
-export class quol_kem_level_63 extends quol_kem_level_62 {}
-registerComponent('quol_kem_level-63', quol_kem_level_63);
 
 registerArt('quol_kem_level-63/pile', {
   shape: 'polygon', width: 200, height: 120, fill: '#e9c46a', stroke: '#c08a2b', strokeWidth: 5,
@@ -33,7 +25,7 @@ const SUM_Y = 130;
 const TILES_Y = -250;
 
 function buildLevel() {
-  return oneAnswerSum(-63, T.question, {
+  return oneAnswerSum(-63, T.question, quol_kem_level_62, {
     place: [250, SUM_Y],
     tiles: [['2', '2', [-240, TILES_Y]], ['rightItem', '1', [-80, TILES_Y]], ['0', '0', [80, TILES_Y]], ['3', '3', [240, TILES_Y]]],
     tick: [250, -20],

@@ -1,16 +1,16 @@
-// Level -64 (slot 100): "一共有几根手指？" (how many fingers are there in all?) over three open
-// hands: five fingers each make 15, the tiles "1" and "5" in the two answer places.
+// Level -64 (slot 100): "一共有几根手指？" (how many fingers are there in all?) over three open hands: five
+// fingers each make 15, the tiles "1" and "5" in the two answer places.
 //
-// Level -64: drag two digit tiles into the two answer places of a sum; "1" then "5" is the answer.
-// Each place keeps the first tile released inside it. When both are filled with anything else, both
-// tiles glide home, the cross shows, and once it has popped the places are empty again. A placed
-// tile can be dragged again; its place keeps it until a wrong try empties both.
+// Drag two digit tiles into the two answer places of a sum; "1" then "5" is the answer. Each place
+// keeps the first tile released inside it. When both are filled with anything else, both tiles
+// glide home, the cross shows, and once it has popped the places are empty again. A placed tile can
+// be dragged again; its place keeps it until a wrong try empties both.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, levelRoot, levelSounds, node, picture, rightMark, targetArea, words, wrongMark } from '../kit/build';
 import { digitTile, registerTileFaces, SUM_TEXT } from './build';
-import { AudioClip, Node, registerComponent } from '../../engine/index';
-import { kitError, kitWin, sendBack } from '../kit/kitLevel';
+import { Node, registerComponent } from '../../engine/index';
+import { sendBack } from '../kit/kitLevel';
 import { centreInside, snapTo, TileLevel } from './dragIntoPlace';
 import { levelTexts } from '../kit/texts';
 
@@ -27,10 +27,6 @@ export const ANSWER = ['1', '5'] as const;
 export class quol_kem_level_64 extends TileLevel {
   /** The two answer places. */
   containerNode: Node[] = [];
-  rightNode: Node | null = null;
-  rightSound: AudioClip | null = null;
-  errorNode: Node | null = null;
-  wrongSound: AudioClip | null = null;
   /** The tile each place holds. */
   pairNode: (Node | null)[] = [null, null];
 
@@ -52,18 +48,10 @@ export class quol_kem_level_64 extends TileLevel {
     }
   }
 
-  /** At once, alongside the snap: raised mark, a hold of 2 s, "game_success2" 2.7 s after the release. */
-  gameRight(): void {
-    kitWin(this, { mark: this.rightNode, sound: this.rightSound, hold: 2, raise: true });
-  }
-
-  gameError(): void {
-    kitError(this.errorNode, this.wrongSound, {
-      onInputBack: () => {
-        this.gameState = 0;
-        this.pairNode = [null, null];
-      },
-    });
+  /** After a wrong pair both places are free again. */
+  protected override inputBack(): void {
+    super.inputBack();
+    this.pairNode = [null, null];
   }
 }
 registerComponent('quol_kem_level-64', quol_kem_level_64);

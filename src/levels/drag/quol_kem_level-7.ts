@@ -1,9 +1,9 @@
-// Level -7 (slot 3): complete the sentence "我 __ 你" ("I __ you") with the heart the girl holds.
-// The two words hang on the gap, so they stand around it wherever the language puts it.
+// Level -7 (slot 3): complete the sentence "我 __ 你" ("I __ you") with the heart the girl holds. The
+// two words hang on the gap, so they stand around it wherever the language puts it.
 //
-// Level -7: put the heart into the sentence ("I ♥ you"). The gap of the sentence stands elsewhere in
-// each language, so the target is placed by the language at load. A glow in a layer of its own
-// follows the heart wherever it goes. A release outside the gap leaves the heart where it fell.
+// Put the heart into the sentence ("I ♥ you"). The gap of the sentence stands elsewhere in each
+// language, so the target is placed by the language at load. A glow in a layer of its own follows
+// the heart wherever it goes. A release outside the gap leaves the heart where it fell.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import {

@@ -1,9 +1,8 @@
-// Level -87 (slot 122), "save her": a girl stands on a pillar between two monsters on theirs. A line
-// drawn above a monster falls on it and destroys it; a line that falls on her is the end.
+// Level -87 (slot 122), "save her": a girl stands on a pillar between two monsters on theirs. A
+// line drawn above a monster falls on it and destroys it; a line that falls on her is the end.
 //
-// Level -87 (slot 122), "save her": a girl (tag 1) between two monsters (tag 2). What is drawn falls;
-// each victim dies at the first thing that touches it. The last monster gone wins; the girl hit
-// loses, and the level stays lost.
+// A girl (tag 1) between two monsters (tag 2). What is drawn falls; each victim dies at the first
+// thing that touches it. The last monster gone wins; the girl hit loses, and the level stays lost.
 import { Prefab, RigidBodyType, Vec2, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';

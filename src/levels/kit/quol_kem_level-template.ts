@@ -1,6 +1,8 @@
-// The skeleton a new kit level starts from: copy this module to `quol_kem_level<id>.ts`, rename the
-// class and its registered name, add the puzzle's properties, its touch handlers and its decision,
-// and adjust the win sequence's holds (see kitLevel.ts). It sits on no prefab.
+// The skeleton of a kit level's own component, for a level whose rules are its own (a level that
+// only sets its family's base gets `levelComponent` instead): in the level's file, above its
+// prefab, rename the class and its registered name, add the puzzle's properties, its touch
+// handlers and its decision, and adjust the win sequence's holds (see kitLevel.ts). It sits on no
+// prefab; the README's "Adding a level" shows it in a whole level file.
 import { AudioClip, Component, Node, registerComponent } from '../../engine/index';
 import { kitWin } from './kitLevel';
 

@@ -2,12 +2,12 @@
 // crocodile waits with its mouth open at the bottom left. Ramps drawn from the rain down to the
 // mouth fill it.
 //
-// Level -18, "you're hungry, are you?": burgers rain down on the right, five every 0.12 s while no
-// more than 80 are in play; the player draws ramps that lead them into the crocodile's mouth. The
-// crocodile (`eyu`) reports every burger (tag 1) that begins or ends touching it; 50 touching at
-// once win. Fallen burgers go back to a pool every second.
+// Burgers rain down on the right, five every 0.12 s while no more than 80 are in play; the player
+// draws ramps that lead them into the crocodile's mouth. The crocodile (`eyu`) reports every burger
+// (tag 1) that begins or ends touching it; 50 touching at once win. Fallen burgers go back to a
+// pool every second.
 import {
-  Prefab, RigidBodyType, Sprite, EventTouch, Node, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
+  Prefab, RigidBodyType, Sprite, Node, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
@@ -88,10 +88,6 @@ export class quol_kem_level_18 extends RainLevel {
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
     if (other.tag !== 1 || !this.isGamming) return;
     this.ballNum--;
-  }
-
-  override onDrawFailCallBack(_e: EventTouch): void {
-    this.gameWrong(false);
   }
 }
 registerComponent('quol_kem_level-18', quol_kem_level_18);

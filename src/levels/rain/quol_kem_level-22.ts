@@ -2,21 +2,20 @@
 // standing on a small cloud with nothing around it. Walls drawn at the cloud's edges (or a bowl
 // around him) keep the hearts with him; the strokes hang where they are drawn.
 //
-// Level -22, "surround him with love": bursts of hearts fall from the top, five every 0.2 s (each
-// after its own short wait) while no more than 120 are in play. The catcher around the man
-// (`catcher`) reports every heart that begins or ends touching it; a heart counts once however
-// often it touches, and more than 90 counted at once make him happy and win. The strokes hang where
-// they are drawn (the prefab gives them a body type that does not fall).
+// Bursts of hearts fall from the top, five every 0.2 s (each after its own short wait) while no
+// more than 120 are in play. The catcher around the man (`catcher`) reports every heart that begins
+// or ends touching it; a heart counts once however often it touches, and more than 90 counted at
+// once make him happy and win. The strokes hang where they are drawn (the prefab gives them a body
+// type that does not fall).
 import {
-  RigidBodyType, EventTouch, Node, Prefab, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
+  RigidBodyType, Node, Prefab, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, node, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, loveBallPrefab, strokeProps } from '../drawLine/build';
 import { PhysicsCollider } from '../drawLine/PhysicsCollider';
-import { LoveBall } from './LoveBall';
-import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
+import { countHeart, dropHeart, sweepFallen, RainLevel } from './rain';
 import { levelTexts } from '../kit/texts';
 
 const T = levelTexts({
@@ -73,9 +72,7 @@ export class quol_kem_level_22 extends RainLevel {
   addHeart(t: number): void {
     const layer = this.loveBallLayer, spout = this.startPosNode;
     if (!layer || !spout || !this.loveBall) return;
-    const heart = dropIn(this.pool, this.loveBall, layer, 160 * random.value() - 80 + t, spout.y);
-    heart.getComponent(LoveBall)?.setScale(0.5 + 0.3 * random.value());
-    this.loveBalls.push(heart);
+    this.loveBalls.push(dropHeart(this.pool, this.loveBall, layer, 160 * random.value() - 80 + t, spout.y));
   }
 
   /** Hearts fallen out of the screen go back to the pool. */
@@ -95,10 +92,6 @@ export class quol_kem_level_22 extends RainLevel {
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
     this.ballNum += countHeart(other, false);
-  }
-
-  override onDrawFailCallBack(_e: EventTouch): void {
-    this.gameWrong(false);
   }
 }
 registerComponent('quol_kem_level-22', quol_kem_level_22);

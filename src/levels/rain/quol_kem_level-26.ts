@@ -1,11 +1,11 @@
-// Level -26 (in no slot), a stammered cry of surprise: hearts pour from a cloud on the left and fall
-// away; an upturned top hat stands on a table on the right. Slopes drawn from under the cloud to
-// the hat fill it; the catch area is a collider on the level's root, inside the hat.
+// Level -26 (in no slot), a stammered cry of surprise: hearts pour from a cloud on the left and
+// fall away; an upturned top hat stands on a table on the right. Slopes drawn from under the cloud
+// to the hat fill it; the catch area is a collider on the level's root, inside the hat.
 //
-// Level -26, a stammered cry of surprise: hearts pour from a spout, two every 0.1 s (each after its
-// own short wait) while no more than 80 are in play. The catch area (a collider on the level's own
-// root, inside the upturned hat) counts the hearts lying in it; 24 at once fill the hat: the hat
-// changes, question marks pop up, the strokes and the hearts go, and the level is won.
+// Hearts pour from a spout, two every 0.1 s (each after its own short wait) while no more than 80
+// are in play. The catch area (a collider on the level's own root, inside the upturned hat) counts
+// the hearts lying in it; 24 at once fill the hat: the hat changes, question marks pop up, the
+// strokes and the hearts go, and the level is won.
 import {
   Animation, AnimationClip, RigidBody, Vec2, WrapMode, PhysicsPolygonCollider, RigidBodyType, EventTouch, Node, Prefab, random, registerComponent, tween, type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../engine/index';
@@ -13,8 +13,7 @@ import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, node, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, loveBallPrefab, strokeProps } from '../drawLine/build';
-import { LoveBall } from './LoveBall';
-import { countHeart, dropIn, sweepFallen, RainLevel } from './rain';
+import { countHeart, dropHeart, sweepFallen, RainLevel } from './rain';
 import { playLevelSound } from '../../game/level/index';
 import { levelTexts } from '../kit/texts';
 
@@ -72,9 +71,7 @@ export class quol_kem_level_26 extends RainLevel {
     const layer = this.loveBallLayer, spout = this.startPosNode;
     // Once the hat is full no more hearts appear, not even those already on their way.
     if (!this.isGame || !layer || !spout || !this.loveBall) return;
-    const heart = dropIn(this.pool, this.loveBall, layer, spout.x + random.range(-100, 100), spout.y);
-    heart.getComponent(LoveBall)?.setScale(0.5 + 0.3 * random.value());
-    this.loveBalls.push(heart);
+    this.loveBalls.push(dropHeart(this.pool, this.loveBall, layer, spout.x + random.range(-100, 100), spout.y));
   }
 
   /** Hearts fallen out of the screen go back to the pool. */
@@ -84,10 +81,6 @@ export class quol_kem_level_26 extends RainLevel {
 
   override onDrawStartCallBack(_e: EventTouch): void {
     playLevelSound(this.buttonSound);
-  }
-
-  override onDrawFailCallBack(_e: EventTouch): void {
-    this.gameWrong(false);
   }
 
   /** A contact began on the catch area (the collider on this node). */

@@ -9,7 +9,7 @@
 // player heaps them into scribbled strokes: a heart or burger wedged between strokes is given up
 // to nine time-of-impact events at every step, each a scan of all contacts (a hundred hearts in a
 // scribbled bowl took some 80 ms a step, the world never falling asleep).
-import { Node, NodePool, Prefab, director, instantiate, runtime, view, type PhysicsCollider } from '../../engine/index';
+import { EventTouch, Node, NodePool, Prefab, director, instantiate, random, runtime, view, type PhysicsCollider } from '../../engine/index';
 import { LoveBall } from './LoveBall';
 import { DrawLineBody } from '../drawLine/DrawLineBody';
 
@@ -19,6 +19,13 @@ export function dropIn(pool: NodePool, prefab: Prefab, layer: Node, x: number, y
   n.setPosition(x, y);
   layer.addChild(n);
   return n;
+}
+
+/** One more falling heart at (x, y) of `layer`, of a random size (a `LoveBall` at scale 0.5 to 0.8). */
+export function dropHeart(pool: NodePool, prefab: Prefab, layer: Node, x: number, y: number): Node {
+  const heart = dropIn(pool, prefab, layer, x, y);
+  heart.getComponent(LoveBall)?.setScale(0.5 + 0.3 * random.value());
+  return heart;
 }
 
 /** The things still in play; those below the screen by more than their own height go back to the pool. */
@@ -65,11 +72,15 @@ function releaseRainWorld(owner: object): void {
 runtime.onReset(() => { claims.clear(); continuousBefore = true; });
 
 /**
- * A draw-line level that rains things: its node pool of fallen things, and a world without the
- * time-of-impact pass while it lives.
+ * A draw-line level that rains things: its node pool of fallen things, a world without the
+ * time-of-impact pass while it lives, and a refused stroke that only answers (the rain goes on).
  */
 export class RainLevel extends DrawLineBody {
   pool = new NodePool();
+
+  override onDrawFailCallBack(_e: EventTouch): void {
+    this.gameWrong(false);
+  }
 
   override initPhysics(): void {
     super.initPhysics();

@@ -1,11 +1,10 @@
-// The rating level: drag the five-star piece into the blank of "给个 ___ 好评吧！" (in English
-// "Give us a ___ rating!"), mark the stars and press OK.
+// The rating level: drag the five-star piece into the blank of "给个 ___ 好评吧！" (in English "Give us a
+// ___ rating!"), mark the stars and press OK.
 //
-// The rating level "-1000", shown by the host at its rating level numbers: the player drags the
-// five-star piece (a touch anywhere on the level drags it) into the blank of the rating text, marks
-// stars and presses OK. The level stores the rating in the player data (rated with at least one
-// star; else dismissed for this level number only), sends "game-pingfen" with the star count and,
-// 2 s later, "game_initLevel". It never sends the win events.
+// The player drags the five-star piece (a touch anywhere on the level drags it) into the blank of
+// the rating text, marks stars and presses OK. The level stores the rating in the player data
+// (rated with at least one star; else dismissed for this level number only), sends "game-pingfen"
+// with the star count and, 2 s later, "game_initLevel". It never sends the win events.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, draggable, label, levelRoot, node, sprite, tappable, targetArea } from '../kit/build';

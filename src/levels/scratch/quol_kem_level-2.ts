@@ -1,11 +1,11 @@
 // Level -2 (slot 94): a phone lies in the water; wiping its wet screen dries it, and drips run down
 // from every wiped spot. Fully wiped, the water drains away and the phone shows its photo.
 //
-// Level -2 (slot 94): the phone fell into the water. The player wipes its wet screen with a finger
-// (circles of 20 px); every wiped spot lets a drip of water run down from it. Once every point of the
-// screen's grid is wiped, the water drains away, the phone lights up, its photo fades in and, as
-// the photo is there, a "wow" pops and the level is won (hold 2 s). Painting stays on afterwards;
-// the completion runs once, and the dry screen lets no more drips run.
+// The phone fell into the water. The player wipes its wet screen with a finger (circles of 20 px);
+// every wiped spot lets a drip of water run down from it. Once every point of the screen's grid is
+// wiped, the water drains away, the phone lights up, its photo fades in and, as the photo is there,
+// a "wow" pops and the level is won (hold 2 s). Painting stays on afterwards; the completion runs
+// once, and the dry screen lets no more drips run.
 import { Mask, MaskType, AudioClip, Node, instantiate, registerComponent, tween, type Vec2 } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
@@ -36,7 +36,7 @@ export class quol_kem_level_2 extends ScratchLevel {
   /** The burst that pops at the win. */
   wow: Node | null = null;
   override radius = 20;
-  protected override threshold = 1;
+  override threshold = 1;
   protected override reach = true;
 
   /** The drips made so far. */

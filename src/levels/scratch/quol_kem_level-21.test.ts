@@ -3,12 +3,12 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, world } from '../kit/testKit';
 import { stroke } from './testKit';
 import { Node, Vec2 } from '../../engine/index';
-import type { quol_kem_level_21 } from './quol_kem_level-21';
+import type { ToolScratchLevel } from './scratchLevel';
 
 beforeEach(() => h.reset());
 
 function play() {
-  const booted = bootLevel<quol_kem_level_21>(-21);
+  const booted = bootLevel<ToolScratchLevel>(-21);
   const rag = booted.root.getChildByName('rag') as Node;
   const layer = booted.root.getChildByName('daub') as Node;
   return { ...booted, rag, layer, daub: booted.level.daubCom! };

@@ -1,13 +1,12 @@
 // Level -21 (slot 72): a painting hangs on the wall under a layer of grime; the rag wipes it clean.
 //
-// Level -21 (slot 72): finish the picture. The painting is grimy; the player drags the rag over
-// it and the rag wipes under its own centre. Once more than 80 % is clean the whole painting shows
-// and the level is won 1.5 s later.
+// Finish the picture. The painting is grimy; the player drags the rag over it and the rag wipes
+// under its own centre. Once more than 80 % is clean the whole painting shows and the level is won
+// 1.5 s later.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, draggable, levelRoot, levelSounds, picture, rightMark } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import { registerComponent } from '../../engine/index';
 import { ToolScratchLevel } from './scratchLevel';
 import { levelTexts } from '../kit/texts';
 
@@ -18,12 +17,8 @@ const T = levelTexts({
   tips2: ['拿抹布在整幅画上来回擦，直到擦干净。', 'Rub the rag back and forth over the whole painting until it is clean.'],
 });
 
-export class quol_kem_level_21 extends ToolScratchLevel {
-  override radius = 50;
-  override penetrate = true;
-  protected override threshold = 0.8;
-}
-registerComponent('quol_kem_level-21', quol_kem_level_21);
+/** The tool rubs; the settings are the prefab's. */
+const Level = levelComponent(-21, ToolScratchLevel);
 
 registerArt('quol_kem_level-21/frame', { shape: 'roundRect', width: 560, height: 440, radius: 16, fill: '#a4703d', stroke: '#6e4522', strokeWidth: 8 });
 registerArt('quol_kem_level-21/grime', { shape: 'rect', width: 500, height: 380, fill: '#8d8576', glyph: '🌫️', glyphScale: 0.5 });
@@ -44,7 +39,7 @@ function buildLevel() {
     picture('frame', 'quol_kem_level-21/frame', { pos: PAINTING_21.pos, size: [560, 440] }),
     cover, layer, rag, imgRight,
   ]);
-  comp(root, quol_kem_level_21, { daubCom: daub, imgRight, rightSound: levelSounds.right, clipperNode: rag, radius: 50, penetrate: true });
+  comp(root, Level, { daubCom: daub, imgRight, rightSound: levelSounds.right, clipperNode: rag, radius: 50, threshold: 0.8, penetrate: true });
   return root;
 }
 

@@ -3,12 +3,12 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, world } from '../kit/testKit';
 import { stroke } from './testKit';
 import { Vec2, type Node } from '../../engine/index';
-import type { quol_kem_level_24 } from './quol_kem_level-24';
+import type { ToolScratchLevel } from './scratchLevel';
 
 beforeEach(() => h.reset());
 
 function play() {
-  const booted = bootLevel<quol_kem_level_24>(-24);
+  const booted = bootLevel<ToolScratchLevel>(-24);
   const clipper = booted.root.getChildByName('clipper') as Node;
   const hair = booted.root.getChildByName('catHair') as Node;
   const layer = hair.getChildByName('daub') as Node;

@@ -1,14 +1,12 @@
-// Level -24 (slot 106): a fluffy cat and a clipper; shaving uncovers the cat's bare skin, and at the
-// end the last tufts go at once.
+// Level -24 (slot 106): a fluffy cat and a clipper; shaving uncovers the cat's bare skin, and at
+// the end the last tufts go at once.
 //
-// Level -24 (slot 106): shave the cat. The player drags the clipper over the fluffy cat; it shaves
-// under its own centre. Once more than 80 % is shaved the fur is gone at once and the level is won
-// 1.5 s later.
+// Shave the cat. The player drags the clipper over the fluffy cat; it shaves under its own centre.
+// Once more than 80 % is shaved the fur is gone at once and the level is won 1.5 s later.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, draggable, levelRoot, levelSounds, node, rightMark, sprite } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import { registerComponent } from '../../engine/index';
 import { ToolScratchLevel } from './scratchLevel';
 import { levelTexts } from '../kit/texts';
 
@@ -19,12 +17,8 @@ const T = levelTexts({
   tips2: ['用剃毛器推遍小猫全身。', 'Run the clipper all over the cat.'],
 });
 
-export class quol_kem_level_24 extends ToolScratchLevel {
-  override radius = 50;
-  protected override threshold = 0.8;
-  protected override hideParent = true;
-}
-registerComponent('quol_kem_level-24', quol_kem_level_24);
+/** The tool rubs; the settings are the prefab's. */
+const Level = levelComponent(-24, ToolScratchLevel);
 
 registerArt('quol_kem_level-24/fluffy', { shape: 'ellipse', width: 460, height: 460, fill: '#f0c987', stroke: '#c08a3e', strokeWidth: 10, glyph: '🦁', glyphScale: 0.62 });
 registerArt('quol_kem_level-24/shaved', { shape: 'ellipse', width: 460, height: 460, fill: '#ffd9e0', stroke: '#e8a3b3', strokeWidth: 6, glyph: '🐱', glyphScale: 0.5 });
@@ -42,7 +36,7 @@ function buildLevel() {
     sprite('bald', 'quol_kem_level-24/shaved', CAT_24),
     catHair, clipper, imgRight,
   ]);
-  comp(root, quol_kem_level_24, { daubCom: daub, imgRight, rightSound: levelSounds.right, clipperNode: clipper, radius: 50 });
+  comp(root, Level, { daubCom: daub, imgRight, rightSound: levelSounds.right, clipperNode: clipper, radius: 50, threshold: 0.8, hideParent: true });
   return root;
 }
 

@@ -3,12 +3,12 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { rubRows } from './testKit';
 import { Vec2, type Node } from '../../engine/index';
-import type { quol_kem_level_3 } from './quol_kem_level-3';
+import type { FadeInScratchLevel } from './scratchLevel';
 
 beforeEach(() => h.reset());
 
 function play() {
-  const booted = bootLevel<quol_kem_level_3>(-3);
+  const booted = bootLevel<FadeInScratchLevel>(-3);
   const layer = booted.root.getChildByName('daub') as Node;
   return { ...booted, layer, daub: booted.level.daubCom! };
 }

@@ -1,14 +1,13 @@
 // Level -3 (slot 11): a child at the table in front of a plate of burger and fries; rubbing the
 // plate uncovers a healthy salad.
 //
-// Level -3 (slot 11): eating healthily matters. The player rubs the burger meal away with a finger
-// and uncovers a salad; once more than 85 % of the plate is uncovered the salad fades in whole and
-// the level is won.
+// Eating healthily matters. The player rubs the burger meal away with a finger and uncovers a
+// salad; once more than 85 % of the plate is uncovered the salad fades in whole and the level is
+// won.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, levelRoot, levelSounds, picture, rightMark } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import { registerComponent } from '../../engine/index';
 import { FadeInScratchLevel } from './scratchLevel';
 import { levelTexts } from '../kit/texts';
 
@@ -19,11 +18,8 @@ const T = levelTexts({
   tips2: ['用手指把汉堡擦掉。', 'Rub the burger away with your finger.'],
 });
 
-export class quol_kem_level_3 extends FadeInScratchLevel {
-  override radius = 50;
-  protected override threshold = 0.85;
-}
-registerComponent('quol_kem_level-3', quol_kem_level_3);
+/** The finger rubs; the settings are the prefab's. */
+const Level = levelComponent(-3, FadeInScratchLevel);
 
 registerArt('quol_kem_level-3/child', { shape: 'circle', width: 200, height: 200, fill: '#ffe4cc', stroke: '#d69a6a', strokeWidth: 5, glyph: '🧒', glyphScale: 0.7 });
 registerArt('quol_kem_level-3/table', { shape: 'roundRect', width: 640, height: 70, radius: 20, fill: '#c98e55', stroke: '#8a5a2b', strokeWidth: 5 });
@@ -44,8 +40,8 @@ function buildLevel() {
     picture('cola', 'quol_kem_level-3/cola', { pos: [250, -120], size: [120, 120] }),
     cover, layer, imgRight,
   ]);
-  comp(root, quol_kem_level_3, {
-    daubCom: daub, imgRight, rightSound: levelSounds.right, buttonSound: levelSounds.button, radius: 50,
+  comp(root, Level, {
+    daubCom: daub, imgRight, rightSound: levelSounds.right, buttonSound: levelSounds.button, radius: 50, threshold: 0.85,
   });
   return root;
 }

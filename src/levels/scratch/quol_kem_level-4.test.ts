@@ -3,12 +3,12 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectAt, expectWin, played } from '../kit/testKit';
 import { rubRows, stroke } from './testKit';
 import { Node, Vec2 } from '../../engine/index';
-import type { quol_kem_level_4 } from './quol_kem_level-4';
+import type { FadeInScratchLevel } from './scratchLevel';
 
 beforeEach(() => h.reset());
 
 function play() {
-  const booted = bootLevel<quol_kem_level_4>(-4);
+  const booted = bootLevel<FadeInScratchLevel>(-4);
   const layer = booted.root.getChildByName('daub') as Node;
   return { ...booted, layer, daub: booted.level.daubCom! };
 }

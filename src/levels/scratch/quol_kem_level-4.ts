@@ -1,13 +1,12 @@
 // Level -4 (slot 9): a puppy sleeps under a thought bubble; rubbing the bubble shows what it dreams
 // of (a big bone with meat).
 //
-// Level -4 (slot 9): what does the puppy dream of? The player rubs its dream bubble open with a
-// finger; once more than 80 % of it is uncovered the dream fades in whole and the level is won.
+// What does the puppy dream of? The player rubs its dream bubble open with a finger; once more than
+// 80 % of it is uncovered the dream fades in whole and the level is won.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, levelRoot, levelSounds, picture, rightMark, sprite } from '../kit/build';
 import { scratchHint, scratchLayer } from './build';
-import { registerComponent } from '../../engine/index';
 import { FadeInScratchLevel } from './scratchLevel';
 import { levelTexts } from '../kit/texts';
 
@@ -18,11 +17,8 @@ const T = levelTexts({
   tips2: ['用手指在泡泡上来回擦。', 'Rub back and forth over the bubble with your finger.'],
 });
 
-export class quol_kem_level_4 extends FadeInScratchLevel {
-  override radius = 50;
-  protected override threshold = 0.8;
-}
-registerComponent('quol_kem_level-4', quol_kem_level_4);
+/** The finger rubs; the settings are the prefab's. */
+const Level = levelComponent(-4, FadeInScratchLevel);
 
 registerArt('quol_kem_level-4/puppy', { shape: 'ellipse', width: 260, height: 190, fill: '#f6e2c4', stroke: '#b88a55', strokeWidth: 5, glyph: '🐶', glyphScale: 0.62 });
 registerArt('quol_kem_level-4/zzz', { shape: 'none', width: 120, height: 90, glyph: '💤', glyphScale: 0.8 });
@@ -43,8 +39,8 @@ function buildLevel() {
     sprite('dot2', 'quol_kem_level-4/dot', { pos: [-10, -90], size: [60, 60] }),
     cover, layer, imgRight,
   ]);
-  comp(root, quol_kem_level_4, {
-    daubCom: daub, imgRight, rightSound: levelSounds.right, buttonSound: levelSounds.button, radius: 50,
+  comp(root, Level, {
+    daubCom: daub, imgRight, rightSound: levelSounds.right, buttonSound: levelSounds.button, radius: 50, threshold: 0.8,
   });
   return root;
 }

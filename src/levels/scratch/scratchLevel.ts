@@ -2,8 +2,8 @@
 // radius and hear its report after every circle; the first report whose covered share passes the
 // level's threshold completes the level, once. Two ways of finishing follow it:
 //
-//   class quol_kem_level_4 extends FadeInScratchLevel { override threshold = 0.8; }   // the finger rubs
-//   class quol_kem_level_24 extends ToolScratchLevel { override hideParent = true; }   // a dragged tool rubs
+//   comp(root, levelComponent(-4, FadeInScratchLevel), { threshold: 0.8, ... });   // the finger rubs
+//   comp(root, levelComponent(-24, ToolScratchLevel), { hideParent: true, ... });  // a dragged tool rubs
 //
 // The win is the standard sequence on `imgRight` (0.2 s, 0.2 s, hold 1 s, the mark not raised).
 import { AudioClip, Component, EventTouch, Node, tween, type Vec2 } from '../../engine/index';
@@ -20,7 +20,7 @@ export class ScratchLevel extends Component {
   radius = 50;
 
   /** The covered share a report must pass to complete the level. */
-  protected threshold = 0.8;
+  threshold = 0.8;
   /** The share must reach the threshold (true) rather than pass it. */
   protected reach = false;
   /** The completing report came. */
@@ -80,7 +80,7 @@ export class ToolScratchLevel extends ScratchLevel {
   /** A tool that already listens to touches lets a listener beneath it hear them too. */
   penetrate = false;
   /** Hide the layer's parent at completion. */
-  protected hideParent = false;
+  hideParent = false;
 
   override start(): void {
     super.start();

@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
 import { RigidBodyType, type Node } from '../../engine/index';
-import type { quol_kem_level_19 } from './quol_kem_level-19';
+import type { ShieldLevel } from './shieldLevel';
 
 beforeEach(() => h.reset());
 
@@ -11,7 +11,7 @@ const part = (root: Node, name: string) => root.getChildByName(name)!;
 
 describe('level -19: stop the meteorite', () => {
   it('a line laid over the two pegs falls onto them and catches the meteorite: the win 5.4 s and 6.7 s after the stroke', () => {
-    const { root, level, events } = bootLevel<quol_kem_level_19>(-19);
+    const { root, level, events } = bootLevel<ShieldLevel>(-19);
     expect(part(root, 'stone').y).toBe(270);
     h.seconds(1);
     expect(part(root, 'stone').y).toBe(270);
@@ -27,7 +27,7 @@ describe('level -19: stop the meteorite', () => {
   });
 
   it('a line too short for the pegs falls on the man: the explosion, the wrong mark, and no win from its 5 s check', () => {
-    const { root, level, events } = bootLevel<quol_kem_level_19>(-19);
+    const { root, level, events } = bootLevel<ShieldLevel>(-19);
     drawStroke(line([-100, 50], [100, 50]), { space: root });
     const t0 = h.time;
     while (level.isGame && h.time - t0 < 5) h.frames(1);
@@ -41,7 +41,7 @@ describe('level -19: stop the meteorite', () => {
   });
 
   it('each finished stroke starts its own check: the first one that finds the play live wins', () => {
-    const { root, events } = bootLevel<quol_kem_level_19>(-19);
+    const { root, events } = bootLevel<ShieldLevel>(-19);
     drawStroke(line([-240, 50], [240, 50]), { space: root });
     const t0 = h.time;
     h.seconds(2);
@@ -51,7 +51,7 @@ describe('level -19: stop the meteorite', () => {
   });
 
   it('a stroke of 121 kept points gives the wrong feedback and leaves the meteorite hanging and the play live', () => {
-    const { root, level, events } = bootLevel<quol_kem_level_19>(-19);
+    const { root, level, events } = bootLevel<ShieldLevel>(-19);
     drawStroke(serpentine(121, [-300, -200]), { space: root, framesPerStep: 0 });
     expect(part(root, 'errorNode').active).toBe(true);
     expect(level.lines.length).toBe(0);

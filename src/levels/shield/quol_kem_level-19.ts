@@ -2,12 +2,12 @@
 // falls. A line laid over the two pegs between them rests there and catches the meteorite; a line
 // anywhere else falls on the man.
 //
-// Level -19 (slot 96), "stop the meteorite": a meteorite hangs over a man; the strokes are bodies
-// that fall, and two fixed pegs stand between them. Every finished stroke lets the meteorite fall
-// and starts its own 5 s check; any contact on the man is fatal, and a lost play stays lost.
-import { RigidBodyType, registerComponent } from '../../engine/index';
+// A meteorite hangs over a man; the strokes are bodies that fall, and two fixed pegs stand between
+// them. Every finished stroke lets the meteorite fall and starts its own 5 s check; any contact on
+// the man is fatal, and a lost play stays lost.
+import { RigidBodyType } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { ShieldLevel } from './shieldLevel';
@@ -20,14 +20,8 @@ const T = levelTexts({
   tips2: ['画一条横线搭在两个钉子上，接住陨石。', 'Draw a line across the two pegs to catch the meteorite.'],
 });
 
-export class quol_kem_level_19 extends ShieldLevel {
-  override seconds = 5;
-
-  override onManBeginContact(): void {
-    this.killMan();
-  }
-}
-registerComponent('quol_kem_level-19', quol_kem_level_19);
+/** Any contact on him is fatal; he survives 5 s after a stroke. */
+const Level = levelComponent(-19, ShieldLevel);
 
 registerArt('quol_kem_level-19/sky', { shape: 'roundRect', width: 680, height: 560, radius: 30, fill: '#dbeafe' });
 registerArt('quol_kem_level-19/meteor', { shape: 'circle', width: 120, height: 120, fill: '#ff8c42', stroke: '#c1440e', strokeWidth: 6, glyph: '☄️', glyphScale: 0.75 });
@@ -46,7 +40,7 @@ function buildLevel() {
   const pegs = PEGS.map(([x, y], i) => body(`peg${i + 1}`, { drawing: 'draw_kit/peg', pos: [x, y], size: [36, 36], circle: 18, friction: 0.8 }));
   const meteor = body('stone', { drawing: 'quol_kem_level-19/meteor', pos: [0, 270], size: [110, 110], circle: 52, tag: 1, density: 2 });
   const p = drawLineRoot(-19, T.question, [sky, ground, man, ...pegs, meteor], { bomb: true, marks: [0, 150] });
-  comp(p.root, quol_kem_level_19, { ...shieldProps(p, meteor, man), bodyType: RigidBodyType.Dynamic });
+  comp(p.root, Level, { ...shieldProps(p, meteor, man), seconds: 5, bodyType: RigidBodyType.Dynamic });
   return p.root;
 }
 

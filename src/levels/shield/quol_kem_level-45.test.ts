@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
 import type { Node } from '../../engine/index';
-import type { quol_kem_level_45 } from './quol_kem_level-45';
+import type { ShieldLevel } from './shieldLevel';
 
 beforeEach(() => h.reset());
 
@@ -14,7 +14,7 @@ describe('level -45: save him', () => {
     ['a wall between the chute and him', [[-20, 220], [-20, -120]]],
     ['a roof over his head', [[-40, -30], [220, -30]]],
   ])('%s stops the rock; 3 s after the stroke: the win at 3.4 s and 4.7 s', (_what, [a, b]) => {
-    const { root, events } = bootLevel<quol_kem_level_45>(-45);
+    const { root, events } = bootLevel<ShieldLevel>(-45);
     drawStroke(line(a as [number, number], b as [number, number]), { space: root });
     const t0 = h.time;
     h.seconds(5);
@@ -23,7 +23,7 @@ describe('level -45: save him', () => {
   });
 
   it('with the stroke out of the way the rock flies off the chute onto him within 3 s: lost, and it stays lost', () => {
-    const { root, level, events } = bootLevel<quol_kem_level_45>(-45);
+    const { root, level, events } = bootLevel<ShieldLevel>(-45);
     drawStroke(line([250, 300], [300, 250]), { space: root });
     const t0 = h.time;
     while (level.isGame && h.time - t0 < 3) h.frames(1);
@@ -38,7 +38,7 @@ describe('level -45: save him', () => {
   });
 
   it('a refused stroke of 121 points is a wrong answer that leaves the rock where it is and the level live', () => {
-    const { root, level, events } = bootLevel<quol_kem_level_45>(-45);
+    const { root, level, events } = bootLevel<ShieldLevel>(-45);
     const pts: [number, number][] = [];
     for (let i = 0; i < 121; i++) pts.push([-300 + (i % 20) * 25, -380 + Math.floor(i / 20) * 25]);
     drawStroke(pts, { space: root, framesPerStep: 0 });

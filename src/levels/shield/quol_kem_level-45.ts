@@ -1,12 +1,11 @@
 // Level -45 (slot 79), "save him": a rock at the top of a chute on the left rolls off its end and
 // lands on a man standing on a pillar. A wall or a catch drawn across its way saves him.
 //
-// Level -45 (slot 79), "save him": a rock waits at the top of a chute above a man on a pillar; a
-// finished stroke lets it roll. Any contact on him is fatal. 3 s after a stroke with him unhurt,
-// the level is won.
-import { RigidBodyType, registerComponent } from '../../engine/index';
+// A rock waits at the top of a chute above a man on a pillar; a finished stroke lets it roll. Any
+// contact on him is fatal. 3 s after a stroke with him unhurt, the level is won.
+import { RigidBodyType } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
 import { ShieldLevel } from './shieldLevel';
@@ -19,14 +18,8 @@ const T = levelTexts({
   tips2: ['在石头滚下的路上画一条线。', "Draw a line across the rock's path."],
 });
 
-export class quol_kem_level_45 extends ShieldLevel {
-  override seconds = 3;
-
-  override onManBeginContact(): void {
-    this.killMan();
-  }
-}
-registerComponent('quol_kem_level-45', quol_kem_level_45);
+/** Any contact on him is fatal; he survives 3 s after a stroke. */
+const Level = levelComponent(-45, ShieldLevel);
 
 registerArt('quol_kem_level-45/chute', { shape: 'polygon', width: 220, height: 200, fill: '#8d6e63', stroke: '#5d4037', strokeWidth: 4, points: [[0, 200], [220, 20], [220, 0], [0, 160]] });
 registerArt('quol_kem_level-45/pillar', { shape: 'rect', width: 120, height: 300, fill: '#bcaaa4', stroke: '#795548', strokeWidth: 5 });
@@ -44,7 +37,7 @@ function buildLevel() {
   const pillar = body('pillar', { drawing: 'quol_kem_level-45/pillar', pos: [90, -330], size: [120, 250], box: true });
   const man = person('man', { drawing: 'draw_kit/man', pos: [90, -140], size: [90, 130], box: [70, 130] });
   const p = drawLineRoot(-45, T.question, [chute, ground, pillar, man, rock], { bomb: true, marks: [40, 120] });
-  comp(p.root, quol_kem_level_45, shieldProps(p, rock, man));
+  comp(p.root, Level, { ...shieldProps(p, rock, man), seconds: 3 });
   return p.root;
 }
 

@@ -1,9 +1,9 @@
 // Level -46 (slot 29), "save him": a rock hangs on a rope over a man on the grass; a finished
 // stroke cuts the rope (its end falls with the rock). A roof drawn over his head saves him.
 //
-// Level -46 (slot 29), "save him": a stone hangs over a man standing on the grass. Only a contact
-// with a tagged collider (the stone) hurts him; the grass and the strokes do not. He fades out when
-// hit. 3 s after a stroke with him unhurt, the level is won.
+// A stone hangs over a man standing on the grass. Only a contact with a tagged collider (the stone)
+// hurts him; the grass and the strokes do not. He fades out when hit. 3 s after a stroke with him
+// unhurt, the level is won.
 import { RigidBodyType, registerComponent, tween, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';

@@ -1,9 +1,8 @@
 // Level -53 (slot 58), "rescue the astronaut": in space, a meteorite drifts above an astronaut over
 // a small planet. A shield drawn between them saves him.
 //
-// Level -53 (slot 58), "rescue the astronaut": a meteorite drifts above an astronaut; a finished
-// stroke stops its drifting and lets it fall. Any contact on the astronaut is fatal. 5 s after a
-// stroke with him unhurt, the level is won.
+// A meteorite drifts above an astronaut; a finished stroke stops its drifting and lets it fall. Any
+// contact on the astronaut is fatal. 5 s after a stroke with him unhurt, the level is won.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
@@ -26,10 +25,6 @@ export class quol_kem_level_53 extends ShieldLevel {
   override release(): void {
     super.release();
     this.stone?.node.children[0]?.getComponent(FloatEffect)?.stop();
-  }
-
-  override onManBeginContact(): void {
-    this.killMan();
   }
 }
 registerComponent('quol_kem_level-53', quol_kem_level_53);

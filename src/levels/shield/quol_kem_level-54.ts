@@ -2,11 +2,11 @@
 // on the left; a police car waits on the right. A slope drawn under him from the wall down to the
 // car slides him into it.
 //
-// Level -54 (slot 31), "help catch the thief": a thief leaps from a window with his loot sack; a
-// finished stroke lets both fall. He is caught when he reaches the police car (tag 2): the police
-// hold him there and the level is won. He is hurt when he lands on the street (tag 1): lost, with
-// the hit effects. 5 s after a stroke with nothing decided he has got away: lost, without them.
-// Other contacts (the strokes, the wall, the sack) do nothing.
+// A thief leaps from a window with his loot sack; a finished stroke lets both fall. He is caught
+// when he reaches the police car (tag 2): the police hold him there and the level is won. He is
+// hurt when he lands on the street (tag 1): lost, with the hit effects. 5 s after a stroke with
+// nothing decided he has got away: lost, without them. Other contacts (the strokes, the wall, the
+// sack) do nothing.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
@@ -28,6 +28,7 @@ export const POLICE_CAR = 2;
 
 export class quol_kem_level_54 extends ShieldLevel {
   override seconds = 5;
+  override refusedPopsAgain = false;
 
   override release(): void {
     super.release();
@@ -37,10 +38,6 @@ export class quol_kem_level_54 extends ShieldLevel {
 
   override onTimeUp(): void {
     this.onPhyGameWrong(false);
-  }
-
-  override onDrawFailCallBack(): void {
-    this.gameWrong(false);
   }
 
   override onManBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {

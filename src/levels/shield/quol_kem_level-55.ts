@@ -1,11 +1,10 @@
-// Level -55 (slot 70), "leave the almost-lovers state": a girl slides back and forth between a
-// wall and the foot of a balcony, on which a boy waits for her. A slope drawn from the floor up to
-// the balcony takes her to him.
+// Level -55 (slot 70), "leave the almost-lovers state": a girl slides back and forth between a wall
+// and the foot of a balcony, on which a boy waits for her. A slope drawn from the floor up to the
+// balcony takes her to him.
 //
-// Level -55 (slot 70), "leave the almost-lovers state": a girl paces back and forth under the
-// balcony where a boy stands, never reaching him. Nothing waits for a stroke here. Her reaching
-// him (a contact of tag 1 on him) wins; any other contact on him is fatal; 3 s after a stroke with
-// nothing decided, the level is lost.
+// A girl paces back and forth under the balcony where a boy stands, never reaching him. Nothing
+// waits for a stroke here. Her reaching him (a contact of tag 1 on him) wins; any other contact on
+// him is fatal; 3 s after a stroke with nothing decided, the level is lost.
 import {
   PTM_RATIO, RigidBody, RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
 } from '../../engine/index';
@@ -26,15 +25,12 @@ const T = levelTexts({
 
 export class quol_kem_level_55 extends ShieldLevel {
   override seconds = 3;
+  override refusedPopsAgain = false;
 
   override release(): void {}
 
   override onTimeUp(): void {
     this.gameWrong();
-  }
-
-  override onDrawFailCallBack(): void {
-    this.gameWrong(false);
   }
 
   override onManBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {

@@ -3,7 +3,7 @@ import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
 import { PhysicsLineCollider, type Node } from '../../engine/index';
-import type { quol_kem_level_56 } from './quol_kem_level-56';
+import type { ShieldLevel } from './shieldLevel';
 
 beforeEach(() => h.reset());
 
@@ -14,7 +14,7 @@ describe('level -56: run!', () => {
     ['a wall across the flat', [[80, -385], [80, -150]]],
     ['a wall across the slope', [[-250, -200], [-120, -60]]],
   ])('%s stops the boulder; 5 s after the stroke: the win at 5.4 s and 6.7 s', (_what, [a, b]) => {
-    const { root, level, events } = bootLevel<quol_kem_level_56>(-56);
+    const { root, level, events } = bootLevel<ShieldLevel>(-56);
     drawStroke(line(a as [number, number], b as [number, number]), { space: root });
     expect(level.lines[0].getComponent(PhysicsLineCollider)!.friction).toBe(0.9);
     const t0 = h.time;
@@ -25,7 +25,7 @@ describe('level -56: run!', () => {
   });
 
   it('a stroke that does not block its way lets the boulder roll onto him within 5 s: lost for good', () => {
-    const { root, level, events } = bootLevel<quol_kem_level_56>(-56);
+    const { root, level, events } = bootLevel<ShieldLevel>(-56);
     drawStroke(line([150, 300], [300, 300]), { space: root });
     const t0 = h.time;
     while (level.isGame && h.time - t0 < 5) h.frames(1);

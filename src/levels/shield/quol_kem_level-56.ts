@@ -1,14 +1,13 @@
 // Level -56 (slot 93), "run!": a boulder sits on top of a steep hill; at its foot, on the flat, a
 // man. A wall drawn on the slope or across the flat stops the boulder.
 //
-// Level -56 (slot 93), "run!": a boulder waits on top of a hill above a man; a finished stroke lets
-// it roll. Any contact on him is fatal. 5 s after a stroke with him unhurt, the level is won. The
-// prefab gives the strokes a high friction, so a boulder caught on one stays there.
+// A boulder waits on top of a hill above a man; a finished stroke lets it roll. Any contact on him
+// is fatal. 5 s after a stroke with him unhurt, the level is won. The prefab gives the strokes a
+// high friction, so a boulder caught on one stays there.
 import { registerArt } from '../../content/art/catalogue';
-import { registerLevel } from '../kit/level';
+import { levelComponent, registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import { registerComponent } from '../../engine/index';
 import { ShieldLevel } from './shieldLevel';
 import { levelTexts } from '../kit/texts';
 
@@ -19,14 +18,8 @@ const T = levelTexts({
   tips2: ['在山坡上画一道墙拦住滚石。', 'Draw a wall on the slope to stop the rolling rock.'],
 });
 
-export class quol_kem_level_56 extends ShieldLevel {
-  override seconds = 5;
-
-  override onManBeginContact(): void {
-    this.killMan();
-  }
-}
-registerComponent('quol_kem_level-56', quol_kem_level_56);
+/** Any contact on him is fatal; he survives 5 s after a stroke. */
+const Level = levelComponent(-56, ShieldLevel);
 
 registerArt('quol_kem_level-56/hill', { shape: 'polygon', width: 360, height: 400, fill: '#9ccc65', stroke: '#689f38', strokeWidth: 5, points: [[0, 0], [360, 0], [0, 400]] });
 registerArt('quol_kem_level-56/boulder', { shape: 'circle', width: 120, height: 120, fill: '#8d8d8d', stroke: '#4e4e4e', strokeWidth: 7, glyph: '🪨', glyphScale: 0.75 });
@@ -45,7 +38,7 @@ function buildLevel() {
     sprite('scared', 'quol_kem_level-56/scared', { pos: [45, 80], size: [60, 60] }),
   ]);
   const p = drawLineRoot(-56, T.question, [hill, ground, boulder, man], { bomb: true, marks: [100, 100] });
-  comp(p.root, quol_kem_level_56, { ...shieldProps(p, boulder, man), friction: 0.9 });
+  comp(p.root, Level, { ...shieldProps(p, boulder, man), seconds: 5, friction: 0.9 });
   return p.root;
 }
 

@@ -1,9 +1,8 @@
-// Level -57 (slot 62), a scream: a piano dangles from a crane hook over a screaming man. A long line
-// drawn under the piano holds it; a line that only touches him does him no harm.
+// Level -57 (slot 62), a scream: a piano dangles from a crane hook over a screaming man. A long
+// line drawn under the piano holds it; a line that only touches him does him no harm.
 //
-// Level -57 (slot 62), a scream: a piano hangs over a screaming man. Only a contact with a collider
-// of tag 1 (the piano) hurts him; the floor and the strokes do not. 3 s after a stroke with him
-// unhurt, the level is won.
+// A piano hangs over a screaming man. Only a contact with a collider of tag 1 (the piano) hurts
+// him; the floor and the strokes do not. 3 s after a stroke with him unhurt, the level is won.
 import { RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';

@@ -1,12 +1,11 @@
 // What the shield levels share: a stone hangs over a person until a stroke is finished; every
 // finished stroke releases it and starts its own timer; a contact on the person may kill him (the
-// hit effects: the contact sound and the explosion where he was). Each level says which contacts
-// kill and what its timer decides:
+// hit effects: the contact sound and the explosion where he was). By default any contact on him
+// kills him and a stroke's timer that runs out wins; a level with other rules says so:
 //
-//   class quol_kem_level_45 extends ShieldLevel {
-//     override seconds = 3;                                  // the timer of a stroke
-//     override onTimeUp() { this.gameRight(); }             // he survived
-//     override onManBeginContact(c, self, other) { if (this.isGame) this.killMan(); }
+//   comp(root, levelComponent(-45, ShieldLevel), { ...shieldProps(p, stone, man), seconds: 3 });
+//   class quol_kem_level_57 extends ShieldLevel {
+//     override onManBeginContact(c, self, other) { if (other.tag === 1) this.killMan(); }   // only the piano hurts
 //   }
 //
 // The first outcome decides: `killMan` and the timers act only while `isGame` is set, and the
@@ -45,8 +44,11 @@ export class ShieldLevel extends DrawLineBody {
     }, this.seconds);
   }
 
+  /** A refused stroke pops the cross again from 0 (false: a refusal during its pop only sounds). */
+  refusedPopsAgain = true;
+
   override onDrawFailCallBack(): void {
-    this.gameWrong(false, true);
+    this.gameWrong(false, this.refusedPopsAgain);
   }
 
   /** What a finished stroke lets go: the stone. */
@@ -59,8 +61,10 @@ export class ShieldLevel extends DrawLineBody {
     this.gameRight();
   }
 
-  /** A contact began on the person (every shield level says which ones kill). */
-  onManBeginContact(_contact: PhysicsContact, _selfCollider: Collider, _otherCollider: Collider): void {}
+  /** A contact began on the person: any contact kills him, unless the level says otherwise. */
+  onManBeginContact(_contact: PhysicsContact, _selfCollider: Collider, _otherCollider: Collider): void {
+    this.killMan();
+  }
 
   /** The person is hit: the level is lost, he is hidden (or faded by the caller), the hit effects run. */
   killMan(hide = true): void {

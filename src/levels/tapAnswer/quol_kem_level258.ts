@@ -1,9 +1,9 @@
 // Level 258 (slot 54): tap the box on the far right. Three boxes stand on a long shelf that runs on
 // past the right edge; dragged sideways, the shelf brings a fourth box into sight.
 //
-// Level 258: tap the box on the far right. The strip of boxes scrolls sideways under the finger
-// (x kept between minus the window width and 0); the fourth box, out of sight at first, is the
-// answer, and the other three are wrong. A touch counts on the box where it is released.
+// Tap the box on the far right. The strip of boxes scrolls sideways under the finger (x kept
+// between minus the window width and 0); the fourth box, out of sight at first, is the answer, and
+// the other three are wrong. A touch counts on the box where it is released.
 import { Mask, MaskType, EventTouch, Node, registerComponent, view } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';

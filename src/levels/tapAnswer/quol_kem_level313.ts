@@ -1,9 +1,9 @@
 // Level 313 (slot 6): which cup is bigger? A wide mug and a small glass stand on a table; the glass
 // goes on far below the table top, which only a downward swipe under it shows.
 //
-// Level 313: which cup is bigger? Two buttons, item 1 and item 2, each with a cover that takes its
-// own touches. A downward swipe over a cover shows it fully; over the second cover it also solves
-// the level, and then a tap on item 2 wins. Every other tap is wrong.
+// Which cup is bigger? Two buttons, item 1 and item 2, each with a cover that takes its own
+// touches. A downward swipe over a cover shows it fully; over the second cover it also solves the
+// level, and then a tap on item 2 wins. Every other tap is wrong.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, wrongMark, type XY } from '../kit/build';

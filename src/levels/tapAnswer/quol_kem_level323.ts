@@ -1,8 +1,8 @@
 // Level 323 (slot 34): which is the tallest? A giraffe, a tree and a building fill their cards; the
 // mountain is drawn small, far away — and it is the tallest.
 //
-// Level 323: one right choice among four buttons; button data 2 wins, data 1 is wrong. The marks go
-// under the pressed button.
+// One right choice among four buttons; button data 2 wins, data 1 is wrong. The marks go under the
+// pressed button.
 import { Layout, LayoutType, Node, registerComponent } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';

@@ -2,8 +2,8 @@
 // player sets the count with clear, minus and plus, and presses OK. The question line rises 100 px
 // at the win, so it starts that much below the card's top.
 //
-// Level 622: count the cubes. Clear, minus and plus set the count shown on the label (never below
-// 0); OK with the count at 9 wins, any other count is wrong.
+// Count the cubes. Clear, minus and plus set the count shown on the label (never below 0); OK with
+// the count at 9 wins, any other count is wrong.
 import { Layout, LayoutType, Label, Node, registerComponent, tween } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
@@ -36,8 +36,7 @@ export class quol_kem_level622 extends ClassicLevel {
   countNum = 0;
 
   protected shortcut(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.resultLabel?.parent }, 2);
+    this.solveWith(2, { target: this.resultLabel?.parent });
   }
 
   protected wire(): void {

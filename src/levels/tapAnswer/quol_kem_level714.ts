@@ -1,8 +1,8 @@
 // Level 714 (slot 37): someone hides in a round picture of a park; only a pair of eyes peeks out of
 // one bush. The red circle frames the picture.
 //
-// Level 714: find the hidden person. A hidden button over the hiding place, shown fully once
-// pressed, wins; a touch on the picture anywhere else is wrong, with a cross where it was released.
+// Find the hidden person. A hidden button over the hiding place, shown fully once pressed, wins; a
+// touch on the picture anywhere else is wrong, with a cross where it was released.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, levelRoot, levelSounds, picture, rightMark, sprite, tappable, wrongMark, type XY } from '../kit/build';
@@ -28,8 +28,7 @@ export class quol_kem_level714 extends ClassicLevel {
   finshNum = 0;
 
   protected shortcut(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.redCircle }, 2);
+    this.solveWith(2, { target: this.redCircle });
   }
 
   protected wire(): void {
