@@ -8,7 +8,8 @@
 //   its order), then every level's texts, level after level in the order of the result table's
 //   rows (levels without a row after them, by id). A Chinese text that is already in the table
 //   takes no second row; written twice with two English texts, it is an error, since one Chinese
-//   text shows one English text everywhere.
+//   text shows one English text everywhere. The texts of the checkpoint tables come last
+//   (src/content/texts/checkpointTables.ts writes those tables).
 // So the tables are a function of those files alone: a conflict in a generated table is mended by
 // running `npm run tables` again.
 import type { LevelUnit } from './kit/level';
@@ -27,6 +28,8 @@ export interface TableSources {
   screens: readonly (readonly [string, string])[];
   /** Every level. */
   units: readonly LevelUnit[];
+  /** Texts of other tables (the checkpoint tables'), numbered after the levels'. */
+  extra?: readonly { where: string; zh: string; en: string }[];
 }
 
 export interface Tables {
@@ -79,11 +82,13 @@ export function buildTables(src: TableSources): { tables: Tables; errors: string
     return ra !== rb ? ra - rb : Number(b.id) - Number(a.id);
   });
   for (const u of order) for (const t of textPairs(u.texts)) add(t.zh, t.en, `level ${u.id} (${t.where})`);
+  for (const t of src.extra ?? []) add(t.zh, t.en, t.where);
   return { tables: { Result, Tips, Language }, errors };
 }
 
-/** A table as its file holds it: one row a line, in id order. */
-export function tableText<R>(table: Table<R>): string {
+/** A table as its file holds it: one row a line, in id order (a list of rows in its order). */
+export function tableText<R>(table: Table<R> | readonly R[]): string {
+  if (Array.isArray(table)) return `[\n${table.map((r) => `  ${JSON.stringify(r)}`).join(',\n')}\n]\n`;
   const lines = Object.entries(table).map(([k, r]) => `  ${JSON.stringify(k)}: ${JSON.stringify(r)}`);
   return `{\n${lines.join(',\n')}\n}\n`;
 }

@@ -215,8 +215,10 @@ describe('checkpoint tables', () => {
     expect([1, 2, 3, 4, 5, 6, 7, 8].map((n) => quol_kem_Common.getLevelModeStr(n))).toEqual([
       'CarCheckpoint', 'KeNanCheckpoint', 'PrincessCheckpoint2', 'BearsCheckpoint', 'GirlCheckpoint', 'LifeCheckpoint', 'ADreamCheckpoint', 'MingzhuCheckpoint',
     ]);
-    expect(quol_kem_Common.getGameModeName('MingzhuCheckpoint')).toBe('文化大挑战');
     expect(quol_kem_Common.getGameModeName('LeprechaunsCheckpoint')).toBe('精灵的试炼');
+    expect(quol_kem_Common.getGameModeName('GirlCheckpoint')).toBe('女神大挑战');
+    // The culture mode has a title on the game scene's label, but the lookup knows none.
+    expect(quol_kem_Common.getGameModeName('MingzhuCheckpoint')).toBeUndefined();
     expect(quol_kem_Common.getGameModeName('BasisCheckpoint')).toBeUndefined();
     expect(quol_kem_Common.getLevelModeStr(9)).toBeUndefined();
     const errors = vi.mocked(console.error).mock.calls.map((c) => c[0]);

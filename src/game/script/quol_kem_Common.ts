@@ -19,6 +19,8 @@ import { shareOnClone } from '@engine/core/shared';
 import { redbagCommon, type RedbagCommon } from './quol_kem_redbagCommon';
 import { commonLevelHost } from './quol_kem_LevelHost';
 import { setDefaultLevelHost } from '../level/LevelHost';
+// The checkpoint mode's current mode, the global `gmd`, stands from the first script on.
+import './wekro_sao_gameModeData';
 
 export { defaultLauchConfig } from './common/launchConfig';
 export { DAILY_INFO_KEY, DAILY_TIME_KEY, SHOP_TIME_KEY } from './common/dailyRecords';

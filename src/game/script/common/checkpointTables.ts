@@ -1,12 +1,13 @@
 // The shared object's checkpoint tables and their helpers: loading a table (with the levels that
 // some hosts drop), the prefab numbers of the current mode, row and state lookups, mode titles,
 // the hint stage of a level, a preload of the next level and the debug jump to a level.
-import { director, game, JsonAsset, random, resources, setTimeout } from '../../../engine/index';
+import { director, game, JsonAsset, random, resources, runtime, setTimeout } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import { Language } from '../Language';
 import type { Common } from '../quol_kem_Common';
 import { LevelEvent, loadLevelPrefab } from '../../level/index';
+import { CHECKPOINT_MODES } from '../config/checkpointModes';
 
 /** One level of a checkpoint table. */
 export interface CheckpointLevelRow {
@@ -35,16 +36,20 @@ export const REDUCED_HOST_DROPS: Readonly<Record<string, readonly number[]>> = O
   LifeCheckpoint: [963],
 });
 
-/** Mode keys by mode number, and their titles. */
-const MODE_KEYS: Readonly<Record<number, string>> = {
-  1: 'CarCheckpoint', 2: 'KeNanCheckpoint', 3: 'PrincessCheckpoint2', 4: 'BearsCheckpoint',
-  5: 'GirlCheckpoint', 6: 'LifeCheckpoint', 7: 'ADreamCheckpoint', 8: 'MingzhuCheckpoint',
-};
-const MODE_TITLES: Readonly<Record<string, string>> = {
-  CarCheckpoint: '超人和老司机', KeNanCheckpoint: '柯南解密', PrincessCheckpoint2: '解救小公主', BearsCheckpoint: '熊熊大挑战',
-  GirlCheckpoint: '女神大挑战', LifeCheckpoint: '生存大挑战', ADreamCheckpoint: '猫猫大挑战', MingzhuCheckpoint: '文化大挑战',
-  LeprechaunsCheckpoint: '精灵的试炼',
-};
+/** Mode keys by mode number. */
+const MODE_KEYS: Readonly<Record<number, string>> = Object.freeze(Object.fromEntries(
+  Object.values(CHECKPOINT_MODES).filter((m) => m.index !== null).map((m) => [m.index, m.key]),
+));
+/**
+ * The titles that `getGameModeName` knows: every mode's but "MingzhuCheckpoint"'s, for which it has
+ * none (the game scene's mode label takes the title from the mode table).
+ */
+const MODE_TITLES: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(
+  Object.values(CHECKPOINT_MODES).filter((m) => m.key !== 'MingzhuCheckpoint').map((m) => [m.key, m.title]),
+));
+
+/** Where the checkpoint tables lie among the resources: this folder followed by the table name. */
+export const CHECKPOINT_TABLE_FOLDER = 'config/checkpoint/';
 
 /** Whether the host plays the reduced level set (quick games, native shells and some web hosts). */
 function hostDropsLevels(): boolean {
@@ -87,16 +92,7 @@ export const checkpointTables = {
 
   /** Loads the JSON table at the path, drops the host's levels and hands the rows to `done`. */
   loadCfg(this: Common, path: string, done: (rows: CheckpointLevelRow[]) => void): void {
-    console.log('加载路径：', path);
-    resources.load(path, JsonAsset, (err, asset: JsonAsset) => {
-      const rows = asset?.json;
-      if (err || !Array.isArray(rows)) {
-        console.error('load Cfg json fail.', err ?? new Error(`"${path}" is not a list of rows`));
-        return;
-      }
-      console.log('读取配置表_path', rows);
-      done?.(this.levelAdaptation(rows, path));
-    });
+    readTable(this, path, (rows) => { if (rows) done?.(rows); });
   },
 
   /** On the hosts with the reduced level set, removes that table's listed levels (rows keep their IDs). */
@@ -206,6 +202,64 @@ export const checkpointTables = {
     return Language.formatStr(ahead[1] === 1 ? '第%d关是一道难题，做好准备！' : '第%d关有钥匙礼包等着你！', ahead[0]);
   },
 };
+
+/**
+ * Reads the JSON table at the path: a copy of its rows (the asset stays as shipped), after the
+ * host's drops; null (logged "load Cfg json fail.") when it cannot be read as a list of rows.
+ */
+function readTable(common: Common, path: string, done: (rows: CheckpointLevelRow[] | null) => void): void {
+  console.log('加载路径：', path);
+  resources.load(path, JsonAsset, (err, asset: JsonAsset) => {
+    const rows = asset?.json;
+    if (err || !Array.isArray(rows)) {
+      console.error('load Cfg json fail.', err ?? new Error(`"${path}" is not a list of rows`));
+      done(null);
+      return;
+    }
+    console.log('读取配置表_path', rows);
+    const copy = rows.map((r) => (r && typeof r === 'object' ? { ...r } : r));
+    done(common.levelAdaptation(copy, path));
+  });
+}
+
+/** Whether the checkpoint tables are in `Cfg`, and who waits for them. */
+const tableLoad = { state: 'idle' as 'idle' | 'loading' | 'ready', waiters: [] as (() => void)[] };
+runtime.onReset(() => { tableLoad.state = 'idle'; tableLoad.waiters = []; });
+
+/**
+ * Puts every table of `cfgArr` that the resources hold (under `CHECKPOINT_TABLE_FOLDER`) into `Cfg`,
+ * after the host's drops, and calls `done` once they are all in: at once when they already are, else
+ * in a later frame. Tables of other parts of the game that are not shipped keep their entries.
+ * Loaded once per process, after the start-up has fixed the host.
+ */
+export function loadCheckpointTables(common: Common, done?: () => void): void {
+  if (tableLoad.state === 'ready') { done?.(); return; }
+  if (done) tableLoad.waiters.push(done);
+  if (tableLoad.state === 'loading') return;
+  tableLoad.state = 'loading';
+  const names = common.cfgArr.filter((name) => resources.has(CHECKPOINT_TABLE_FOLDER + name, JsonAsset));
+  let left = names.length;
+  const finish = () => {
+    tableLoad.state = 'ready';
+    const waiting = tableLoad.waiters;
+    tableLoad.waiters = [];
+    for (const w of waiting) {
+      try { w(); } catch (err) { console.error('[common][loadCheckpointTables] a waiter failed', err); }
+    }
+  };
+  if (left === 0) { setTimeout(finish, 0); return; }
+  for (const name of names) {
+    readTable(common, CHECKPOINT_TABLE_FOLDER + name, (rows) => {
+      if (rows) common.Cfg[name] = rows;
+      if (--left === 0) finish();
+    });
+  }
+}
+
+/** The checkpoint tables are in `Cfg`. */
+export function checkpointTablesLoaded(): boolean {
+  return tableLoad.state === 'ready';
+}
 
 export type CheckpointTables = typeof checkpointTables & { levelMap1?: unknown[]; levelMap2?: unknown[] };
 

@@ -127,6 +127,18 @@ export const dailyRecords = {
     return this.dayInfo.every((d) => d[0] === 1);
   },
 
+  /**
+   * Whether today is the date of the game's first run: the scene manager's played days
+   * ("playAllDay", each the year, month index and day of the month) hold no other day than today
+   * (none stored counts as today). Whole dates, so the same day of a later month is another day.
+   */
+  isFirstPlayDay(): boolean {
+    const d = new Date(sys.now());
+    const today = `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+    const days = (storageGet('playAllDay') ?? '').split(',').filter((v) => v !== '');
+    return days.every((v) => v === today);
+  },
+
   /** The number of days on which the game was started (the scene manager's "playAllDay", days joined by ","). */
   getPlayDayNum(): number {
     const text = storageGet('playAllDay');

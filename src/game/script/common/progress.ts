@@ -28,12 +28,20 @@ export const progress = {
     return this.currentLevel === this.getMaxPassedLevelInNormalMode();
   },
 
-  /** Records the checkpoint level just passed in the current mode's cleared-level record. */
+  /**
+   * Records the level index's current level as cleared in the current mode's record, stores it and
+   * lets the index find its next level again (the success screen reads it right after).
+   */
   saveLevelInfo(this: Common): void {
-    const rec = getFw()?.lsd?.clearLv_agency;
+    const fw = getFw();
+    const rec = fw?.lsd?.clearLv_agency;
     if (!rec) return;
-    rec.value[this.currentLevel] = 1;
+    const lvIndex = fw.cls?.lvIndex;
+    const level = typeof lvIndex?.currentLevel === 'number' ? lvIndex.currentLevel : this.currentLevel;
+    if (!rec.value || typeof rec.value !== 'object') rec.value = {};
+    rec.value[level] = 1;
     rec.update();
+    lvIndex?.updateNextRlsLv?.();
   },
 };
 
