@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { Mask, Node, Vec2 } from '../../engine/index';
 import { Daub } from './Daub';
+import { drawnOutline } from '../kit/outline';
+import './quol_kem_level-2';
 
 beforeEach(() => h.reset());
 
@@ -56,19 +58,43 @@ describe('Daub', () => {
     expect(circles()).toBe(3);
   });
 
-  it('covers a grid point within the radius, edge included, and reaches 1 only with the last point', () => {
+  it('reports the share of the picture\'s area the circles cover, on 2 px samples: a stripe left between two sweeps keeps it below 1', () => {
     const { daub, reports } = scratch({ w: 200, h: 100 });
-    daub.init(50); // 3 rows of 4 points at x -50, 0, 50, 100 and y 50, 0, -50
+    daub.init(50);
     daub.daubCircle({ x: 0, y: 0 });
-    // Its own point and the four at exactly 50 px.
-    expect(reports[0].share).toBeCloseTo(5 / 12, 12);
-    daub.daubCircle({ x: 75, y: 25 }); // 35.4 px from (50, 0), (100, 0), (50, 50), (100, 50)
-    expect(reports[1].share).toBeCloseTo(8 / 12, 12);
-    for (const p of daub.pList.slice(0, -1)) daub.daubCircle({ x: p.x, y: p.y + 0.5 });
-    expect(reports[reports.length - 1].share).toBeLessThan(1);
-    const last = daub.pList[daub.pointNum - 1];
-    daub.daubCircle({ x: last.x - 49, y: last.y });
+    // A circle of 50 px (a pixel's seam counted in) inside the 200 x 100 picture.
+    expect(reports[0].share).toBeCloseTo((Math.PI * 51 * 51) / 20000, 2);
+    // One sweep along the middle wipes it all, edges and corners too.
+    const sweep = (y: number) => { for (let x = -100; x <= 100; x += 10) daub.daubCircle({ x, y: y + (x % 20 === 0 ? 0 : 0.5) }); };
+    sweep(0);
     expect(reports[reports.length - 1].share).toBe(1);
+  });
+
+  it.each([
+    ['touching sweeps (a seam under a pixel)', 25, 1],
+    ['sweeps 4 px apart', 27, 'below'],
+  ])('two sweeps of 25 px circles over a 200 x 100 picture, %s', (_what, half, want) => {
+    const { daub, reports } = scratch({ w: 200, h: 100 });
+    daub.init(25);
+    for (const y of [half, -half]) for (let x = -100; x <= 100; x += 5) daub.daubCircle({ x, y: y + (x % 10 === 0 ? 0 : 0.5) });
+    const share = reports[reports.length - 1].share;
+    if (want === 1) expect(share).toBe(1);
+    else expect(share).toBeLessThan(0.99);
+  });
+
+  it('measures over the outline of what the picture draws: an empty rounded corner needs no wiping', () => {
+    const outline = drawnOutline('quol_kem_level-2/dry', [200, 320]);
+    const wipe = (withOutline: boolean) => {
+      const { daub, reports } = scratch({ w: 200, h: 320 });
+      if (withOutline) daub.outline = outline;
+      daub.init(20);
+      // Centres every 12 px, 16 px inside the edges: the rounded corners are wiped, the rectangle's
+      // corner points (21.2 px from the nearest centre) are not.
+      for (let y = -144; y <= 144; y += 12) for (let x = -84; x <= 84; x += 12) daub.daubCircle({ x, y });
+      return reports[reports.length - 1].share;
+    };
+    expect(wipe(true)).toBe(1);
+    expect(wipe(false)).toBeLessThan(1);
   });
 
   it('stops its own canvas painting when switched off; the level can still paint', () => {

@@ -4,18 +4,27 @@
 // `onDaubCallBack`, the circle's centre and the share of a grid of points over the picture that the
 // circles now cover; the level decides the threshold and the win, and `drawFinish` ends painting.
 //
-// The share is geometry: a grid point counts as covered once it lies within `raduis` of a painted
-// centre (its edge included). The grid is laid by `init` over `displayNode`, centred on this node,
-// with the brush radius as its spacing.
+// The share is what the player sees wiped: the part of the picture's own area (`outline`, by
+// default the rectangle of `displayNode`, centred on this node) that the painted circles cover,
+// measured on samples 2 px apart, each counted once it lies within `raduis` of a painted centre
+// (a seam of less than a pixel between two circles counts as wiped). An empty corner of the picture
+// is outside its outline and never needs wiping. `init` also lays the brush-spaced grid `pList`
+// over `displayNode`, as the painting's layout.
 import {
   Component, EventTouch, find, Graphics, Mask, MaskType, Node, registerComponent, screenToWorld, Vec2,
 } from '../../engine/index';
 
 const DEFAULT_RADIUS = 32;
+/** Spacing of the coverage samples, px. */
+export const SAMPLE_STEP = 2;
+/** A sample this much past a circle's edge still counts as covered (the seam of two circles). */
+const EDGE_SLACK = 1;
 
 export class Daub extends Component {
   /** The picture whose size spans the coverage grid (centred on this node). */
   displayNode: Node | null = null;
+  /** The outline of what the picture draws, in this node's space; none: its whole rectangle. */
+  outline: Vec2[] | null = null;
   /** Radius of a painted circle. */
   raduis = DEFAULT_RADIUS;
   /** The node's mask, and its drawing into which circles are painted. */
@@ -33,14 +42,14 @@ export class Daub extends Component {
   /** The level's hook: the painted centre (node coordinates) and the covered share, 0 to 1. */
   onDaubCallBack: (point: Vec2, share: number) => void = () => {};
 
-  /** Grid spacing and extent of the last `init`. */
-  private step = DEFAULT_RADIUS;
+  /** The samples of the last `init`: a grid of `cols` x `rows` cells from the picture's lower-left corner. */
   private cols = 0;
   private rows = 0;
   private halfW = 0;
   private halfH = 0;
-  /** Which grid points are covered, by index n * cols + (i - 1), and how many. */
-  private covered = new Uint8Array(0);
+  /** Per cell: 1 inside the outline, 2 inside and covered; and the counts of both. */
+  private cells = new Uint8Array(0);
+  private sampleNum = 0;
   private coveredNum = 0;
   /** The component's own canvas painting (`touchSwitch`). */
   private touchOn = true;
@@ -72,18 +81,15 @@ export class Daub extends Component {
     this.touchOn = true;
     const area = this.displayNode ?? this.node;
     const w = Math.max(0, area.width), h = Math.max(0, area.height);
-    this.step = radius;
-    this.rows = Math.floor(h / radius);
-    this.cols = Math.floor(w / radius);
     this.halfW = w / 2;
     this.halfH = h / 2;
+    const rows = Math.floor(h / radius), cols = Math.floor(w / radius);
     this.pList = [];
-    for (let n = 0; n <= this.rows; n++) {
-      for (let i = 1; i <= this.cols; i++) this.pList.push(new Vec2(i * radius - this.halfW, this.halfH - n * radius));
+    for (let n = 0; n <= rows; n++) {
+      for (let i = 1; i <= cols; i++) this.pList.push(new Vec2(i * radius - this.halfW, this.halfH - n * radius));
     }
     this.pointNum = this.pList.length;
-    this.covered = new Uint8Array(this.pointNum);
-    this.coveredNum = 0;
+    this.laySamples(w, h);
     this.unbind();
     const canvas = this.touchNode;
     if (canvas && canvas.isValid) {
@@ -124,9 +130,29 @@ export class Daub extends Component {
     if (this.mask) this.mask.enabled = false;
   }
 
-  /** The share of the grid that the circles cover (0 without a grid). */
+  /** The share of the picture's own area that the circles cover (0 without an area). */
   get coveredShare(): number {
-    return this.pointNum > 0 ? this.coveredNum / this.pointNum : 0;
+    return this.sampleNum > 0 ? this.coveredNum / this.sampleNum : 0;
+  }
+
+  /** Samples at the centres of 2 px cells over the picture, kept inside its outline. */
+  private laySamples(w: number, h: number): void {
+    const s = SAMPLE_STEP;
+    this.cols = Math.floor(w / s);
+    this.rows = Math.floor(h / s);
+    this.cells = new Uint8Array(this.cols * this.rows);
+    this.sampleNum = 0;
+    this.coveredNum = 0;
+    const outline = this.outline && this.outline.length >= 3 ? this.outline : null;
+    for (let j = 0; j < this.rows; j++) {
+      const y = -this.halfH + (j + 0.5) * s;
+      for (let i = 0; i < this.cols; i++) {
+        const x = -this.halfW + (i + 0.5) * s;
+        if (outline && !insidePolygon(x, y, outline)) continue;
+        this.cells[j * this.cols + i] = 1;
+        this.sampleNum++;
+      }
+    }
   }
 
   addPointPath(p: { x: number; y: number }): void {
@@ -137,23 +163,23 @@ export class Daub extends Component {
     return this.pathList.has(`${p.x}_${p.y}`);
   }
 
-  /** Marks the grid points the circle at `p` covers and reports the share to the level. */
+  /** Marks the samples the circle at `p` covers and reports the share to the level. */
   checkInPoint(p: { x: number; y: number }): void {
-    const r = this.raduis, s = this.step;
-    if (this.pointNum > 0 && s > 0) {
-      // Only the grid points within the circle's box can be inside it.
-      const i0 = Math.max(1, Math.ceil((p.x - r + this.halfW) / s - 1e-9));
-      const i1 = Math.min(this.cols, Math.floor((p.x + r + this.halfW) / s + 1e-9));
-      const n0 = Math.max(0, Math.ceil((this.halfH - p.y - r) / s - 1e-9));
-      const n1 = Math.min(this.rows, Math.floor((this.halfH - p.y + r) / s + 1e-9));
-      const r2 = r * r + 1e-6;
-      for (let n = n0; n <= n1; n++) {
+    const reach = this.raduis + EDGE_SLACK, s = SAMPLE_STEP;
+    if (this.sampleNum > 0) {
+      // Only the samples within the circle's box can be inside it.
+      const i0 = Math.max(0, Math.floor((p.x - reach + this.halfW) / s - 0.5));
+      const i1 = Math.min(this.cols - 1, Math.ceil((p.x + reach + this.halfW) / s - 0.5));
+      const j0 = Math.max(0, Math.floor((p.y - reach + this.halfH) / s - 0.5));
+      const j1 = Math.min(this.rows - 1, Math.ceil((p.y + reach + this.halfH) / s - 0.5));
+      const r2 = reach * reach;
+      for (let j = j0; j <= j1; j++) {
+        const dy = -this.halfH + (j + 0.5) * s - p.y;
         for (let i = i0; i <= i1; i++) {
-          const k = n * this.cols + (i - 1);
-          if (this.covered[k]) continue;
-          const q = this.pList[k];
-          const dx = q.x - p.x, dy = q.y - p.y;
-          if (dx * dx + dy * dy <= r2) { this.covered[k] = 1; this.coveredNum++; }
+          const k = j * this.cols + i;
+          if (this.cells[k] !== 1) continue;
+          const dx = -this.halfW + (i + 0.5) * s - p.x;
+          if (dx * dx + dy * dy <= r2) { this.cells[k] = 2; this.coveredNum++; }
         }
       }
     }
@@ -189,5 +215,14 @@ export class Daub extends Component {
   }
 }
 registerComponent('Daub', Daub);
+
+function insidePolygon(x: number, y: number, poly: { x: number; y: number }[]): boolean {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[i], b = poly[j];
+    if ((a.y > y) !== (b.y > y) && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
 
 export default Daub;

@@ -4,6 +4,7 @@
 import { Mask, MaskType, type Node } from '../../engine/index';
 import { Daub } from './Daub';
 import { comp, hintPrefab, node, sprite, type HintMove, type XY } from '../kit/build';
+import { drawnOutline } from '../kit/outline';
 
 export interface ScratchLayerOpts {
   /** Centre of the layer, in its parent's space, and the size of its picture. */
@@ -17,13 +18,16 @@ export interface ScratchLayerOpts {
   displayName?: string;
 }
 
-/** The cover, and the scratch layer over it with its picture (`displayNode`), centred on it. */
+/**
+ * The cover, and the scratch layer over it with its picture (`displayNode`), centred on it. What is
+ * judged wiped is the picture's own outline (a rounded screen's empty corners need no wiping).
+ */
 export function scratchLayer(o: ScratchLayerOpts): { cover: Node; layer: Node; display: Node; daub: Daub } {
   const cover = sprite('cover', o.cover, { pos: o.pos, size: o.size });
   const display = sprite(o.displayName ?? 'display', o.display, { size: o.size });
   const layer = node(o.name ?? 'daub', { pos: o.pos, size: o.size }, [display]);
   comp(layer, Mask, { _type: MaskType.GRAPHICS_STENCIL });
-  const daub = comp(layer, Daub, { displayNode: display });
+  const daub = comp(layer, Daub, { displayNode: display, outline: drawnOutline(o.display, o.size) });
   return { cover, layer, display, daub };
 }
 

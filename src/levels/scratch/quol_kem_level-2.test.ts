@@ -86,6 +86,18 @@ describe('level -2: the phone in the water', () => {
     expect(drip.getBoundingBoxToWorld().yMin).toBeLessThan(water.getWorldPosition().y - water.height / 2);
   });
 
+  it.each([
+    // Eight passes 40 px apart: the circles of two passes meet on a seam, the top and bottom passes
+    // reach the edges, and the rounded corners (empty) are left alone.
+    ['eight passes 40 px apart over the whole screen: it looks wiped and is', 140, true],
+    // The same passes 4 px lower: a wet band 4 px high stays along the top edge.
+    ['the same passes 4 px lower: a wet band along the top keeps it wet', 136, false],
+  ])('%s', (_what, top, wins) => {
+    const { layer, level } = play();
+    for (let k = 0; k < 8; k++) stroke(layer, [-110, top - k * 40], [110, top - k * 40], 30);
+    expect(level.completed).toBe(wins);
+  });
+
   it('a screen wiped all but its lowest rows stays wet: no win, and the level goes on taking circles', () => {
     const { layer, daub, events, level } = play();
     for (let y = 160; y >= -100; y -= 20) stroke(layer, [-100, y], [100, y], 20);

@@ -63,6 +63,19 @@ describe('level -21: finish the picture', () => {
     expect(daub.pathList.size).toBe(1);
   });
 
+  it.each([
+    // The rag's centre runs up to x = 145: its circles reach 195, a strip of 55 px (11 %) stays grimy.
+    ['all but a strip of 11 % along the right edge is clean: won', 145, true],
+    // Up to x = 75: a quarter of the painting, along the right, stays grimy.
+    ['a quarter along the right edge stays grimy: not won', 75, false],
+  ])('%s', (_what, right, wins) => {
+    const { rag, layer, level } = play();
+    const path: [number, number][] = [];
+    for (let y = 140, k = 0; y >= -160; y -= 100, k++) path.push(k % 2 ? [right, y] : [-250, y], k % 2 ? [-250, y] : [right, y]);
+    wipe(rag, layer, path, 40);
+    expect(level.completed).toBe(wins);
+  });
+
   it('a painting wiped in part stays grimy, and exactly 0.8 is not enough', () => {
     const { rag, layer, daub, level, events } = play();
     wipe(rag, layer, rows(190, 30));
