@@ -2,12 +2,12 @@
 // their collider and picture, the explosion, and the drawn line of an animated hint. Positions are
 // in the level root's space.
 import {
-  Animation, AnimationClip, AudioClip, Color, Graphics, Node, PhysicsBoxCollider, PhysicsChainCollider, PhysicsCircleCollider,
+  Animation, AnimationClip, AudioClip, ClipBox, Color, Graphics, Node, PhysicsBoxCollider, PhysicsChainCollider, PhysicsCircleCollider,
   PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Sprite, Vec2, WrapMode, type PhysicsCollider,
 } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { comp, node, sprite, type NodeOpts } from '../../content/build';
-import { levelRoot, levelSounds, rightMark, wrongMark, type XY } from '../kit/build';
+import { CARD_BORDER, CARD_SIZE, levelRoot, levelSounds, rightMark, wrongMark, type XY } from '../kit/build';
 import { Man } from './Man';
 import { LoveBall } from '../rain/LoveBall';
 
@@ -133,7 +133,8 @@ export interface DrawLineRoot {
 
 /**
  * The root of a draw-line level: the scene's nodes, then the layer of the stroke bodies, the pen,
- * the explosion (with `bomb`) and the two marks (the wrong one named `errorNode`), in drawing order.
+ * the explosion (with `bomb`) and the two marks (the wrong one named `errorNode`), in drawing order,
+ * all drawn only inside the play card (a `ClipBox`; touches outside it still draw).
  * A dark scene gives the pen a light `ink`.
  */
 export function drawLineRoot(id: number, question: string, scene: Node[], opts: { marks?: XY; bomb?: boolean; ink?: string } = {}): DrawLineRoot {
@@ -144,6 +145,8 @@ export function drawLineRoot(id: number, question: string, scene: Node[], opts: 
   const imgRight = rightMark({ pos: at });
   const imgWrong = wrongMark({ name: 'errorNode', pos: at });
   const root = levelRoot(id, question, [...scene, layer, pen, ...(boom ? [boom] : []), imgRight, imgWrong]);
+  // Bodies and strokes that fall, pile or are drawn past the card are cut at its edge (its border's outer edge).
+  comp(root, ClipBox, { width: CARD_SIZE[0] + CARD_BORDER, height: CARD_SIZE[1] + CARD_BORDER });
   return { root, pen, layer, imgRight, imgWrong, bomb: boom };
 }
 

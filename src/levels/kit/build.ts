@@ -23,6 +23,9 @@ export type XY = [number, number];
 
 /** Question band height and place. */
 export const TITLE_Y = 420;
+/** The play card's size, centred on the level root, and its border's width (level_kit/paper), half of it outside. */
+export const CARD_SIZE: XY = [710, 980];
+export const CARD_BORDER = 6;
 
 export interface LevelRootOpts {
   /** The title label's name: `lblTitle` (most levels) or `title`. */
@@ -39,7 +42,7 @@ export interface LevelRootOpts {
 export function levelRoot(id: number | string, question: string, children: Node[], opts: LevelRootOpts = {}): Node {
   const root = node(levelPrefabName(id), { size: [750, 1334] });
   if (!opts.noCard) {
-    root.addChild(sprite('card', 'level_kit/paper', { size: [710, 980] }));
+    root.addChild(sprite('card', 'level_kit/paper', { size: CARD_SIZE }));
     root.addChild(sprite('titleBand', 'level_kit/title_band', { pos: [0, TITLE_Y], size: [660, 110] }));
   }
   const title = label(opts.titleName ?? 'lblTitle', question, {
