@@ -44,6 +44,7 @@ function colouring(opts: { polygon?: Vec2[]; boards?: number; winRatio?: number;
     root.addChild(b);
     boards.push(b);
     const f = new Node(`follow${i}`);
+    if (opts.polygonBoard) f.addComponent(PhysicsPolygonCollider)!.points = [v(-50, -60), v(50, -60), v(0, 60)];
     root.addChild(f);
     follows.push(f);
   }
@@ -101,30 +102,35 @@ describe('Coloring', () => {
     expect(boards[1].children[0].getWorldPosition()).toEqual(area.getWorldPosition());
   });
 
-  it('wins at the release after which every check point is covered, whichever boards cover them', () => {
-    const { boards, wins } = colouring();
-    dragBoardTo(boards[0], -40, 0); // covers x -90..10
+  it('wins at the release after which the whole area is covered, whichever boards cover it', () => {
+    const { boards, c, wins } = colouring();
+    dragBoardTo(boards[0], -50, 0); // covers x -100..0
     expect(wins()).toBe(0);
-    dragBoardTo(boards[1], 45, 0); // -5..95: every point
+    expect(c.coveredShare()).toBeCloseTo(0.5, 2);
+    dragBoardTo(boards[1], 50, 0); // 0..100: all of it
     expect(wins()).toBe(1);
     // Every winning release calls again; the level guards its own win.
     h.tap(boards[1]);
     expect(wins()).toBe(2);
   });
 
-  it('keeps the level open while a single check point stays uncovered', () => {
-    const { boards, wins } = colouring();
-    dragBoardTo(boards[0], -51, 0); // -101..-1
-    dragBoardTo(boards[1], 51, 0); // 1..101: the points at x 0 are left out
+  it.each([
+    // A gap of 4 px between the boards, the width of a stripe a player sees.
+    ['a stripe of 4 px between the boards', -52, 52],
+    // A strip of 4 px along the area's right edge.
+    ['a strip of 4 px along an edge', -50, 46],
+  ])('with %s left grey, no release wins', (_what, x0, x1) => {
+    const { boards, c, wins } = colouring();
+    dragBoardTo(boards[0], x0, 0);
+    dragBoardTo(boards[1], x1, 0);
     expect(wins()).toBe(0);
-    dragBoardTo(boards[1], 48, 0); // -2..98
-    expect(wins()).toBe(1);
+    expect(c.coveredShare()).toBeCloseTo(0.98, 2);
   });
 
-  it('counts a point once however many follow boxes cover it', () => {
+  it('counts the area once however many follow boxes cover it', () => {
     const { boards, wins } = colouring({ winRatio: 0.7 });
     dragBoardTo(boards[0], -40, 0);
-    dragBoardTo(boards[1], -40, 0); // the same three columns of five
+    dragBoardTo(boards[1], -40, 0); // the same half, twice
     expect(wins()).toBe(0);
     dragBoardTo(boards[1], 40, 0);
     expect(wins()).toBe(1);
@@ -147,16 +153,17 @@ describe('Coloring', () => {
     expect(wins()).toBe(0);
   });
 
-  it('judges coverage by the follow boxes, not by the shape of a polygon window, and reshapes that window', () => {
-    const { boards, wins } = colouring({ boards: 1, winRatio: 0.6, polygonBoard: true });
+  it('judges what a pointed window colours by its follow node\'s polygon, not by its box, and reshapes that window', () => {
+    const { boards, c, wins } = colouring({ boards: 1, winRatio: 0.3, polygonBoard: true });
     const mask = boards[0].getComponent(Mask)!;
     expect(mask.type).toBe(MaskType.GRAPHICS_STENCIL);
     expect(mask.shapeContains({ x: 0, y: 50 })).toBe(true);
     expect(mask.shapeContains({ x: -45, y: 50 })).toBe(false);
-    // The triangle's top is narrow, but the follow box covers 3 of 5 columns whole.
-    h.drag({ x: 375 - 150, y: 667 - 400 - 20 }, { x: 375 - 30, y: 767 - 20 }, { steps: 4 });
-    expect(boards[0].x).toBeCloseTo(-30, 9);
-    expect(wins()).toBe(1);
+    // The triangle over the middle of the area: its box would cover half of it, the triangle a quarter.
+    h.drag({ x: 375 - 150, y: 667 - 400 - 20 }, { x: 375, y: 767 - 20 }, { steps: 4 });
+    expect(boards[0].x).toBeCloseTo(0, 9);
+    expect(c.coveredShare()).toBeCloseTo(0.25, 2);
+    expect(wins()).toBe(0);
     expect(mask.shapeContains({ x: 0, y: 50 })).toBe(true);
   });
 

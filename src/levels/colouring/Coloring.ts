@@ -1,11 +1,13 @@
 // Colouring: the player drags colour boards over an outlined area. Each board is a window whose
 // colour picture (its first child) stays fixed in the world while the board moves, so a board
 // colours the part of the area where it lies. The area is sampled by a grid of check points inside
-// its polygon; when the follow nodes (one per board, moved with it) together cover at least
-// `winRatio` of them at a release, `gameRight` is called, which the colouring level replaces with
-// its own win. Coverage is judged by the follow nodes' world boxes, not by the boards' shapes.
+// its polygon (`checkPoint`, shown in debug mode). What is judged is what the player sees coloured:
+// at a release, the share of the area (samples 2 px apart inside its polygon) that the follow nodes
+// (one per board, moved with it) cover with their shapes — a follow node's polygon where it has one
+// (the outline of a pointed window), else its world box. When it reaches `winRatio`, `gameRight` is
+// called, which the colouring level replaces with its own win.
 import {
-  collisionManager, Component, EventTouch, instantiate, Intersection, Node, PolygonCollider, registerComponent, Vec2,
+  collisionManager, Component, EventTouch, instantiate, Intersection, Node, PhysicsPolygonCollider, PolygonCollider, registerComponent, Vec2,
 } from '../../engine/index';
 import { isMultiTouch, touchDeltaIn } from '../kit/touchInput';
 import { PolygonMask } from './PolygonMask';
@@ -33,6 +35,8 @@ export class Coloring extends Component {
   pWPoints: Vec2[] = [];
   /** The grid points inside the polygon, in world coordinates. */
   checkPoint: Vec2[] = [];
+  /** The samples of the area that the share is measured on, 2 px apart, in world coordinates. */
+  coverSamples: Vec2[] = [];
 
   private handlers: BoardHandlers[] = [];
 
@@ -61,6 +65,7 @@ export class Coloring extends Component {
     });
     collisionManager.enabledDebugDraw = this._isDebug;
     this.getCheckPoint();
+    this.coverSamples = samplesInside(this.pWPoints, COVER_STEP);
     for (const board of this.colorBoardNode) {
       if (!board) continue;
       const h: BoardHandlers = { board, move: (e) => this.touchMove(e, board), end: (e) => this.touchEnd(e) };
@@ -109,12 +114,41 @@ export class Coloring extends Component {
     collisionManager.enabledDebugDraw = this._isDebug;
   }
 
-  /** The covered share at this moment: distinct check points inside some follow node's world box. */
+  /** The world outline that each follow node colours: its polygon collider's, else its world box. */
+  coveringShapes(): Vec2[][] {
+    const out: Vec2[][] = [];
+    for (const n of this.followNode) {
+      if (!n || !n.isValid) continue;
+      const poly = n.getComponent(PhysicsPolygonCollider);
+      const pts = poly ? poly.outline() : [];
+      if (pts.length >= 3) {
+        const m = n.getWorldMatrix();
+        out.push(pts.map((p) => m.apply(p)));
+        continue;
+      }
+      const b = n.getBoundingBoxToWorld();
+      out.push([new Vec2(b.xMin, b.yMin), new Vec2(b.xMax, b.yMin), new Vec2(b.xMax, b.yMax), new Vec2(b.xMin, b.yMax)]);
+    }
+    return out;
+  }
+
+  /** How many samples of the area the follow nodes' shapes cover at this moment. */
   coveredCount(): number {
-    const boxes = this.followNode.filter((n) => n && n.isValid).map((n) => n.getBoundingBoxToWorld());
+    const shapes = this.coveringShapes().map((pts) => ({ pts, box: bounds(pts) }));
     let count = 0;
-    for (const p of this.checkPoint) if (boxes.some((b) => b.contains(p))) count++;
+    for (const p of this.coverSamples) {
+      for (const s of shapes) {
+        if (p.x < s.box.x0 || p.x > s.box.x1 || p.y < s.box.y0 || p.y > s.box.y1) continue;
+        if (Intersection.pointInPolygon(p, s.pts)) { count++; break; }
+      }
+    }
     return count;
+  }
+
+  /** The covered share of the area at this moment (0 for an area without samples). */
+  coveredShare(): number {
+    const total = this.coverSamples.length;
+    return total > 0 ? this.coveredCount() / total : 0;
   }
 
   touchMove(e: EventTouch, board: Node): void {
@@ -133,7 +167,7 @@ export class Coloring extends Component {
 
   touchEnd(e: EventTouch): void {
     if (isMultiTouch(e)) return;
-    const total = this.checkPoint.length;
+    const total = this.coverSamples.length;
     const count = this.coveredCount();
     console.log('res', count);
     console.log('比例', total > 0 ? count / total : 0);
@@ -153,5 +187,28 @@ export class Coloring extends Component {
   }
 }
 registerComponent('Coloring', Coloring);
+
+/** Spacing of the samples the covered share is measured on, px. */
+export const COVER_STEP = 2;
+
+function bounds(pts: { x: number; y: number }[]): { x0: number; y0: number; x1: number; y1: number } {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const p of pts) { x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y); }
+  return { x0, y0, x1, y1 };
+}
+
+/** Points at the centres of `step` cells over the polygon's box that lie inside it. */
+function samplesInside(poly: Vec2[], step: number): Vec2[] {
+  if (poly.length < 3) return [];
+  const b = bounds(poly);
+  const out: Vec2[] = [];
+  for (let y = b.y0 + step / 2; y < b.y1; y += step) {
+    for (let x = b.x0 + step / 2; x < b.x1; x += step) {
+      const p = new Vec2(x, y);
+      if (Intersection.pointInPolygon(p, poly)) out.push(p);
+    }
+  }
+  return out;
+}
 
 export default Coloring;

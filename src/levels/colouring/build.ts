@@ -1,6 +1,6 @@
 // The colouring levels' common layout: the grey picture to colour (the colour area: a polygon
-// collider whose first child is the picture, anchored at its lower-left corner so that the check
-// grid spans it), the coloured picture "bg" that the level hides, the colour boards (windows
+// collider, by default the outline of what the picture draws, whose first child is the picture,
+// anchored at its lower-left corner so that the check grid spans it), the coloured picture "bg" that the level hides, the colour boards (windows
 // holding the coloured picture) with their follow frames, the end word and the right mark; and
 // their animated hint, in which the frames slide onto the picture and it shows in colour. A
 // colouring level's file gives its spec and makes one call:
@@ -20,6 +20,7 @@ import { ColoringLevel } from './coloringLevel';
 import { comp, hintPrefab, levelRoot, levelSounds, node, rightMark, sprite, type HintMove, type XY } from '../kit/build';
 import { levelComponent, levelPrefabName, registerLevel } from '../kit/level';
 import type { LevelTexts } from '../kit/texts';
+import { drawnOutline } from '../kit/outline';
 
 registerArt('level_kit/colour_frame', { shape: 'rect', width: 100, height: 100, stroke: '#ff7a59', strokeWidth: 6 });
 registerArt('level_kit/check_dot', { shape: 'circle', width: 12, height: 12, fill: '#ff3b30' });
@@ -41,8 +42,11 @@ export interface ColoringSpec {
   drawing: string;
   pos: XY;
   size: XY;
-  /** The outline of the area to colour, relative to the picture's centre. */
-  polygon: XY[];
+  /**
+   * The outline of the area to colour, relative to the picture's centre; by default the outline of
+   * what the picture draws (a rounded card without its empty corners, a round flower as a circle).
+   */
+  polygon?: XY[];
   /** The colour area's node stands this far from the picture's centre (its pictures are held there). */
   areaOffset?: XY;
   boards: ColoringBoard[];
@@ -74,7 +78,8 @@ function colourArea(s: ColoringSpec): { area: Node; collider: PolygonCollider } 
   const [ox, oy] = s.areaOffset ?? [0, 0];
   const [w, hh] = s.size;
   const area = node('colorArea', { pos: [s.pos[0] + ox, s.pos[1] + oy] });
-  const collider = comp(area, PolygonCollider, { points: s.polygon.map(([x, y]) => v([x - ox, y - oy])) });
+  const outline: XY[] = s.polygon ?? drawnOutline(s.drawing, s.size).map((p) => [p.x, p.y]);
+  const collider = comp(area, PolygonCollider, { points: outline.map(([x, y]) => v([x - ox, y - oy])) });
   const grey = sprite('areaPic', s.drawing, { size: s.size, anchor: [0, 0], pos: [-w / 2 - ox, -hh / 2 - oy] });
   grey.getComponent(Sprite)!.setState(SpriteState.GRAY);
   area.addChild(grey);

@@ -39,9 +39,27 @@ describe('level -20: colour the picture', () => {
   it('three windows on the house and the fourth beside it leave the picture grey in a corner: no win', () => {
     const p = play();
     for (let i = 0; i < 3; i++) p.place(i);
-    p.place(3, [140, 45]); // 45 px too far right: its left column of points stays bare
+    p.place(3, [140, 30]); // 30 px too far right: a grey band 10 px wide stays between it and its neighbour
     h.seconds(3);
     expect(p.events.names()).toEqual([]);
     expect(p.level.gameState).toBe(0);
+  });
+
+  it.each([
+    // Every window 5 px off its place, all the same way: the house looks fully coloured, and is.
+    ['all four 5 px off to the upper left', [-5, 5], null, true],
+    ['all four 5 px off to the lower right', [5, -5], null, true],
+    // One window 15 px off towards the middle: a grey strip 5 px wide shows along the house's edge.
+    ['the lower right one 15 px up', [0, 0], [3, [0, 15]], false],
+    ['the upper left one 15 px right', [0, 0], [0, [15, 0]], false],
+  ])('judges what is coloured: %s', (_what, all, one, wins) => {
+    const p = play();
+    const [dx, dy] = all as [number, number];
+    spec20().boards.forEach((b, i) => {
+      const extra = one && (one as [number, [number, number]])[0] === i ? (one as [number, [number, number]])[1] : [0, 0];
+      p.place(i, [b.solution[0] + dx + extra[0], b.solution[1] + dy + extra[1]]);
+    });
+    h.seconds(3);
+    expect(p.events.names()).toEqual(wins ? ['game_success1', 'game_success2'] : []);
   });
 });

@@ -1,6 +1,7 @@
 // Level -20 (slot 97): colour the picture. Four colour windows are dragged over a grey house; once
-// they cover every check point of it at a release, the level is won: the closing words fade in over
-// 0.2 s and the frames fade out ("game_success1" 0.9 s, "game_success2" 2.2 s after the release).
+// they cover all of it (its rounded card) at a release, the level is won: the closing words fade in
+// over 0.2 s and the frames fade out ("game_success1" 0.9 s, "game_success2" 2.2 s after the
+// release).
 import { registerArt } from '../../content/art/catalogue';
 import { words, type XY } from '../kit/build';
 import { registerColoring, type ColoringSpec } from './build';
@@ -18,7 +19,8 @@ const T = levelTexts({
 
 registerArt('quol_kem_level-20/house', { shape: 'roundRect', width: 440, height: 320, radius: 24, fill: '#bfe3ff', stroke: '#6aa7d8', strokeWidth: 6, glyph: '🏡', glyphScale: 0.8 });
 
-const W = 200, H = 140;
+/** Four windows, two by two, cover the whole house with 10 px to spare on every side. */
+const W = 240, H = 180;
 const board = (start: XY, solution: XY) => ({ start, size: [W, H] as XY, solution });
 
 export function spec20(): ColoringSpec {
@@ -28,12 +30,11 @@ export function spec20(): ColoringSpec {
     drawing: 'quol_kem_level-20/house',
     pos: [0, 110],
     size: [440, 320],
-    polygon: [[-200, -140], [200, -140], [200, 140], [-200, 140]],
     boards: [
-      board([-110, -260], [-95, 175]),
-      board([110, -260], [95, 175]),
-      board([-110, -410], [-95, 45]),
-      board([110, -410], [95, 45]),
+      board([-115, -215], [-110, 190]),
+      board([115, -215], [110, 190]),
+      board([-115, -400], [-110, 30]),
+      board([115, -400], [110, 30]),
     ],
     endWord: words('endWordNode', T.words.soPretty, { pos: [-70, -330], fontSize: 64, bold: true, color: '#e0582f', opacity: 0 }),
     rightMarkPos: [190, -330],

@@ -16,7 +16,8 @@ registerArt('quol_kem_level-42/parrot', { shape: 'roundRect', width: 400, height
 registerArt('quol_kem_level-42/word', { shape: 'none', width: 320, height: 110, caption: '真漂亮！', captionSize: 60, captionColor: '#e0582f' });
 registerArt('en/quol_kem_level-42/word', { shape: 'none', width: 320, height: 110, caption: 'Beautiful!', captionSize: 54, captionColor: '#e0582f' });
 
-const board = (start: XY, solution: XY) => ({ start, size: [120, 260] as XY, solution });
+/** Three windows side by side cover the whole parrot card, with 7 px to spare at its sides and 10 px above and below. */
+const board = (start: XY, solution: XY) => ({ start, size: [155, 320] as XY, solution });
 
 export function spec42(): ColoringSpec {
   return {
@@ -25,9 +26,8 @@ export function spec42(): ColoringSpec {
     drawing: 'quol_kem_level-42/parrot',
     pos: [0, 110],
     size: [400, 300],
-    polygon: [[-180, -130], [180, -130], [180, 130], [-180, 130]],
     debugDistance: 50,
-    boards: [board([-220, -330], [-110, 110]), board([0, -330], [0, 110]), board([220, -330], [110, 110])],
+    boards: [board([-220, -330], [-130, 110]), board([0, -330], [0, 110]), board([220, -330], [130, 110])],
     endWord: wordPicture('endWordNode', 'quol_kem_level-42/word', { pos: [-70, -330], size: [320, 110], opacity: 0 }),
     rightMarkPos: [200, -330],
     win: { masksOff: true },

@@ -11,7 +11,6 @@ const play = () => playColoring(-43, spec43());
 describe('level -43: fill the fish with colour', () => {
   it('both windows over the fish win, the windows keep their frames\' shape; "game_success2" 2.2 s after', () => {
     const p = play();
-    expect(p.coloring.checkPoint.length).toBe(50);
     p.place(1);
     expect(p.events.names()).toEqual([]);
     p.place(0);

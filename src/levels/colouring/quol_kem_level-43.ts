@@ -16,7 +16,8 @@ registerArt('quol_kem_level-43/fish', { shape: 'roundRect', width: 440, height: 
 registerArt('quol_kem_level-43/word', { shape: 'none', width: 320, height: 110, caption: '游起来啦！', captionSize: 56, captionColor: '#1f7fbf' });
 registerArt('en/quol_kem_level-43/word', { shape: 'none', width: 320, height: 110, caption: 'Swim away!', captionSize: 52, captionColor: '#1f7fbf' });
 
-const board = (start: XY, solution: XY) => ({ start, size: [210, 200] as XY, solution });
+/** Two windows side by side cover the whole fish card, with 10 px to spare on every side. */
+const board = (start: XY, solution: XY) => ({ start, size: [250, 280] as XY, solution });
 
 export function spec43(): ColoringSpec {
   return {
@@ -25,8 +26,7 @@ export function spec43(): ColoringSpec {
     drawing: 'quol_kem_level-43/fish',
     pos: [0, 120],
     size: [440, 260],
-    polygon: [[-200, -100], [200, -100], [200, 100], [-200, 100]],
-    boards: [board([-120, -300], [-95, 110]), board([120, -300], [95, 110])],
+    boards: [board([-125, -300], [-105, 120]), board([125, -300], [105, 120])],
     endWord: wordPicture('endWordNode', 'quol_kem_level-43/word', { pos: [-70, -400], size: [320, 110], opacity: 0 }),
     rightMarkPos: [210, -370],
   };

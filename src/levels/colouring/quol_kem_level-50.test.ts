@@ -18,8 +18,9 @@ describe('level -50: colour the butterfly', () => {
     const pic = p.boards[0].children[0].getWorldPosition();
     expect(pic.x).toBeCloseTo(sparkle.x, 6);
     expect(pic.y).toBeCloseTo(sparkle.y, 6);
-    // Wing-shaped windows: a touch inside the box but outside the wing does not take the board.
-    expect(p.boards[1].getComponent(Mask)!.shapeContains({ x: -110, y: 150 })).toBe(false);
+    // Wing-shaped windows, pointed outwards: a touch inside the box but outside the wing does not take the board.
+    expect(p.boards[1].getComponent(Mask)!.shapeContains({ x: 110, y: 150 })).toBe(false);
+    expect(p.boards[1].getComponent(Mask)!.shapeContains({ x: -110, y: 150 })).toBe(true);
   });
 
   it('both wings over the butterfly win; the windows open whole, "game_success2" 4.2 s after the release', () => {

@@ -30,9 +30,13 @@ registerComponent('quol_kem_level-50', quol_kem_level_50);
 registerArt('quol_kem_level-50/butterfly', { shape: 'roundRect', width: 400, height: 320, radius: 40, fill: '#f3e1ff', stroke: '#b58ad8', strokeWidth: 6, glyph: '🦋', glyphScale: 0.8 });
 registerArt('quol_kem_level-50/sparkle', { shape: 'none', width: 420, height: 340, glyph: '✨', glyphScale: 0.5 });
 
-/** A wing-shaped window, 230 x 320. */
-const WING: XY[] = [[-115, 0], [-60, 160], [60, 160], [115, 0], [60, -160], [-60, -160]];
-const board = (start: XY, solution: XY) => ({ start, size: [230, 320] as XY, polygon: WING, solution });
+/**
+ * Wing-shaped windows, 230 x 320, pointed on their outer side and straight on the inner one, so
+ * that the two side by side colour the butterfly's middle too (what a window colours is its shape).
+ */
+const LEFT_WING: XY[] = [[-115, 0], [-60, 160], [115, 160], [115, -160], [-60, -160]];
+const RIGHT_WING: XY[] = LEFT_WING.map(([x, y]) => [-x, y]);
+const board = (start: XY, solution: XY, polygon: XY[]) => ({ start, size: [230, 320] as XY, polygon, solution });
 
 export function spec50(): ColoringSpec {
   return {
@@ -43,7 +47,7 @@ export function spec50(): ColoringSpec {
     size: [400, 320],
     areaOffset: [0, -60],
     polygon: [[-190, -60], [-120, -150], [120, -150], [190, -60], [190, 60], [120, 150], [-120, 150], [-190, 60]],
-    boards: [board([-130, -320], [-105, 110]), board([130, -320], [105, 110])],
+    boards: [board([-130, -320], [-105, 110], LEFT_WING), board([130, -320], [105, 110], RIGHT_WING)],
     endWord: sprite('endWordNode', 'quol_kem_level-50/sparkle', { pos: [0, 110], size: [420, 340], opacity: 0 }),
     rightMarkPos: [0, -330],
     win: { endWordFade: 0.3, hold: 3, masksOff: true },

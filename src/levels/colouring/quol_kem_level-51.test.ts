@@ -16,26 +16,18 @@ describe('level -51: fill the tulip with colour', () => {
     expectColoringWin(p, h.time, 3, false);
   });
 
-  it('wins with 90 % covered, not with less', () => {
+  it.each([
+    // Two petals side by side over the middle: the sides of the flower stay grey (12 %).
+    ['two petals over the middle', [[-70, 120], [70, 120], null], false],
+    // The middle petal 55 px to the right: a grey stripe 35 px wide through the tulip (12 %).
+    ['a stripe left through the tulip', [[-120, 120], [55, 120], [120, 120]], false],
+    // The middle petal 60 px low: a small grey cap at the top of the flower (3 %).
+    ['a small cap left at the top', [[-120, 120], [0, 60], [120, 120]], true],
+  ])('judges by what the petals colour: %s', (_what, at, wins) => {
     const p = play();
-    const total = p.coloring.checkPoint.length;
-    p.place(0);
-    p.place(2);
-    // The middle petal to the right: its box leaves the column at x -20 bare (8 of 60 points).
-    p.place(1, [55, 120]);
-    const short = p.coloring.coveredCount();
-    expect(short / total).toBeLessThan(0.9);
-    h.seconds(2);
-    expect(p.events.names()).toEqual([]);
-    // Back in the middle but lower: only the two top points of the middle columns stay bare. The
-    // petal is taken by its left side, which the right petal does not overlap.
-    const grip = p.root.convertToWorldSpaceAR({ x: 15, y: 120 });
-    h.drag(grip, { x: grip.x - 55, y: grip.y - 60 }, { steps: 5 });
-    expect(p.boards[1].x).toBeCloseTo(0, 6);
-    const enough = p.coloring.coveredCount();
-    expect(enough).toBeLessThan(total);
-    expect(enough / total).toBeGreaterThanOrEqual(0.9);
+    (at as ([number, number] | null)[]).forEach((xy, i) => { if (xy) p.place(i, xy); });
+    expect(p.coloring.coveredShare() >= 0.9).toBe(wins);
     h.seconds(5);
-    expect(p.events.names()).toEqual(['game_success1', 'game_success2']);
+    expect(p.events.names()).toEqual(wins ? ['game_success1', 'game_success2'] : []);
   });
 });

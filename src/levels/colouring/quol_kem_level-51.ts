@@ -1,5 +1,5 @@
 // Level -51 (slot 35): fill the picture with colour. Three petal-shaped windows colour a grey
-// flower; 90 % of its check points covered at a release win. The closing word fades in over 0.3 s
+// round flower; 90 % of it covered by their petal shapes at a release wins. The closing word fades in over 0.3 s
 // and the outlines fade out (hold 3 s).
 import { registerArt } from '../../content/art/catalogue';
 import type { XY } from '../kit/build';
@@ -18,11 +18,11 @@ registerArt('quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, 
 registerArt('en/quol_kem_level-51/word', { shape: 'none', width: 320, height: 110, caption: 'In bloom!', captionSize: 54, captionColor: '#d6457a' });
 
 /**
- * A petal-shaped window, 140 x 380, its ends only slightly pointed: the win is judged by the
- * windows' boxes, so a window that fills most of its box leaves no grey patch on a won flower.
+ * A petal-shaped window, 140 x 400, its ends only slightly pointed: three side by side cover the
+ * round flower, their pointed ends past its rim. What a window colours is its petal shape.
  */
-const PETAL: XY[] = [[-70, -150], [-30, -190], [30, -190], [70, -150], [70, 150], [30, 190], [-30, 190], [-70, 150]];
-const board = (start: XY, solution: XY) => ({ start, size: [140, 380] as XY, polygon: PETAL, solution });
+const PETAL: XY[] = [[-70, -160], [-30, -200], [30, -200], [70, -160], [70, 160], [30, 200], [-30, 200], [-70, 160]];
+const board = (start: XY, solution: XY) => ({ start, size: [140, 400] as XY, polygon: PETAL, solution });
 
 export function spec51(): ColoringSpec {
   return {
@@ -31,7 +31,6 @@ export function spec51(): ColoringSpec {
     drawing: 'quol_kem_level-51/flower',
     pos: [0, 120],
     size: [360, 360],
-    polygon: [[-72, -175], [72, -175], [175, -72], [175, 72], [72, 175], [-72, 175], [-175, 72], [-175, -72]],
     winRatio: 0.9,
     boards: [board([-170, -290], [-120, 120]), board([0, -290], [0, 120]), board([170, -290], [120, 120])],
     endWord: wordPicture('endWordNode', 'quol_kem_level-51/word', { pos: [-70, -350], size: [320, 110], opacity: 0 }),
