@@ -49,9 +49,11 @@ describe('level -20: colour the picture', () => {
     // Every window 5 px off its place, all the same way: the house looks fully coloured, and is.
     ['all four 5 px off to the upper left', [-5, 5], null, true],
     ['all four 5 px off to the lower right', [5, -5], null, true],
-    // One window 15 px off towards the middle: a grey strip 5 px wide shows along the house's edge.
-    ['the lower right one 15 px up', [0, 0], [3, [0, 15]], false],
-    ['the upper left one 15 px right', [0, 0], [0, [15, 0]], false],
+    // One window 25 px off towards the middle: a grey strip 15 px wide shows along the house's edge.
+    ['the lower right one 25 px up', [0, 0], [3, [0, 25]], false],
+    ['the upper left one 25 px right', [0, 0], [0, [25, 0]], false],
+    // 12 px: a sliver of 2 px, under the window's frame line, is still not coloured.
+    ['the upper left one 12 px right', [0, 0], [0, [12, 0]], false],
   ])('judges what is coloured: %s', (_what, all, one, wins) => {
     const p = play();
     const [dx, dy] = all as [number, number];
