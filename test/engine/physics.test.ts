@@ -297,6 +297,39 @@ describe('node and body in sync', () => {
     expect(a.node.y).toBeGreaterThan(y + 10);
   });
 
+  it('a body at rest falls asleep after timeToSleep seconds of keeping still; a bad value is refused, a reset brings back 0.5 s', () => {
+    /** Frames from when a box dropped onto the ground comes to rest until it sleeps. */
+    const sleepsAfter = (x: number) => {
+      const a = makeBody({ x, y: 10.5, box: [20, 20] });
+      let still = -1;
+      for (let f = 0; f < 300; f++) {
+        h.frames(1);
+        if (still < 0 && Math.abs(a.rb.linearVelocity.y) < 0.3) still = f;
+        if (!a.rb.awake) return f - still;
+      }
+      return Infinity;
+    };
+    ground(0);
+    expect(physicsManager.timeToSleep).toBe(0.5);
+    const slow = sleepsAfter(-100);
+    physicsManager.timeToSleep = 0.25;
+    const quick = sleepsAfter(100);
+    // Half a second and a quarter of one (30 and 15 frames), from the frame its speed went under the tolerance.
+    expect(slow).toBeGreaterThanOrEqual(28);
+    expect(slow).toBeLessThanOrEqual(36);
+    expect(quick).toBeGreaterThanOrEqual(13);
+    expect(quick).toBeLessThanOrEqual(21);
+    expect(slow - quick).toBeGreaterThanOrEqual(13);
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    physicsManager.timeToSleep = 0;
+    physicsManager.timeToSleep = Number.NaN;
+    expect(physicsManager.timeToSleep).toBe(0.25);
+    expect(err).toHaveBeenCalledTimes(2);
+    err.mockRestore();
+    h.reset();
+    expect(physicsManager.timeToSleep).toBe(0.5);
+  });
+
   it('converts between world and body-frame points and vectors', () => {
     const { rb } = makeBody({ x: 100, y: 100, angle: 90, type: RigidBodyType.Static });
     expect(rb.getLocalPoint({ x: 100, y: 110 }).fuzzyEquals(new Vec2(10, 0), 1e-9)).toBe(true);

@@ -11,6 +11,7 @@ import type { PhysicsCollider } from './colliders';
 import { shareOnClone } from '../core/shared';
 
 const DEFAULT_GRAVITY = { x: 0, y: -10 * PTM_RATIO };
+const DEFAULT_TIME_TO_SLEEP = planck.Settings.timeToSleep;
 
 /** Something whose world objects are brought in line with its wanted state once the world is free. */
 export interface PhysicsSyncable {
@@ -116,6 +117,16 @@ export class PhysicsManager {
    */
   get continuousPhysics(): boolean { return this.__world.getContinuousPhysics(); }
   set continuousPhysics(v: boolean) { this.__world.setContinuousPhysics(!!v); }
+
+  /**
+   * Seconds a body (with all it touches) must stay nearly still, under 0.32 px/s and 2°/s, before
+   * it falls asleep and costs no more steps until something wakes it (0.5 by default).
+   */
+  get timeToSleep(): number { return planck.Settings.timeToSleep; }
+  set timeToSleep(v: number) {
+    if (!(Number.isFinite(v) && v > 0)) { console.error('[physics] timeToSleep must be a number of seconds above 0', v); return; }
+    planck.Settings.timeToSleep = v;
+  }
 
   /** True while the world is stepping or being changed; changes asked for then are applied afterwards. */
   isLocked(): boolean { return this.__busy || this.__world.isLocked(); }
@@ -356,6 +367,7 @@ export class PhysicsManager {
     this.debugDrawFlags = 0;
     this.enabledAccumulator = true;
     this.__clock = () => performance.now();
+    planck.Settings.timeToSleep = DEFAULT_TIME_TO_SLEEP;
     this.__makeWorld();
   }
 }
