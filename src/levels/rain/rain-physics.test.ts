@@ -56,17 +56,18 @@ describe('rain levels heaped in scribbled strokes', () => {
     expect(level.isGame).toBe(true);
   }, 30_000); // about 3 s alone; a loaded machine running every test file at once takes longer
 
-  it.each([-18, -22, -26])('level %i runs its world without the time-of-impact pass, and gives it back when it goes', (id) => {
-    expect(physicsManager.continuousPhysics).toBe(true);
+  it.each([-18, -22, -26])('level %i runs its world without the time-of-impact pass and with heaps that fall asleep sooner, and gives it back when it goes', (id) => {
+    const world = () => [physicsManager.continuousPhysics, physicsManager.timeToSleep];
+    expect(world()).toEqual([true, 0.5]);
     const { root } = bootLevel(id);
-    expect(physicsManager.continuousPhysics).toBe(false);
+    expect(world()).toEqual([false, 0.25]);
     // A restarted copy comes before the old one goes: the world stays as the levels want it.
     const { root: again } = bootLevel(id);
     root.destroy();
     h.frames(1);
-    expect(physicsManager.continuousPhysics).toBe(false);
+    expect(world()).toEqual([false, 0.25]);
     again.destroy();
     h.frames(1);
-    expect(physicsManager.continuousPhysics).toBe(true);
+    expect(world()).toEqual([true, 0.5]);
   });
 });

@@ -52,24 +52,37 @@ export function countHeart(other: PhysicsCollider, touching: boolean): number {
 
 const claims = new Set<object>();
 let continuousBefore = true;
+let sleepBefore = 0.5;
 
 /**
- * The world runs without its time-of-impact pass while `owner` (a rain level) lives; the last
- * claim to go puts back what the first found (a level and its restarted copy overlap a moment).
+ * Seconds a heap of hearts or burgers must keep still to fall asleep while a rain level lives (the
+ * world's default is 0.5): a heap woken by the rain goes back to sleep sooner, and sleeping it costs
+ * no steps. A body sleeps only when it barely moves (under 0.32 px/s), so nothing that rolls or
+ * slides stops earlier.
+ */
+export const RAIN_TIME_TO_SLEEP = 0.25;
+
+/**
+ * The world runs without its time-of-impact pass, and lets heaps fall asleep sooner, while `owner`
+ * (a rain level) lives; the last claim to go puts back what the first found (a level and its
+ * restarted copy overlap a moment).
  */
 function claimRainWorld(owner: object): void {
   const phy = director.getPhysicsManager();
-  if (claims.size === 0) continuousBefore = phy.continuousPhysics;
+  if (claims.size === 0) { continuousBefore = phy.continuousPhysics; sleepBefore = phy.timeToSleep; }
   claims.add(owner);
   phy.continuousPhysics = false;
+  phy.timeToSleep = RAIN_TIME_TO_SLEEP;
 }
 
 function releaseRainWorld(owner: object): void {
   if (!claims.delete(owner) || claims.size > 0) return;
-  director.getPhysicsManager().continuousPhysics = continuousBefore;
+  const phy = director.getPhysicsManager();
+  phy.continuousPhysics = continuousBefore;
+  phy.timeToSleep = sleepBefore;
 }
 
-runtime.onReset(() => { claims.clear(); continuousBefore = true; });
+runtime.onReset(() => { claims.clear(); continuousBefore = true; sleepBefore = 0.5; });
 
 /**
  * A draw-line level that rains things: its node pool of fallen things, a world without the
