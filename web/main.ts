@@ -1,7 +1,8 @@
 // Entry of the game page: starts the browser host and loads the launch scene (or the one named by
 // `?scene=`). A scene asked for that does not exist (a bad `?scene=`, or a route to a screen not
 // built yet) is told on the page, over the game, instead of leaving the last scene silently.
-import '../src/content/index';
+import '../src/content/page';
+import { installLazyLevels } from '../src/levels/lazy';
 import { getArt } from '../src/content/art/index';
 import { startBrowserHost } from '../src/engine/render/browserHost/index';
 import { Director, director, game, getSceneBuilder, sceneNames } from '../src/engine/index';
@@ -24,6 +25,9 @@ function missingSceneMessage(name: string): string {
   return `Scene "${name}" is not registered, so there is nothing to show yet.\n` +
     (known.length ? `Registered scenes: ${known.join(', ')}` : 'No scene is registered yet.');
 }
+
+// Each level is fetched when it is played.
+installLazyLevels();
 
 const host = startBrowserHost({ art: getArt });
 const requested = new URLSearchParams(location.search).get('scene');

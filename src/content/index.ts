@@ -1,7 +1,4 @@
-// All game content. Importing this module registers the art catalogue and then every other
-// content module (scenes, prefabs, level art), each of which registers itself when imported, and
-// every level.
-import './art/index';
+// All game content at once: what the page loads at once (./page) and every level. Headless runs
+// and the test pages import this; the game page imports ./page and fetches the levels lazily.
+import './page';
 import '../levels/index';
-
-import.meta.glob(['./**/*.ts', '!./index.ts', '!./**/*.d.ts'], { eager: true });

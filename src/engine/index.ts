@@ -1,4 +1,7 @@
-// Public face of the runtime. Game code imports from here.
+// Public face of the runtime. Game code imports from here; physics (`./physics/index`, bodies on
+// planck) and the box-collision manager (`./collision/index`) are imported from their own modules
+// by the code that uses them, so that a program without them (the game page's first screens) does
+// not carry them.
 export * from './core/math';
 export { EventTarget } from './core/EventTarget';
 export type { Listener } from './core/EventTarget';
@@ -24,8 +27,6 @@ export { macro } from './core/macro';
 export * from './actions/index';
 export * from './input/index';
 export * from './ui/index';
-export * from './physics/index';
-export * from './collision/index';
 export * from './skeleton/index';
 export * from './audio/index';
 export * from './platform/index';

@@ -3,6 +3,7 @@
 // text with an English row, its result and hint rows filled in their form, its animated hint where
 // its hint is animated, and its solution test. Levels not built yet are listed as to-do.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve as resolvePath } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../test/harness';
 import { framesWithoutArt } from '../../test/harness/art';
@@ -13,6 +14,7 @@ import {
 } from './kit/level';
 import { textPairs } from './kit/texts';
 import { Label, Node, Prefab, resources } from '../engine/index';
+import { physicsManager } from '../engine/physics/index';
 import LevelMap from '../../resources/config/LevelMap.json';
 import LevelMap1 from '../../resources/config/LevelMap1.json';
 import LevelMap2 from '../../resources/config/LevelMap2.json';
@@ -60,6 +62,20 @@ function expectEnglishRow(zh: string, where: string): void {
   expect(en!.trim() !== '' && !CHINESE.test(en!), `${where}: the English row of "${zh}" is "${en}"`).toBe(true);
 }
 
+/** Every module a file imports for its effect or its values (not for its types alone), transitively. */
+function importsOf(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const src = readFileSync(file, 'utf8');
+  for (const m of src.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?'(\.[^']+)';/gm)) {
+    if (m[1]) continue;
+    const base = resolvePath(dirname(file), m[2]);
+    const target = [base, `${base}.ts`, `${base}/index.ts`].find((f) => existsSync(f) && f.endsWith('.ts'));
+    if (target) importsOf(relative(process.cwd(), target), seen);
+  }
+  return seen;
+}
+
 /** The Chinese texts a level's file writes. */
 const ownTexts = (unit: LevelUnit) => textPairs(unit.texts).map((t) => t.zh);
 
@@ -92,6 +108,14 @@ function checkBuilt(id: string, inMap: boolean): void {
     expect(node.getComponent(levelComponentName(unit)), `component ${levelComponentName(unit)}`).not.toBeNull();
     h.seconds(2);
     expect(h.errors.map((e) => `${e.where}: ${String(e.err)}`)).toEqual([]);
+  });
+
+  it('brings the physics library with its own code exactly when its prefab uses physics', () => {
+    h.bootPrefab(levelPrefabPath(id));
+    h.seconds(0.5);
+    const uses = physicsManager.enabled || physicsManager.__bodies.size > 0;
+    const file = `src/levels/${levelFolders.get(id)}/${name}.ts`;
+    expect(importsOf(file).has('src/engine/physics/withPlanck.ts'), `${file} imports engine/physics/withPlanck (through its family)`).toBe(uses);
   });
 
   it('shows its question in Chinese on its title label, and every Chinese text is one of its own texts, with an English row', () => {

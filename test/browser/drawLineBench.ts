@@ -9,7 +9,8 @@
 // - 'bench_ramp': level -18 with one ramp from the rain down to the mouth, the burgers heaping in it.
 // In the last two the level never wins (it counts nothing), so the heap stays and the rain goes on.
 // `dropStrokes()` makes the strokes once the scene is up.
-import { director, instantiate, Prefab, random, registerScene, resources, RigidBodyType, Vec2, type Node } from '../../src/engine/index';
+import { director, instantiate, Prefab, random, registerScene, resources, Vec2, type Node } from '../../src/engine/index';
+import { RigidBodyType } from '../../src/engine/physics/index';
 import { canvasScene } from '../../src/content/build';
 import { levelPrefabPath } from '../../src/levels/kit/level';
 import { body, drawLineRoot, strokeProps } from '../../src/levels/drawLine/build';

@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { h } from '../harness';
+import { Node, Component, Vec2, Scene, director, Rect } from '../../src/engine/index';
 import {
-  Node, Component, Vec2, Scene, director, Rect,
   collisionManager, Collider, BoxCollider, CircleCollider, PolygonCollider, Intersection,
-} from '../../src/engine/index';
+} from '../../src/engine/collision/index';
 
 let scene: Scene;
 const log: string[] = [];

@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { h } from '../harness';
 import {
-  Node, Component, registerComponent, director, Director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab,
-  SpriteFrame, AudioClip, view, physicsManager,
+  Node, Component, registerComponent, director, Director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab, SpriteFrame, AudioClip, view,
 } from '../../src/engine/index';
+import { physicsManager } from '../../src/engine/physics/index';
 
 const log: string[] = [];
 

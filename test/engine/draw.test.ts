@@ -7,7 +7,7 @@ import {
 import { nodeHooks } from '../../src/engine/core/Node';
 import { Renderer } from '../../src/engine/render/Renderer';
 import { physicsDebugOverlay } from '../../src/engine/render/drawers/physicsDebug';
-import { physicsManager, RigidBody, RigidBodyType, PhysicsBoxCollider, DrawBits } from '../../src/engine/index';
+import { physicsManager, RigidBody, RigidBodyType, PhysicsBoxCollider, DrawBits } from '../../src/engine/physics/index';
 import { getArt, registerArt } from '../../src/content/art/index';
 import { recordingContext, type Call } from '../harness/canvas';
 

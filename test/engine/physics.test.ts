@@ -1,11 +1,9 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { h } from '../harness';
+import { Node, Component, Vec2, Scene, director } from '../../src/engine/index';
 import {
-  Node, Component, Vec2, Scene, director,
-  physicsManager, PhysicsManager, RigidBody, RigidBodyType, RayCastType, PTM_RATIO, DrawBits,
-  PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsCollider,
-  PhysicsContact, PhysicsLineCollider, polylineToPolygons, decomposePolygon,
-} from '../../src/engine/index';
+  physicsManager, PhysicsManager, RigidBody, RigidBodyType, RayCastType, PTM_RATIO, DrawBits, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsCollider, PhysicsContact, PhysicsLineCollider, polylineToPolygons, decomposePolygon,
+} from '../../src/engine/physics/index';
 import { isConvexCCW } from '../../src/engine/physics/geometry';
 
 const STEP = 1 / 60;

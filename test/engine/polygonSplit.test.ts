@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedArea, splitPolygonByLine } from '../../src/engine/index';
+import { signedArea, splitPolygonByLine } from '../../src/engine/physics/index';
 
 type P = { x: number; y: number };
 const pts = (...xy: number[]): P[] => {

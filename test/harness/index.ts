@@ -4,6 +4,8 @@ import {
   director, game, runtime, Scene, Node, makeCanvasScene, find as findNode, view, random, resources, Prefab, instantiate,
   audioEngine, wallClock, type Component, type ComponentClass,
 } from '../../src/engine/index';
+// Headless runs have the physics library from the start.
+import '../../src/engine/physics/withPlanck';
 import * as touch from './touch';
 import * as net from './net';
 import { storage } from './storage';

@@ -1,6 +1,7 @@
 // The physics world as a director system: fixed steps, node/body syncing, contact callbacks to
 // components, ray casts, and a queue that defers world changes made while the world is busy.
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { physicsLibraryLoaded, planckLib } from './planckLib';
 import { Vec2 } from '../core/math';
 import { Director, director } from '../core/Director';
 import { runtime } from '../core/runtime';
@@ -11,7 +12,8 @@ import type { PhysicsCollider } from './colliders';
 import { shareOnClone } from '../core/shared';
 
 const DEFAULT_GRAVITY = { x: 0, y: -10 * PTM_RATIO };
-const DEFAULT_TIME_TO_SLEEP = planck.Settings.timeToSleep;
+/** The library's own default (planck's `Settings.timeToSleep`). */
+const DEFAULT_TIME_TO_SLEEP = 0.5;
 
 /** Something whose world objects are brought in line with its wanted state once the world is free. */
 export interface PhysicsSyncable {
@@ -74,7 +76,9 @@ export class PhysicsManager {
   /** The clock the step budget is measured with, in ms (tests may put their own). */
   __clock: () => number = () => performance.now();
 
-  __world!: planck.World;
+  /** The world, made on first use (`__world`). */
+  private __w: planck.World | null = null;
+  private __timeToSleep = DEFAULT_TIME_TO_SLEEP;
   /** Bodies with a world body, in creation order. */
   __bodies = new Set<RigidBody>();
   __pending = new Set<PhysicsSyncable>();
@@ -85,8 +89,9 @@ export class PhysicsManager {
   private __accumulator = 0;
   private __contacts = new Map<planck.Contact, ContactCore>();
 
-  constructor() {
-    this.__makeWorld();
+  /** The world (made now when there is none yet). */
+  get __world(): planck.World {
+    return this.__w ?? this.__makeWorld();
   }
 
   get enabled(): boolean { return this.__enabled; }
@@ -95,7 +100,7 @@ export class PhysicsManager {
 
   /** Gravity in px/s² (default (0, −320): 10 m/s² downwards). */
   get gravity(): Vec2 {
-    const g = this.__world.getGravity();
+    const g = this.__w ? this.__w.getGravity() : { x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO };
     return new Vec2(g.x * PTM_RATIO, g.y * PTM_RATIO);
   }
   set gravity(g: { x: number; y: number }) {
@@ -115,21 +120,23 @@ export class PhysicsManager {
    * they could pass through; the pass costs a scan of every contact for each event it solves, and
    * bodies wedged into one another give it up to nine events per contact at every step.
    */
-  get continuousPhysics(): boolean { return this.__world.getContinuousPhysics(); }
+  get continuousPhysics(): boolean { return this.__w ? this.__w.getContinuousPhysics() : true; }
   set continuousPhysics(v: boolean) { this.__world.setContinuousPhysics(!!v); }
 
   /**
    * Seconds a body (with all it touches) must stay nearly still, under 0.32 px/s and 2°/s, before
    * it falls asleep and costs no more steps until something wakes it (0.5 by default).
    */
-  get timeToSleep(): number { return planck.Settings.timeToSleep; }
+  get timeToSleep(): number { return this.__timeToSleep; }
   set timeToSleep(v: number) {
     if (!(Number.isFinite(v) && v > 0)) { console.error('[physics] timeToSleep must be a number of seconds above 0', v); return; }
-    planck.Settings.timeToSleep = v;
+    this.__timeToSleep = v;
+    // A library setting: applied now when the library is there, else when the world is made.
+    if (physicsLibraryLoaded()) planckLib().Settings.timeToSleep = v;
   }
 
   /** True while the world is stepping or being changed; changes asked for then are applied afterwards. */
-  isLocked(): boolean { return this.__busy || this.__world.isLocked(); }
+  isLocked(): boolean { return this.__busy || !!this.__w?.isLocked(); }
 
   // --- deferred world changes ---------------------------------------------
 
@@ -318,7 +325,9 @@ export class PhysicsManager {
   /** Every fixture's shape in world pixels, for debug drawing. */
   debugShapes(): PhysicsDebugShape[] {
     const out: PhysicsDebugShape[] = [];
-    for (let b = this.__world.getBodyList(); b; b = b.getNext()) {
+    if (!this.__w) return out;
+    const planck = planckLib();
+    for (let b = this.__w.getBodyList(); b; b = b.getNext()) {
       const rb = b.getUserData() as RigidBody | undefined;
       if (!rb) continue;
       const xf = b.getTransform();
@@ -346,12 +355,15 @@ export class PhysicsManager {
 
   // --- world ---------------------------------------------------------------
 
-  private __makeWorld(): void {
-    this.__world = new planck.World({ gravity: { x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO } });
-    this.__world.on('begin-contact', (c) => this.__onContact('begin', c));
-    this.__world.on('end-contact', (c) => this.__onContact('end', c));
-    this.__world.on('pre-solve', (c) => this.__onContact('pre', c));
-    this.__world.on('post-solve', (c) => this.__onContact('post', c));
+  private __makeWorld(): planck.World {
+    planckLib().Settings.timeToSleep = this.__timeToSleep;
+    const w = new (planckLib().World)({ gravity: { x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO } });
+    w.on('begin-contact', (c) => this.__onContact('begin', c));
+    w.on('end-contact', (c) => this.__onContact('end', c));
+    w.on('pre-solve', (c) => this.__onContact('pre', c));
+    w.on('post-solve', (c) => this.__onContact('post', c));
+    this.__w = w;
+    return w;
   }
 
   /** Drops every body and puts the settings back to their first state. */
@@ -367,8 +379,9 @@ export class PhysicsManager {
     this.debugDrawFlags = 0;
     this.enabledAccumulator = true;
     this.__clock = () => performance.now();
-    planck.Settings.timeToSleep = DEFAULT_TIME_TO_SLEEP;
-    this.__makeWorld();
+    this.timeToSleep = DEFAULT_TIME_TO_SLEEP;
+    // A fresh world with its first settings, made when next used.
+    this.__w = null;
   }
 }
 

@@ -1,5 +1,6 @@
 // Physics colliders: shapes attached to the rigid body of the same node.
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { planckLib } from './planckLib';
 import { Component, registerComponent } from '../core/Component';
 import { Size, Vec2 } from '../core/math';
 import { PTM_RATIO } from './types';
@@ -8,7 +9,8 @@ import { RigidBody } from './RigidBody';
 import { cleanOutline, decomposePolygon, polylineToPolygons, signedArea, simplifyPolyline } from './geometry';
 
 /** Points closer than this (metres) are one point for the world. */
-const WELD = planck.Settings.linearSlop;
+/** Points closer than the library's linear slop are one point (planck's default slop, 0.005 m). */
+const WELD = 0.005;
 
 type K = number[];
 
@@ -66,7 +68,7 @@ export class PhysicsCollider extends Component {
   __polygon(pts: Vec2[]): planck.Polygon | null {
     const clean = cleanOutline(pts, WELD);
     if (clean.length < 3 || Math.abs(signedArea(clean)) < 1e-7) return null;
-    return new planck.Polygon(clean);
+    return new (planckLib().Polygon)(clean);
   }
 
   __reconcile(): void {
@@ -131,7 +133,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
   override __shapes(k: K): planck.Shape[] {
     const r = this.radius * Math.sqrt(Math.abs(k[0] * k[3] - k[1] * k[2])) / PTM_RATIO;
     if (!(r > WELD) || !Number.isFinite(r)) { this.__warn(`circle radius ${this.radius} is too small`); return []; }
-    return [new planck.Circle(toMetres(k, this.offset.x, this.offset.y), r)];
+    return [new (planckLib().Circle)(toMetres(k, this.offset.x, this.offset.y), r)];
   }
 }
 
@@ -182,7 +184,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
     if (this.loop && pts.length > 1 && Vec2.distance(pts[0], pts[pts.length - 1]) <= WELD) pts.pop();
     const need = this.loop ? 3 : 2;
     if (pts.length < need) { this.__warn(`chain needs ${need} or more distinct points (got ${pts.length})`); return []; }
-    return [new planck.Chain(pts, !!this.loop)];
+    return [new (planckLib().Chain)(pts, !!this.loop)];
   }
 }
 
@@ -213,7 +215,7 @@ export class PhysicsLineCollider extends PhysicsCollider {
     if (local.length === 1) {
       const r = (w / 2) * scale / PTM_RATIO;
       if (!(r > WELD)) { this.__warn(`dot of width ${w} is too small`); return []; }
-      return [new planck.Circle(toMetres(k, local[0].x, local[0].y), r)];
+      return [new (planckLib().Circle)(toMetres(k, local[0].x, local[0].y), r)];
     }
     // Points within a quarter of the width of a straighter line add pieces but no shape to speak of.
     const pts = simplifyPolyline(local, w / 4);

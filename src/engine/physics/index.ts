@@ -8,3 +8,4 @@ export { PhysicsContact } from './PhysicsContact';
 export type { WorldManifold } from './PhysicsContact';
 export { polylineToPolygons, decomposePolygon, splitPolygonByLine, signedArea, MAX_POLYGON_VERTICES } from './geometry';
 export type { Decomposition } from './geometry';
+export { installPhysicsLibrary, physicsLibraryLoaded } from './planckLib';

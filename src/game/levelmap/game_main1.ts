@@ -16,7 +16,7 @@ import type { GameData } from './game/data/GameData';
 import { game_utils } from './utils/game_utils';
 import { gameData, HINT_PRICE, lookVideo, playButtonSound, sdk, SKIP_PRICE, toast } from './utils/ui_helpers';
 import { EffectTween } from './ui/component/EffectTween';
-import { LevelEvent, loadLevelPrefab, levelPrefabPath } from '../level/index';
+import { LevelEvent, loadLevelPrefab, levelPrefabPath, prefetchLevel } from '../level/index';
 import type UIResult from './ui/result/UIResult';
 import type UILevelSelect from './ui/level_select/UILevelSelect';
 import type UITips from './ui/tips/UITips';
@@ -216,6 +216,7 @@ export default class game_main1 extends Component {
         if (inst && this.levelNode && this.levelNode.isValid) {
           this.levelNode.addChild(inst);
           this.levelState = 'shown';
+          this.prefetchNext(n, id, row);
         }
         this.updateView();
         if (this.initPending) {
@@ -224,6 +225,15 @@ export default class game_main1 extends Component {
         }
       }, 0);
     });
+  }
+
+  /**
+   * Fetches, while the player plays, the level most likely played next: the slot's own level behind
+   * the rating level, else the next slot's.
+   */
+  private prefetchNext(n: number, id: string, row: LevelMapRow): void {
+    const next = id === RATING_LEVEL_ID ? row.levelID : this.getMapCfg().get(n + 1)?.levelID;
+    if (next !== undefined && next !== null) prefetchLevel(String(next));
   }
 
   /** The interstitial cadence of level entries. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
-import { collisionManager, Graphics, Mask, MaskType, Node, PhysicsPolygonCollider, PolygonCollider, Vec2 } from '../../engine/index';
+import { Graphics, Mask, MaskType, Node, Vec2 } from '../../engine/index';
+import { PhysicsPolygonCollider } from '../../engine/physics/index';
+import { collisionManager, PolygonCollider } from '../../engine/collision/index';
 import { Coloring } from './Coloring';
 import { ColoringFollowItem } from './ColoringFollowItem';
 import { PolygonMask } from './PolygonMask';

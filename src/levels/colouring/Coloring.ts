@@ -6,9 +6,9 @@
 // (one per board, moved with it) cover with their shapes — a follow node's polygon where it has one
 // (the outline of a pointed window), else its world box. When it reaches `winRatio`, `gameRight` is
 // called, which the colouring level replaces with its own win.
-import {
-  collisionManager, Component, EventTouch, instantiate, Intersection, Node, PhysicsPolygonCollider, PolygonCollider, registerComponent, Vec2,
-} from '../../engine/index';
+import { Component, EventTouch, instantiate, Node, registerComponent, Vec2 } from '../../engine/index';
+import { PhysicsPolygonCollider } from '../../engine/physics/index';
+import { collisionManager, Intersection, PolygonCollider } from '../../engine/collision/index';
 import { isMultiTouch, touchDeltaIn } from '../kit/touchInput';
 import { PolygonMask } from './PolygonMask';
 
@@ -119,7 +119,7 @@ export class Coloring extends Component {
     const out: Vec2[][] = [];
     for (const n of this.followNode) {
       if (!n || !n.isValid) continue;
-      const poly = n.getComponent(PhysicsPolygonCollider);
+      const poly = n.getComponent(PolygonCollider) ?? n.getComponent(PhysicsPolygonCollider);
       const pts = poly ? poly.outline() : [];
       if (pts.length >= 3) {
         const m = n.getWorldMatrix();

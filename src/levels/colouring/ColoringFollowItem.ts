@@ -1,6 +1,8 @@
 // The outline of a follow node of the colouring kit: when it starts it draws the closed outline of
 // the node's polygon collider (its points plus its offset), 3 px wide, into the node's drawing.
-import { Component, Graphics, PhysicsPolygonCollider, PolygonCollider, registerComponent } from '../../engine/index';
+import { Component, Graphics, registerComponent } from '../../engine/index';
+import { PhysicsPolygonCollider } from '../../engine/physics/index';
+import { PolygonCollider } from '../../engine/collision/index';
 
 export class ColoringFollowItem extends Component {
   start(): void {

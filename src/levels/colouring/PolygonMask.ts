@@ -2,7 +2,9 @@
 // the board's own coordinates, the outline of the polygon collider on the node (its points plus its
 // offset) or, without one, `points`. `draw` shapes the mask again after a move; as the polygon moves
 // with the board, only a changed polygon draws anything.
-import { Component, Mask, PhysicsPolygonCollider, PolygonCollider, registerComponent, Vec2 } from '../../engine/index';
+import { Component, Mask, registerComponent, Vec2 } from '../../engine/index';
+import { PhysicsPolygonCollider } from '../../engine/physics/index';
+import { PolygonCollider } from '../../engine/collision/index';
 
 export class PolygonMask extends Component {
   /** The polygon when the node carries no polygon collider. */

@@ -6,10 +6,8 @@
 // colouring level's file gives its spec and makes one call:
 //
 //   registerColoring({ id: -43, texts: T, spec: spec43 });
-import {
-  Color, Graphics, Mask, MaskType, Node, PhysicsPolygonCollider, PolygonCollider, RigidBody, RigidBodyType, Sprite, SpriteState, Vec2,
-  type ComponentClass,
-} from '../../engine/index';
+import { Color, Graphics, Mask, MaskType, Node, Sprite, SpriteState, Vec2, type ComponentClass } from '../../engine/index';
+import { PolygonCollider } from '../../engine/collision/index';
 import { ExSprite } from '../../game/script/Language';
 import { frame } from '../../content/build';
 import { registerArt } from '../../content/art/catalogue';
@@ -106,8 +104,8 @@ export function coloringLevel(s: ColoringSpec, Level: ComponentClass<ColoringLev
     if (b.polygon) {
       follow = node(`follow${i}`, { pos: b.start, size: b.size });
       comp(follow, Graphics, { strokeColor: FRAME_COLOUR });
-      comp(follow, PhysicsPolygonCollider, { points: b.polygon.map(v) });
-      comp(follow, RigidBody, { type: RigidBodyType.Static });
+      // The outline's polygon, read by the frame (a box-collision polygon: no physics body needed).
+      comp(follow, PolygonCollider, { points: b.polygon.map(v) });
       comp(follow, ColoringFollowItem);
     } else {
       follow = sprite(`follow${i}`, 'level_kit/colour_frame', { pos: b.start, size: b.size });

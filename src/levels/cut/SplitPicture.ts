@@ -4,13 +4,13 @@
 // `SplitTexture`) is replaced by the pieces on either side of the line. Each new piece is a copy of
 // the piece it came from, with the same picture under a mask of its own polygon, so it can be cut
 // again. A drag that divides nothing counts for nothing and its line is used again.
-import {
-  EventTouch, find, instantiate, Node, PhysicsCollider, PhysicsPolygonCollider, Prefab, RayCastType,
-  registerComponent, screenToWorld, splitPolygonByLine, Vec2,
-} from '../../engine/index';
+import { EventTouch, find, instantiate, Node, Prefab, registerComponent, screenToWorld, Vec2 } from '../../engine/index';
+import { PhysicsCollider, PhysicsPolygonCollider, RayCastType, splitPolygonByLine } from '../../engine/physics/index';
 import { PhysicsOpenComponent } from '../kit/PhysicsOpenComponent';
 import { bindTouches, touchIn } from '../kit/touchInput';
 import { SplitTexture } from './SplitTexture';
+// Its bodies need the physics library: it comes with this module.
+import '../../engine/physics/withPlanck';
 
 type Point = { x: number; y: number };
 

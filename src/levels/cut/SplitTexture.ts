@@ -2,7 +2,8 @@
 // shaped like the piece's polygon collider, so every piece keeps the same whole picture and shows
 // only its own part of it. The node carries the mask (GRAPHICS_STENCIL), a rigid body and the
 // polygon collider; all geometry is in the node's own coordinates.
-import { Component, Mask, PhysicsPolygonCollider, registerComponent, runtime, Vec2, signedArea, type Graphics } from '../../engine/index';
+import { Component, Mask, registerComponent, runtime, Vec2, type Graphics } from '../../engine/index';
+import { PhysicsPolygonCollider, signedArea } from '../../engine/physics/index';
 
 export class SplitTexture extends Component {
   /** Area of the whole picture, shared by every piece (the cut game sets it when it starts). */

@@ -4,15 +4,16 @@
 // its picture (outline, size, layers), its share range and its hint's cuts, and makes one call:
 //
 //   registerCut({ id: -59, texts: T, picture: { outline, size, layers }, winRange: [0.2, 0.3], hint: { ... } });
-import {
-  getComponentName, Label, Mask, MaskType, Node, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2, type ComponentClass,
-} from '../../engine/index';
+import { getComponentName, Label, Mask, MaskType, Node, Prefab, Vec2, type ComponentClass } from '../../engine/index';
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { comp, hintPrefab, label, levelRoot, levelSounds, node, rightMark, sprite, wrongMark, type XY } from '../kit/build';
 import { levelComponent, registerLevel } from '../kit/level';
 import type { LevelTexts } from '../kit/texts';
 import { Pizza } from './Pizza';
 import { SplitGame } from './SplitGame';
+// Its bodies need the physics library: it comes with this module.
+import '../../engine/physics/withPlanck';
 
 registerArt('level_kit/cut_line', { shape: 'rect', width: 100, height: 8, fill: '#2b2d42' });
 // The share tag is square and opaque, a dark rectangle with a white one inside, with no stroke

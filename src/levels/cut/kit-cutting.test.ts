@@ -3,9 +3,8 @@
 // pieces count their shares, drift apart for 62 ticks and the game decides.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../../test/harness';
-import {
-  Button, Label, Mask, MaskType, Node, physicsManager, PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Vec2,
-} from '../../engine/index';
+import { Button, Label, Mask, MaskType, Node, Prefab, Vec2 } from '../../engine/index';
+import { physicsManager, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { SplitGame, DRIFT_TICKS } from './SplitGame';
 import { SplitTexture } from './SplitTexture';
 import { Pizza } from './Pizza';

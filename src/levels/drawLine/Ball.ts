@@ -1,5 +1,6 @@
 // A bouncer: whatever touches it is kicked away along the contact normal.
-import { Component, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { Component, registerComponent } from '../../engine/index';
+import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import type { ContactHook } from './PhysicsCollider';
 import { kick } from './impulse';
 

@@ -1,5 +1,6 @@
 // A trampoline: it kicks what lands on it away along the contact normal and squashes its picture.
-import { Component, Sprite, registerComponent, tween, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { Component, Sprite, registerComponent, tween } from '../../engine/index';
+import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { kick } from './impulse';
 
 export class Bed extends Component {

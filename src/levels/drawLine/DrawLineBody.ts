@@ -9,12 +9,14 @@
 // went against the player) ends the live state (`isGame` false), later calls of either change
 // nothing, and no further stroke is taken. `gameWrong(false)` only answers a refused stroke.
 import {
-  AudioClip, Color, Component, EventTouch, Graphics, LineCap, LineJoin, Node, PhysicsLineCollider, PhysicsManager,
-  RigidBody, RigidBodyType, Vec2, director, registerComponent, screenToWorld,
+  AudioClip, Color, Component, EventTouch, Graphics, LineCap, LineJoin, Node, Vec2, director, registerComponent, screenToWorld,
 } from '../../engine/index';
+import { PhysicsLineCollider, PhysicsManager, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { claimPhysics, releasePhysics } from '../kit/PhysicsOpenComponent';
 import { kitError, kitLost, kitWin } from '../kit/kitLevel';
 import { liftClearOfStroke } from './clearStroke';
+// Its bodies need the physics library: it comes with this module.
+import '../../engine/physics/withPlanck';
 
 /** Kept points lie at least this far apart (px). */
 export const MIN_POINT_DISTANCE = 20;

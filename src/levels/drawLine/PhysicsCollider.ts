@@ -1,6 +1,7 @@
 // Base of the contact elements that tell their level of contacts: the physics world's begin and
 // end calls on this node's body are handed to two hooks that the level fills.
-import { Component, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { Component, registerComponent } from '../../engine/index';
+import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 
 /** (contact, own collider, other collider) */
 export type ContactHook = (contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider) => void;

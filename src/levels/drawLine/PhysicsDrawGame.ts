@@ -1,10 +1,8 @@
 // A draw game with victims: while it runs the world has its own gravity; every victim (`Man`) dies at
 // its first contact, the victims are counted per collider tag, and the death of a tag-1 victim (the
 // one to be saved) loses the level. A level derived from it wins in `onManTagNumZero`.
-import {
-  Animation, AudioClip, PhysicsCollider as Collider, Prefab, RigidBody, Vec2, instantiate, registerComponent,
-  type PhysicsContact, PTM_RATIO,
-} from '../../engine/index';
+import { Animation, AudioClip, Prefab, Vec2, instantiate, registerComponent } from '../../engine/index';
+import { PhysicsCollider as Collider, RigidBody, type PhysicsContact, PTM_RATIO } from '../../engine/physics/index';
 import { DrawLineBody } from './DrawLineBody';
 import { Man } from './Man';
 import { playLevelSound } from '../../game/level/index';

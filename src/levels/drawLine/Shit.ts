@@ -1,6 +1,7 @@
 // A piece of level -92: the first time it lands in the "closestool" it leaves and counts itself on
 // the level (the node two parents up).
-import { Component, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { Component, registerComponent } from '../../engine/index';
+import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 
 export class Shit extends Component {
   /** Already counted (the level clears it when it reuses the piece). */

@@ -1,15 +1,17 @@
 // Builder pieces of the draw-line levels: the pen and the layer of the stroke bodies, bodies with
 // their collider and picture, the explosion, and the drawn line of an animated hint. Positions are
 // in the level root's space.
+import { Animation, AnimationClip, AudioClip, ClipBox, Color, Graphics, Node, Prefab, Sprite, Vec2, WrapMode } from '../../engine/index';
 import {
-  Animation, AnimationClip, AudioClip, ClipBox, Color, Graphics, Node, PhysicsBoxCollider, PhysicsChainCollider, PhysicsCircleCollider,
-  PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Sprite, Vec2, WrapMode, type PhysicsCollider,
-} from '../../engine/index';
+  PhysicsBoxCollider, PhysicsChainCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, type PhysicsCollider,
+} from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { comp, node, sprite, type NodeOpts } from '../../content/build';
 import { CARD_BORDER, CARD_SIZE, levelRoot, levelSounds, rightMark, wrongMark, type XY } from '../kit/build';
 import { Man } from './Man';
 import { LoveBall } from '../rain/LoveBall';
+// Its bodies need the physics library: it comes with this module.
+import '../../engine/physics/withPlanck';
 
 /** The ink of the strokes and of the hints' drawn lines. */
 export const INK = '#2b2d42';

@@ -7,8 +7,9 @@
 //
 // The stroke is taken as the band of the pen's width along its kept points (round ends), a little
 // wider than its collider, so a lifted body clears the collider too.
-import type { PhysicsDebugShape, PhysicsManager, RigidBody, Vec2 } from '../../engine/index';
-import { RigidBodyType } from '../../engine/index';
+import type { Vec2 } from '../../engine/index';
+import type { PhysicsDebugShape, PhysicsManager, RigidBody } from '../../engine/physics/index';
+import { RigidBodyType } from '../../engine/physics/index';
 
 type P = { x: number; y: number };
 

@@ -3,9 +3,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../../test/harness';
 import {
-  Animation, AnimationClip, AudioClip, Graphics, Prefab, Node, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsLineCollider, PTM_RATIO, RigidBody,
-  RigidBodyType, Sprite, SpriteFrame, Vec2, director, physicsManager, type PhysicsContact, type PhysicsCollider as Collider,
+  Animation, AnimationClip, AudioClip, Graphics, Prefab, Node, Sprite, SpriteFrame, Vec2, director,
 } from '../../engine/index';
+import {
+  PhysicsBoxCollider, PhysicsCircleCollider, PhysicsLineCollider, PTM_RATIO, RigidBody, RigidBodyType, physicsManager, type PhysicsContact, type PhysicsCollider as Collider,
+} from '../../engine/physics/index';
 import { DrawLineBody } from './DrawLineBody';
 import { PhysicsDrawGame } from './PhysicsDrawGame';
 import { Man } from './Man';

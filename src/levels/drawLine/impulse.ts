@@ -1,5 +1,5 @@
 // The kick of the bouncing elements: the other body stops, then takes an impulse at its centre.
-import type { PhysicsCollider as Collider } from '../../engine/index';
+import type { PhysicsCollider as Collider } from '../../engine/physics/index';
 
 export function kick(other: Collider, x: number, y: number): void {
   const rb = other.body;

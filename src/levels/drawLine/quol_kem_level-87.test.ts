@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from './testKit';
-import { physicsManager, type Node } from '../../engine/index';
+import { type Node } from '../../engine/index';
+import { physicsManager } from '../../engine/physics/index';
 import type { quol_kem_level_87 } from './quol_kem_level-87';
 
 beforeEach(() => h.reset());

@@ -3,7 +3,8 @@
 //
 // A girl (tag 1) between two monsters (tag 2). What is drawn falls; each victim dies at the first
 // thing that touches it. The last monster gone wins; the girl hit loses, and the level stays lost.
-import { Prefab, RigidBodyType, Vec2, registerComponent } from '../../engine/index';
+import { Prefab, Vec2, registerComponent } from '../../engine/index';
+import { RigidBodyType } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp } from '../kit/build';

@@ -1,7 +1,8 @@
 // An outline tip: on load it takes the outline of its node's polygon collider, finds where a
 // dotted tracing of it starts (the leftmost point, the highest of those on a tie) and measures the
 // closed outline. No level shows it yet, so nothing is drawn.
-import { Component, Graphics, Node, PolygonCollider, registerComponent, Vec2 } from '../../engine/index';
+import { Component, Graphics, Node, registerComponent, Vec2 } from '../../engine/index';
+import { PolygonCollider } from '../../engine/collision/index';
 
 /** Kinds of check points of a traced outline. */
 export const ponitType = { 错误: 0, 正确: 1, 必要: 2 } as const;

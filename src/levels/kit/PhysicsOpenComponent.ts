@@ -2,7 +2,10 @@
 // to the state it had before the first claim once the last claim is gone. (Levels overlap for a
 // moment when one replaces another; a plain "put back what I found" would let the old level switch
 // the world off under the new one.)
-import { Component, director, registerComponent, runtime, type PhysicsManager } from '../../engine/index';
+import { Component, director, registerComponent, runtime } from '../../engine/index';
+import { type PhysicsManager } from '../../engine/physics/index';
+// Its bodies need the physics library: it comes with this module.
+import '../../engine/physics/withPlanck';
 
 const claims = new Set<object>();
 let stateBefore = false;

@@ -10,6 +10,7 @@ import {
 import { comp, label, node, sprite, type LabelOpts, type NodeOpts } from '../../content/build';
 import { levelPrefabName } from './level';
 import { levelSounds } from './sounds';
+import './art';
 import { BalancedLines } from '../../game/levelmap/ui/component/BalancedLines';
 import { FloatEffect } from './FloatEffect';
 import { TouchSound } from './TouchSound';

@@ -3,7 +3,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { expectWin, LEVEL_EVENTS, played } from './testKit';
-import { Material, Node, PolygonCollider, Sprite, Vec2 } from '../../engine/index';
+import { Material, Node, Sprite, Vec2 } from '../../engine/index';
+import { PolygonCollider } from '../../engine/collision/index';
 import { comp, frameWindow, levelRoot, levelSounds, node, picture, rightMark, sprite } from './build';
 import { TouchRotate } from './TouchRotate';
 import { waterSprite } from './waterSprite';

@@ -1,5 +1,6 @@
 // A catcher (the crocodile's body and the like): lets a level count what touches it.
-import { Component, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { Component, registerComponent } from '../../engine/index';
+import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import type { ContactHook } from '../drawLine/PhysicsCollider';
 
 export class EYu extends Component {

@@ -1,6 +1,7 @@
 // A heart: its picture swells on a contact (never past 2.2 less the heart's own scale) and takes a
 // new random size when the contact ends; its level keeps `isActive` while it counts the heart.
-import { Sprite, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { Sprite, random, registerComponent } from '../../engine/index';
+import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { PhysicsCollider } from '../drawLine/PhysicsCollider';
 import { game_utils } from '../../game/levelmap/utils/game_utils';
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
-import { Node, view, type PhysicsCollider, type PhysicsContact } from '../../engine/index';
+import { Node, view } from '../../engine/index';
+import { type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import type { quol_kem_level_18 } from './quol_kem_level-18';
 
 beforeEach(() => h.reset());

@@ -6,9 +6,8 @@
 // draws ramps that lead them into the crocodile's mouth. The crocodile (`eyu`) reports every burger
 // (tag 1) that begins or ends touching it; 50 touching at once win. Fallen burgers go back to a
 // pool every second.
-import {
-  Prefab, RigidBodyType, Sprite, Node, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
-} from '../../engine/index';
+import { Prefab, Sprite, Node, random, registerComponent } from '../../engine/index';
+import { RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, node, picture, sprite } from '../kit/build';

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
-import { RigidBodyType, instantiate, type Node, type PhysicsCollider, type PhysicsContact } from '../../engine/index';
+import { instantiate, type Node } from '../../engine/index';
+import { RigidBodyType, type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import type { quol_kem_level_22 } from './quol_kem_level-22';
 
 beforeEach(() => h.reset());

@@ -7,9 +7,8 @@
 // or ends touching it; a heart counts once however often it touches, and more than 90 counted at
 // once make him happy and win. The strokes hang where they are drawn (the prefab gives them a body
 // type that does not fall).
-import {
-  RigidBodyType, Node, Prefab, random, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
-} from '../../engine/index';
+import { Node, Prefab, random, registerComponent } from '../../engine/index';
+import { RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, node, picture, sprite } from '../kit/build';

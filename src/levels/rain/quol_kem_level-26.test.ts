@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
-import { instantiate, view, type Node, type PhysicsCollider, type PhysicsContact } from '../../engine/index';
+import { instantiate, view, type Node } from '../../engine/index';
+import { type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import type { quol_kem_level_26 } from './quol_kem_level-26';
 
 beforeEach(() => h.reset());

@@ -7,8 +7,11 @@
 // the hearts lying in it; 24 at once fill the hat: the hat changes, question marks pop up, the
 // strokes and the hearts go, and the level is won.
 import {
-  Animation, AnimationClip, RigidBody, Vec2, WrapMode, PhysicsPolygonCollider, RigidBodyType, EventTouch, Node, Prefab, random, registerComponent, tween, type PhysicsCollider as Collider, type PhysicsContact,
+  Animation, AnimationClip, Vec2, WrapMode, EventTouch, Node, Prefab, random, registerComponent, tween,
 } from '../../engine/index';
+import {
+  RigidBody, PhysicsPolygonCollider, RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact,
+} from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, node, picture, sprite } from '../kit/build';

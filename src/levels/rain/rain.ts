@@ -9,7 +9,8 @@
 // player heaps them into scribbled strokes: a heart or burger wedged between strokes is given up
 // to nine time-of-impact events at every step, each a scan of all contacts (a hundred hearts in a
 // scribbled bowl took some 80 ms a step, the world never falling asleep).
-import { EventTouch, Node, NodePool, Prefab, director, instantiate, random, runtime, view, type PhysicsCollider } from '../../engine/index';
+import { EventTouch, Node, NodePool, Prefab, director, instantiate, random, runtime, view } from '../../engine/index';
+import { type PhysicsCollider } from '../../engine/physics/index';
 import { LoveBall } from './LoveBall';
 import { DrawLineBody } from '../drawLine/DrawLineBody';
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
-import { RigidBodyType, type Node } from '../../engine/index';
+import { type Node } from '../../engine/index';
+import { RigidBodyType } from '../../engine/physics/index';
 import type { ShieldLevel } from './shieldLevel';
 
 beforeEach(() => h.reset());

@@ -5,7 +5,7 @@
 // A meteorite hangs over a man; the strokes are bodies that fall, and two fixed pegs stand between
 // them. Every finished stroke lets the meteorite fall and starts its own 5 s check; any contact on
 // the man is fatal, and a lost play stays lost.
-import { RigidBodyType } from '../../engine/index';
+import { RigidBodyType } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { levelComponent, registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';

@@ -3,7 +3,7 @@
 //
 // A rock waits at the top of a chute above a man on a pillar; a finished stroke lets it roll. Any
 // contact on him is fatal. 3 s after a stroke with him unhurt, the level is won.
-import { RigidBodyType } from '../../engine/index';
+import { RigidBodyType } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { levelComponent, registerLevel } from '../kit/level';
 import { comp, hintPrefab, sprite } from '../kit/build';

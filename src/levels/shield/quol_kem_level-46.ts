@@ -4,7 +4,8 @@
 // A stone hangs over a man standing on the grass. Only a contact with a tagged collider (the stone)
 // hurts him; the grass and the strokes do not. He fades out when hit. 3 s after a stroke with him
 // unhurt, the level is won.
-import { RigidBodyType, registerComponent, tween, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { registerComponent, tween } from '../../engine/index';
+import { RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin, played } from '../kit/testKit';
 import { drawStroke, line, serpentine } from '../drawLine/testKit';
-import { RigidBody, RigidBodyType, type Node } from '../../engine/index';
+import { type Node } from '../../engine/index';
+import { RigidBody, RigidBodyType } from '../../engine/physics/index';
 import type { quol_kem_level_54 } from './quol_kem_level-54';
 
 beforeEach(() => h.reset());

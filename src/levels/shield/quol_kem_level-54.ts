@@ -11,7 +11,8 @@ import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, person, shieldProps } from '../drawLine/build';
-import { RigidBody, RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { registerComponent } from '../../engine/index';
+import { RigidBody, RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { ShieldLevel } from './shieldLevel';
 import { levelTexts } from '../kit/texts';
 

@@ -5,9 +5,10 @@
 // A girl paces back and forth under the balcony where a boy stands, never reaching him. Nothing
 // waits for a stroke here. Her reaching him (a contact of tag 1 on him) wins; any other contact on
 // him is fatal; 3 s after a stroke with nothing decided, the level is lost.
+import { registerComponent } from '../../engine/index';
 import {
-  PTM_RATIO, RigidBody, RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
-} from '../../engine/index';
+  PTM_RATIO, RigidBody, RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact,
+} from '../../engine/physics/index';
 import { Ball } from '../drawLine/Ball';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';

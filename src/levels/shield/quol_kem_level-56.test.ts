@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { bootLevel, expectWin } from '../kit/testKit';
 import { drawStroke, line } from '../drawLine/testKit';
-import { PhysicsLineCollider, type Node } from '../../engine/index';
+import { type Node } from '../../engine/index';
+import { PhysicsLineCollider } from '../../engine/physics/index';
 import type { ShieldLevel } from './shieldLevel';
 
 beforeEach(() => h.reset());

@@ -3,7 +3,8 @@
 //
 // A piano hangs over a screaming man. Only a contact with a collider of tag 1 (the piano) hurts
 // him; the floor and the strokes do not. 3 s after a stroke with him unhurt, the level is won.
-import { RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/index';
+import { registerComponent } from '../../engine/index';
+import { RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, picture, sprite } from '../kit/build';

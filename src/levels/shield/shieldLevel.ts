@@ -10,9 +10,8 @@
 //
 // The first outcome decides: `killMan` and the timers act only while `isGame` is set, and the
 // base's `gameRight` and `gameWrong()` clear it.
-import {
-  Animation, AudioClip, RigidBody, RigidBodyType, registerComponent, type PhysicsCollider as Collider, type PhysicsContact,
-} from '../../engine/index';
+import { Animation, AudioClip, registerComponent } from '../../engine/index';
+import { RigidBody, RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { DrawLineBody } from '../drawLine/DrawLineBody';
 import { Man } from '../drawLine/Man';
 import { playLevelSound } from '../../game/level/index';

@@ -1,8 +1,18 @@
 // Physics debug drawing: the colliders' shapes (and their bounding boxes) over the scene while
 // `physicsManager.debugDrawFlags` asks for them. A world overlay rather than a component drawer:
-// the boot adds it to the renderer's overlays.
-import { physicsManager, DrawBits, RigidBodyType } from '../../physics/index';
+// the boot adds it to the renderer's overlays. It reaches the physics world through the director
+// (`getPhysicsManager`, there once the physics module is in the program), so a page without
+// physics does not carry the physics module for it.
+import { director } from '../../core/Director';
+import { DrawBits, RigidBodyType } from '../../physics/types';
+import type { PhysicsManager } from '../../physics/PhysicsManager';
 import type { WorldOverlay } from '../Renderer';
+
+/** The physics world's manager, when the physics module is loaded. */
+function physics(): PhysicsManager | null {
+  const d = director as unknown as { getPhysicsManager?: () => PhysicsManager };
+  return d.getPhysicsManager?.() ?? null;
+}
 
 const COLORS: Record<number, [string, string]> = {
   [RigidBodyType.Static]: ['rgba(120,230,120,0.25)', 'rgba(80,200,80,0.9)'],
@@ -12,11 +22,12 @@ const COLORS: Record<number, [string, string]> = {
 };
 const ASLEEP: [string, string] = ['rgba(160,160,160,0.25)', 'rgba(140,140,140,0.9)'];
 
-const shown = () => (physicsManager.debugDrawFlags & (DrawBits.e_shapeBit | DrawBits.e_aabbBit)) !== 0;
+const shown = () => ((physics()?.debugDrawFlags ?? 0) & (DrawBits.e_shapeBit | DrawBits.e_aabbBit)) !== 0;
 
 export const physicsDebugOverlay: WorldOverlay = (ctx, m) => {
+  const physicsManager = physics();
+  if (!physicsManager || !shown()) return;
   const flags = physicsManager.debugDrawFlags;
-  if (!shown()) return;
   const shapes = physicsManager.debugShapes();
   if (shapes.length === 0) return;
   const px = 1 / Math.max(1e-6, Math.hypot(m[0], m[1]));

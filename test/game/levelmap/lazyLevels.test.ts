@@ -1,0 +1,76 @@
+// The game page fetches a level when its slot opens and the next slot's level while the player
+// plays (here a fetcher that registers fixture levels when "fetched"); a level that cannot be
+// fetched is told in the level area, and a restart fetches it again.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from '../../harness';
+import '../../../src/content/index';
+import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
+import { setLevelFetcher } from '../../../src/game/level/index';
+import { bootToGame, fixtureLevels, levelShown, quiet, savedPlayer } from './fixture';
+
+/**
+ * A fetcher of levels this build has not built (each test its own: a level once fetched stays
+ * registered): they are registered as fixture levels when "fetched".
+ */
+function fetcher(ids: string[], fail: Set<string> = new Set()) {
+  const asked: string[] = [];
+  setLevelFetcher((id) => {
+    if (!ids.includes(id)) return null;
+    asked.push(id);
+    return Promise.resolve().then(() => {
+      if (fail.has(id)) throw new TypeError('Failed to fetch dynamically imported module');
+      fixtureLevels(id);
+    });
+  });
+  return asked;
+}
+
+beforeEach(() => {
+  h.reset();
+  quiet();
+  fixtureLevels('-1000');
+});
+afterEach(() => {
+  setLevelFetcher(null);
+  vi.restoreAllMocks();
+});
+
+describe('levels fetched when played', () => {
+  it('a slot\'s level is fetched when the slot opens and shown; the next slot\'s level is fetched once it shows', async () => {
+    // Slots 12 and 13: 1059 and 767.
+    savedPlayer({ topLevel: 11, key: 2 });
+    delete quol_kem_Common.lauchConfig.evaluatelv;
+    const asked = fetcher(['1059', '767']);
+    bootToGame();
+    await h.until(() => levelShown()?.name === 'quol_kem_level1059');
+    await h.until(() => asked.length === 2);
+    expect(asked).toEqual(['1059', '767']);
+    expect(h.get('Canvas/levelMissing').active).toBe(false);
+  });
+
+  it('behind the rating level the slot\'s own level is the one fetched ahead', async () => {
+    // Slot 25, a rating slot, holds 388.
+    savedPlayer({ topLevel: 24, key: 2 });
+    const asked = fetcher(['388']);
+    bootToGame();
+    await h.until(() => levelShown()?.name === 'quol_kem_level-1000');
+    await h.until(() => asked.length === 1);
+    expect(asked).toEqual(['388']);
+  });
+
+  it('a level that cannot be fetched is told in the level area; a restart fetches it again and shows it', async () => {
+    // Slots 14 and 15: -41 and 413.
+    savedPlayer({ topLevel: 13, key: 2 });
+    const fail = new Set(['-41']);
+    const asked = fetcher(['-41', '413'], fail);
+    bootToGame();
+    await h.until(() => h.get('Canvas/levelMissing').active);
+    expect(levelShown()).toBeNull();
+    fail.clear();
+    h.tap(h.get('Canvas/botNode/btnRestartSlot/btnRestart'));
+    await h.until(() => levelShown()?.name === 'quol_kem_level-41');
+    expect(h.get('Canvas/levelMissing').active).toBe(false);
+    await h.until(() => asked.length === 3);
+    expect(asked).toEqual(['-41', '-41', '413']);
+  });
+});
