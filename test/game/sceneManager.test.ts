@@ -104,7 +104,10 @@ describe('toast', () => {
     mgr.showTipsUI('网络已断开，请检测网络连接');
     expect(tipsText()).toBe('Network disconnected. Please check your connection');
     mgr.showTipsUI('同一个群一天只能分享一次，\n换个群吧！');
-    expect(tipsText()).toBe('同一个群一天只能分享一次，\n换个群吧！');
+    expect(tipsText()).toBe('A group can be shared to once a day,\ntry another group!');
+    // A text the table does not know stays as it is, line break included.
+    mgr.showTipsUI('没有这一行，\n第二行');
+    expect(tipsText()).toBe('没有这一行，\n第二行');
   });
 
   it('after the manager node is gone shows nothing and throws nothing', () => {

@@ -11,11 +11,14 @@ import corvane_splash from '../../game/script/corvane_splash';
 import StartUp from '../../game/script/startup/bej_rud_StartUp';
 import { background, healthNotice } from './boot_common';
 import { settings } from '../../game/settings';
+import corvane_coldStart from '../../game/script/corvane_coldStart';
+import { getFw } from '../../game/framework/fw_rud_Framework';
 
 const prefab = (path: string): Node => instantiate(resources.get<Prefab>(path, Prefab)!);
 const clip = (name: string): AudioClip | null => resources.get<AudioClip>(`quol_kem/audio/${name}`, AudioClip);
 
-function persistRootNode(): Node {
+/** The scene manager's node, which persists from the first scene that carries it on. */
+export function persistRootNode(): Node {
   const tipsUI = prefab(TIPS_UI_PATH);
   const videoUI = prefab(VIDEO_TS_PATH);
   const bannerNode = node('bannerNode', { pos: [0, -600], size: [750, 120] });
@@ -41,6 +44,24 @@ function editionTitle(name: string, drawing: string): Node {
   return n;
 }
 
+/** The start-up component of the splash canvas, with the build's settings. */
+export function startUpProps(): Partial<StartUp> {
+  return { testMode: settings.TEST_MODE, bmsPlatformForDebug: settings.DEBUG_PLATFORM, CustomPlatform: settings.CUSTOM_PLATFORM };
+}
+
+/**
+ * A scene opened by name before the splash ever ran (a page's \`?scene=\`) carries these in front of
+ * its canvas: the splash's process services and the start-up, then the scene manager's node. Once the
+ * start-up has run, none.
+ */
+export function coldStartRoots(): Node[] {
+  if (getFw()) return [];
+  const boot = node('coldStart');
+  comp(boot, corvane_coldStart);
+  comp(boot, StartUp, startUpProps());
+  return [boot, persistRootNode()];
+}
+
 registerScene('corvane_splash', () => {
   const kandralis = editionTitle('titleKandralis', 'corvane_title_kandralis');
   const tirrowane = editionTitle('titleTirrowane', 'corvane_title_tirrowane');
@@ -48,12 +69,6 @@ registerScene('corvane_splash', () => {
     persistRootNode(),
   ]);
   comp(canvas, corvane_splash);
-  comp(canvas, StartUp, {
-    titleKandralis: kandralis,
-    titleTirrowane: tirrowane,
-    testMode: settings.TEST_MODE,
-    bmsPlatformForDebug: settings.DEBUG_PLATFORM,
-    CustomPlatform: settings.CUSTOM_PLATFORM,
-  });
+  comp(canvas, StartUp, { titleKandralis: kandralis, titleTirrowane: tirrowane, ...startUpProps() });
   return scene;
 });

@@ -56,15 +56,23 @@ function isRecord(v: unknown): v is Record<string, any> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/**
+ * The splash component's once-per-process work: the analytics bridge, the localisation service and
+ * the player data. A scene opened by name before the splash ever ran does it too (its cold start).
+ */
+export function makeProcessServices(): void {
+  if (servicesMade) return;
+  servicesMade = true;
+  new game_log().init();
+  Language.instance.init();
+  new GameData().init();
+}
+
 export default class corvane_splash extends Component {
   restartBtn: Node | null = null;
 
   onLoad(): void {
-    if (servicesMade) return;
-    servicesMade = true;
-    new game_log().init();
-    Language.instance.init();
-    new GameData().init();
+    makeProcessServices();
   }
 
   start(): void {

@@ -18,9 +18,11 @@ export interface CheckpointLevelRow {
   TipsTwo?: string;
   PassTip?: string;
   WhetherEggs?: number;
-  CountEggs?: number;
-  EggsNumber?: number;
-  EggPassTips?: string;
+  /** "NULL" for a level without an egg. */
+  CountEggs?: number | string;
+  EggsNumber?: number | string;
+  /** The pass remark once the level's egg was found; "NULL" or null when it has none. */
+  EggPassTips?: string | null;
   [column: string]: unknown;
 }
 

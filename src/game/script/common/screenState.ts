@@ -36,6 +36,10 @@ export const screenState = {
   // run-time fields of the checkpoint mode
   /** The checkpoint game scene while it is loaded (the classic levels' `getTip` asks it); never set by the level-map mode. */
   gameScene: null as { lookVideo?: () => void } | null,
+  /** The checkpoint game scene again, under its other name. */
+  game: null as unknown,
+  /** Which screen waits for the native shells' video result (0 hint, 3 key, 4 answer, 6 shops, 7 success, 164 tasks); unset at start. */
+  isShopLookVideo: undefined as number | undefined,
   levelStatTime: null as number | null,
   currentLevelFailNum: 0,
   tipUIOpenType: 0,
