@@ -14,7 +14,7 @@ import { Language } from '../script/Language';
 import quol_kem_Common from '../script/quol_kem_Common';
 import type { GameData } from './game/data/GameData';
 import { game_utils } from './utils/game_utils';
-import { gameData, HINT_PRICE, lookVideo, playButtonSound, sdk, SKIP_PRICE, toast } from './utils/ui_helpers';
+import { gameData, HINT_PRICE, lookVideo, playButtonSound, sdk, SKIP_PRICE, toast } from './ui/ui_helpers';
 import { EffectTween } from './ui/component/EffectTween';
 import { LevelEvent, loadLevelPrefab, levelPrefabPath, prefetchLevel } from '../level/index';
 import type UIResult from './ui/result/UIResult';

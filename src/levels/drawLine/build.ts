@@ -9,7 +9,7 @@ import { registerArt } from '../../content/art/catalogue';
 import { comp, node, sprite, type NodeOpts } from '../../content/build';
 import { CARD_BORDER, CARD_SIZE, levelRoot, levelSounds, rightMark, wrongMark, type XY } from '../kit/build';
 import { Man } from './Man';
-import { LoveBall } from '../rain/LoveBall';
+import { LoveBall } from './LoveBall';
 // Its bodies need the physics library: it comes with this module.
 import '../../engine/physics/withPlanck';
 

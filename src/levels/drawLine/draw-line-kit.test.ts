@@ -11,12 +11,12 @@ import {
 import { DrawLineBody } from './DrawLineBody';
 import { PhysicsDrawGame } from './PhysicsDrawGame';
 import { Man } from './Man';
-import { EYu } from '../rain/EYu';
+import { EYu } from './EYu';
 import { Ball } from './Ball';
 import { Bed } from './Bed';
 import { BedComponent } from './BedComponent';
-import { Hanb } from '../rain/Hanb';
-import { LoveBall } from '../rain/LoveBall';
+import { Hanb } from './Hanb';
+import { LoveBall } from './LoveBall';
 import { Shit } from './Shit';
 import { drawStroke, line, serpentine } from './testKit';
 

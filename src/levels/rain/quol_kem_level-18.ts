@@ -12,8 +12,8 @@ import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, hintPrefab, node, picture, sprite } from '../kit/build';
 import { body, drawLineRoot, hintLine, strokeProps } from '../drawLine/build';
-import { EYu } from './EYu';
-import { Hanb } from './Hanb';
+import { EYu } from '../drawLine/EYu';
+import { Hanb } from '../drawLine/Hanb';
 import { dropIn, sweepFallen, RainLevel } from './rain';
 import { levelTexts } from '../kit/texts';
 

@@ -11,7 +11,7 @@
 // scribbled bowl took some 80 ms a step, the world never falling asleep).
 import { EventTouch, Node, NodePool, Prefab, director, instantiate, random, runtime, view } from '../../engine/index';
 import { type PhysicsCollider } from '../../engine/physics/index';
-import { LoveBall } from './LoveBall';
+import { LoveBall } from '../drawLine/LoveBall';
 import { DrawLineBody } from '../drawLine/DrawLineBody';
 
 /** One more falling thing at (x, y) of `layer`: from the pool, or a new copy of the prefab. */

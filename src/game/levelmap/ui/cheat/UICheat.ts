@@ -1,7 +1,7 @@
 // The hidden tester panel of the level-map game: keys, and a test mode with an interstitial at
 // every level entry. Its buttons play no sound.
 import { Component, registerComponent } from '../../../../engine/index';
-import { gameData, toast } from '../../utils/ui_helpers';
+import { gameData, toast } from '../ui_helpers';
 
 export default class UICheat extends Component {
   onBtnAddKeyClick(): void {

@@ -5,7 +5,8 @@ import { GameConst } from '../../../script/config/bej_rud_const';
 import quol_kem_Common from '../../../script/quol_kem_Common';
 import RecycleScroll from '../component/RecycleScroll';
 import UILevelSelectItem from './UILevelSelectItem';
-import { gameData, playButtonSound, sdk } from '../../utils/ui_helpers';
+import { gameData, playButtonSound, sdk } from '../ui_helpers';
+import { LevelEvent } from '../../../level/index';
 
 export default class UILevelSelect extends Component {
   levelScroll: RecycleScroll | null = null;
@@ -41,7 +42,7 @@ export default class UILevelSelect extends Component {
     if (index >= gd.getTopLevel() + 1) return;
     this.node.active = false;
     gd.setCurLevel(index + 1);
-    game.emit('game_initLevel');
+    game.emit(LevelEvent.INIT_LEVEL);
   }
 
   onItemFinish(): void {

@@ -1,7 +1,7 @@
 // One item of the level select: an open level (its number, a check when passed, "新关卡" when it is
 // the first unpassed one) or a locked one.
 import { Component, Label, Node, registerComponent } from '../../../../engine/index';
-import { gameData } from '../../utils/ui_helpers';
+import { gameData } from '../ui_helpers';
 
 export default class UILevelSelectItem extends Component {
   unlockNode: Node | null = null;

@@ -2,7 +2,7 @@
 // dislike (one at most), a more-games button on Oppo Android builds, and Next.
 import { AudioClip, Component, game, Label, Node, registerComponent, Sprite, tween } from '../../../../engine/index';
 import { getFw } from '../../../framework/fw_rud_Framework';
-import { gameData, playButtonSound, sdk } from '../../utils/ui_helpers';
+import { gameData, playButtonSound, sdk } from '../ui_helpers';
 
 /** Seconds of the chosen image's drop. */
 const DROP_TIME = 0.5;

@@ -1,6 +1,6 @@
 // The skip confirmation of the level-map game: two keys skip the level.
 import { AudioClip, Component, game, registerComponent } from '../../../../engine/index';
-import { gameData, playButtonSound, SKIP_PRICE, toast } from '../../utils/ui_helpers';
+import { gameData, playButtonSound, SKIP_PRICE, toast } from '../ui_helpers';
 
 export default class UISkip extends Component {
   buttonSound: AudioClip | null = null;

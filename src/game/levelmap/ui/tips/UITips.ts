@@ -7,17 +7,17 @@
 import {
   AudioClip, Button, Component, game, instantiate, Label, Node, registerComponent,
 } from '../../../../engine/index';
-import { loadHintPrefab } from '../../../level/index';
+import { HINT_PREFAB_PREFIX, loadHintPrefab } from '../../../level/index';
 import { BalancedLines } from '../component/BalancedLines';
 import { GameConst } from '../../../script/config/bej_rud_const';
 import { Language } from '../../../script/Language';
 import quol_kem_Common from '../../../script/quol_kem_Common';
 import type { TipsRow } from '../../../script/config/client/TipsCfg';
 import type { GameData } from '../../game/data/GameData';
-import { gameData, lookVideo, playButtonSound } from '../../utils/ui_helpers';
+import { gameData, lookVideo, playButtonSound } from '../ui_helpers';
 
-/** Resource path of a level's animated hint, followed by the level id. */
-export const TIPS_PREFAB_PATH = 'brelo3/prefabs/tips/level/Tips';
+/** Resource path of a level's animated hint, followed by the level id (the level contract's). */
+export const TIPS_PREFAB_PATH = HINT_PREFAB_PREFIX;
 /** Seconds the close button stays hidden when the launch configuration delays it. */
 const CLOSE_DELAY = 2;
 

@@ -1,8 +1,8 @@
 // A lookup from a level number to the row that a table keeps for the level played there: the
 // level-map table named by `mapName` turns the number into a level id, and the index, filled once
 // from the table's rows, gives that id's row. The result and hint lookups are two of these.
-import { Cfg } from '../../../script/config/client/Cfg';
-import type { TConfig, TableRow } from '../../../script/config/client/TConfig';
+import { Cfg } from '../../../../script/config/client/Cfg';
+import type { TConfig, TableRow } from '../../../../script/config/client/TConfig';
 
 /** A row kept by level id (a number; the level-map table writes the same id as text). */
 export interface LevelRow extends TableRow {

@@ -2,7 +2,7 @@
 // new random size when the contact ends; its level keeps `isActive` while it counts the heart.
 import { Sprite, random, registerComponent } from '../../engine/index';
 import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
-import { PhysicsCollider } from '../drawLine/PhysicsCollider';
+import { PhysicsCollider } from './PhysicsCollider';
 import { game_utils } from '../../game/levelmap/utils/game_utils';
 
 export class LoveBall extends PhysicsCollider {

@@ -1,7 +1,7 @@
 // A catcher (the crocodile's body and the like): lets a level count what touches it.
 import { Component, registerComponent } from '../../engine/index';
 import { type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
-import type { ContactHook } from '../drawLine/PhysicsCollider';
+import type { ContactHook } from './PhysicsCollider';
 
 export class EYu extends Component {
   onBeginContactCallBack: ContactHook = () => {};
