@@ -22,11 +22,13 @@ export interface FrameLoop {
   stop(): void;
 }
 
-export function frameLoop(win: Window, renderer: Renderer): FrameLoop {
+/** `beforeTick` runs first in every frame (the input held back for the frame goes out). */
+export function frameLoop(win: Window, renderer: Renderer, beforeTick?: () => void): FrameLoop {
   const stats: FrameStats = { frames: 0, updateMs: 0, renderMs: 0 };
   const step = (dt: number) => {
     const t0 = performance.now();
     try {
+      beforeTick?.();
       director.tick(dt);
     } catch (err) {
       runtime.reportError('frame', err);

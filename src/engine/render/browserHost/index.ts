@@ -79,9 +79,9 @@ export function startBrowserHost(opts: BrowserHostOptions = {}): BrowserHost {
   // whole, even on a screen where nothing moves.
   listeners.add(canvas, 'contextrestored', () => renderer.contextRestored());
   const fit = fitCanvasToWindow(win, canvas, renderer, listeners);
-  listenToPointers(win, doc, canvas, listeners);
+  const pointers = listenToPointers(win, doc, canvas, listeners);
   listenToKeysAndMotion(win, doc, listeners);
-  const loop = frameLoop(win, renderer);
+  const loop = frameLoop(win, renderer, pointers.flushMoves);
   if (opts.autoStart !== false) loop.start();
 
   const page = canvas;

@@ -1,0 +1,58 @@
+// Two fingers on a touch screen (Chromium's touch input through the DevTools protocol): the moves of
+// both fingers in one input event reach the engine as one move event that lists both touches, with
+// their own ids and points; one finger alone moves as before, and a finger lifted while the other
+// still moves leaves a move of one touch.
+export const name = 'two fingers that move together reach a node as one move event of two touches';
+
+export default async function (t) {
+  const { page } = await t.open('/test/browser/levels.html');
+  await page.waitForFunction(() => window.__levels && window.__levels.frames() > 3, null, { timeout: 30000 });
+  // A node over the whole screen records what each of its move events lists.
+  await page.evaluate(async () => {
+    const eng = await import('/src/engine/index.ts');
+    const canvas = eng.director.getScene().getChildByName('Canvas');
+    const pad = new eng.Node('pad');
+    pad.setContentSize(2000, 3000);
+    canvas.addChild(pad);
+    const seen = [];
+    pad.on('touchmove', (e) => seen.push(e.getTouches().map((tc) => ({ id: tc.getID(), x: Math.round(tc.getLocationX()) }))));
+    for (const type of ['touchstart', 'touchend', 'touchcancel']) pad.on(type, (e) => window.__phases.push(`${type} ${e.getID()}`));
+    window.__phases = [];
+    window.__moves = seen;
+  });
+  const moves = () => page.evaluate(() => window.__moves.splice(0));
+  const nextFrame = async () => {
+    const f = await page.evaluate(() => window.__levels.frames());
+    await page.waitForFunction((n) => window.__levels.frames() > n, f + 1);
+  };
+  const cdp = await t.context.newCDPSession(page);
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+  await touch('touchStart', [{ x: 150, y: 400, id: 1 }, { x: 240, y: 400, id: 2 }]);
+  for (let i = 1; i <= 4; i++) {
+    await touch('touchMove', [{ x: 150 - 10 * i, y: 400, id: 1 }, { x: 240 + 10 * i, y: 400, id: 2 }]);
+    await nextFrame();
+  }
+  const both = await moves();
+  t.assert(both.length >= 4, `the spread came as ${both.length} move events`);
+  for (const m of both) {
+    t.assert(m.length === 2 && m[0].id !== m[1].id, `a move of both fingers listed ${JSON.stringify(m)}`);
+    t.assert(m[0].id < m[1].id && m[0].x < m[1].x, `the first finger down (on the left) is listed first: ${JSON.stringify(m)}`);
+  }
+  const last = both[both.length - 1];
+  t.assert(last[1].x - last[0].x > both[0][1].x - both[0][0].x, `the fingers moved apart: ${JSON.stringify(both)}`);
+
+  // The second finger lifted, the first moves on alone.
+  await touch('touchEnd', [{ x: 280, y: 400, id: 2 }]);
+  await touch('touchMove', [{ x: 100, y: 400, id: 1 }]);
+  await nextFrame();
+  const one = await moves();
+  t.assert(one.length === 1 && one[0].length === 1, `one finger moved as ${JSON.stringify(one)}`);
+  const phases = await page.evaluate(() => window.__phases.join(', '));
+  t.assert(phases === 'touchstart 0, touchstart 1, touchend 1', `the fingers came down and one lifted as ${phases}`);
+  await touch('touchEnd', [{ x: 100, y: 400, id: 1 }]);
+  await nextFrame();
+  const all = await page.evaluate(() => window.__phases.join(', '));
+  t.assert(all === 'touchstart 0, touchstart 1, touchend 1, touchend 0', `the fingers came down and lifted as ${all}`);
+  await cdp.detach();
+}
