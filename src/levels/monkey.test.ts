@@ -27,9 +27,11 @@ import { spec42 } from './colouring/quol_kem_level-42';
 import { spec43 } from './colouring/quol_kem_level-43';
 import { spec50 } from './colouring/quol_kem_level-50';
 import { spec51 } from './colouring/quol_kem_level-51';
+import { PARTS_9 } from './frameReveal/quol_kem_level-9';
 import { PARTS_11 } from './frameReveal/quol_kem_level-11';
 import { PARTS_17 } from './frameReveal/quol_kem_level-17';
 import { PARTS_23 } from './frameReveal/quol_kem_level-23';
+import { PARTS_30 } from './frameReveal/quol_kem_level-30';
 
 /** Counts the lost outcomes (the stroke and cut games end so): after one, that copy never wins. */
 const watch = vi.hoisted(() => ({ lost: 0 }));
@@ -99,7 +101,7 @@ function outside(scene: Node): Record<string, number> {
 }
 
 const COLORING: Record<string, () => ColoringSpec> = { '-20': spec20, '-42': spec42, '-43': spec43, '-50': spec50, '-51': spec51 };
-const REVEAL: Record<string, RevealPart[]> = { '-11': PARTS_11, '-17': PARTS_17, '-23': PARTS_23 };
+const REVEAL: Record<string, RevealPart[]> = { '-9': PARTS_9, '-11': PARTS_11, '-17': PARTS_17, '-23': PARTS_23, '-30': PARTS_30 };
 
 /**
  * A player's solve of the kit levels whose solution does not depend on the level's own question

@@ -6,6 +6,9 @@
 // makes one call:
 //
 //   registerFrameReveal({ id: -11, texts: T, parts: PARTS_11, end: { drawing, pos, size }, detectionRange: 20 });
+//
+// A level whose number of steps is its own passes its component (`component`: a `Silhouette`
+// with its own `thingsAmountIndex`, registered under the level's name).
 import type { ComponentClass, Node } from '../../engine/index';
 import { comp, frameWindow, hintPrefab, levelRoot, levelSounds, rightMark, sprite, type XY } from '../kit/build';
 import { levelComponent, registerLevel } from '../kit/level';
@@ -90,6 +93,12 @@ export interface FrameRevealSpec {
   detectionRange?: number;
   /** The frame-reveal component itself runs the level, without a component of the level's name. */
   plainComponent?: boolean;
+  /**
+   * The level's own component, registered under its name, whose number of steps is its own (its
+   * `thingsAmountIndex`, whatever the lists hold); by default the frame-reveal component under the
+   * level's name, with one step per part.
+   */
+  component?: ComponentClass<Silhouette>;
 }
 
 /**
@@ -97,13 +106,14 @@ export interface FrameRevealSpec {
  * name, or the component itself), its prefab and its animated hint (the first two steps).
  */
 export function registerFrameReveal(s: FrameRevealSpec): void {
-  const component: ComponentClass<Silhouette> = s.plainComponent ? Silhouette : levelComponent(s.id, Silhouette);
+  const component: ComponentClass<Silhouette> = s.component ?? (s.plainComponent ? Silhouette : levelComponent(s.id, Silhouette));
+  const steps = s.component ? {} : { thingsAmountIndex: s.parts.length - 1 };
   registerLevel({
     id: s.id,
     texts: s.texts,
     prefab: () => {
       const { root, props } = revealLevel(s.id, s.texts.question, s.parts, s.end);
-      comp(root, component, { ...props, thingsAmountIndex: s.parts.length - 1, detectionRange: s.detectionRange ?? 15 });
+      comp(root, component, { ...props, ...steps, detectionRange: s.detectionRange ?? 15 });
       return root;
     },
     hint: () => revealHint(s.id, s.parts, s.texts.tips1 ?? ''),
