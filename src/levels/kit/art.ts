@@ -1,5 +1,6 @@
 // Drawings every level shares: the play card behind a level, target slots, the guide hand, window
-// frames of the frame-reveal levels, the rating stars, and the card of an animated hint.
+// frames of the frame-reveal levels, the rating stars, the ring of a tap, and the card of an animated
+// hint.
 import { registerArt } from '../../content/art/catalogue';
 
 registerArt('level_kit/paper', { shape: 'roundRect', width: 710, height: 980, radius: 36, fill: '#fffaf0', stroke: '#e6d3ad', strokeWidth: 6 });
@@ -10,4 +11,5 @@ registerArt('level_kit/window', { shape: 'roundRect', width: 100, height: 100, r
 registerArt('level_kit/window_border', { shape: 'roundRect', width: 100, height: 100, radius: 10, stroke: '#3d7dd8', strokeWidth: 6 });
 registerArt('level_kit/star_lit', { shape: 'star', width: 100, height: 100, fill: '#ffc83d', stroke: '#e09a00', strokeWidth: 4 });
 registerArt('level_kit/star_dim', { shape: 'star', width: 100, height: 100, fill: '#e4e4e4', stroke: '#b5b5b5', strokeWidth: 4 });
+registerArt('level_kit/tap_ring', { shape: 'circle', width: 100, height: 100, fill: '#ffb70322', stroke: '#ffb703', strokeWidth: 7 });
 registerArt('level_kit/hint_card', { shape: 'roundRect', width: 520, height: 380, radius: 28, fill: '#fffaf0', stroke: '#e6d3ad', strokeWidth: 5 });

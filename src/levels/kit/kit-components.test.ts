@@ -1,5 +1,5 @@
 // The level kit's small components: turning by touch, the wobble clock, the drag component,
-// floating and the touch click.
+// floating, the touch click, the tap ring and the held look.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from '../../../test/harness';
 import { expectWin, LEVEL_EVENTS, played } from './testKit';
@@ -11,6 +11,9 @@ import { waterSprite } from './waterSprite';
 import { quol_kem_TouchDragger } from './quol_kem_TouchDragger';
 import { FloatEffect } from './FloatEffect';
 import { TouchSound } from './TouchSound';
+import { fw_rud_TapEffecter, TAP_RING_TIME } from './fw_rud_TapEffecter';
+import { HELD_OPACITY, quol_kem_TouchDragger_wv } from './quol_kem_TouchDragger_wv';
+import { dragStep } from './touchInput';
 
 beforeEach(() => h.reset());
 
@@ -142,5 +145,58 @@ describe('FloatEffect and TouchSound', () => {
     h.tap(top);
     expect(played('level_click')).toHaveLength(1);
     expect(below).toBe(1);
+  });
+});
+
+describe('fw_rud_TapEffecter and quol_kem_TouchDragger_wv', () => {
+  /** A picture over another, dragged by a handler of its own (as the free-drag levels drag theirs). */
+  function pictures() {
+    const { n: card } = h.stage('card');
+    card.setContentSize(400, 400);
+    let beneath = 0;
+    const under = new Node('under');
+    under.setContentSize(300, 300);
+    under.on('touchstart', () => beneath++);
+    card.addChild(under);
+    const pic = new Node('pic');
+    pic.setContentSize(120, 100);
+    pic.setPosition(20, 10);
+    card.addChild(pic);
+    const moves: number[] = [];
+    pic.on('touchmove', (e: Parameters<typeof dragStep>[1]) => { dragStep(pic, e); moves.push(pic.x); });
+    return { card, pic, moves, beneath: () => beneath };
+  }
+
+  it('a touch start shows a ring at the finger beside the picture, gone after its 0.3 s; the level\'s drag and the swallowing are unchanged', () => {
+    const { card, pic, moves, beneath } = pictures();
+    comp(pic, fw_rud_TapEffecter, { radio: 0.5 });
+    const c = h.worldPointOf(pic);
+    h.touchStart({ x: c.x + 10, y: c.y - 5 });
+    const rings = () => card.children.filter((k) => k.name === 'tapRing');
+    expect(rings().map((r) => [r.x, r.y, r.width])).toEqual([[30, 5, 50]]);
+    expect(pic.children).toEqual([]);
+    h.touchMove({ x: c.x + 40, y: c.y - 5 });
+    h.touchEnd({ x: c.x + 40, y: c.y - 5 });
+    expect(moves).toEqual([50]);
+    expect(beneath()).toBe(0);
+    h.seconds(TAP_RING_TIME + 0.05);
+    expect(rings()).toEqual([]);
+  });
+
+  it('the held look: see-through while a finger holds the picture, whole again on release and on a cancelled touch; it never moves it', () => {
+    const { pic, moves, beneath } = pictures();
+    pic.opacity = 240;
+    const wv = comp(pic, quol_kem_TouchDragger_wv);
+    const c = h.worldPointOf(pic);
+    h.touchStart(c);
+    expect([pic.opacity, wv.held]).toEqual([HELD_OPACITY, true]);
+    h.touchMove({ x: c.x + 25, y: c.y });
+    h.touchEnd({ x: c.x + 25, y: c.y });
+    expect(moves).toEqual([45]);
+    expect([pic.opacity, wv.held]).toEqual([240, false]);
+    h.touchStart({ x: c.x + 25, y: c.y });
+    h.touchCancel({ x: c.x + 25, y: c.y });
+    expect(pic.opacity).toBe(240);
+    expect(beneath()).toBe(0);
   });
 });
