@@ -16,6 +16,7 @@ import { FloatEffect } from './FloatEffect';
 import { TouchSound } from './TouchSound';
 import { quol_kem_TouchDragger } from './quol_kem_TouchDragger';
 import { waterSprite } from './waterSprite';
+import { fw_rud_TapEffecter } from './fw_rud_TapEffecter';
 
 export { node, sprite, label, comp } from '../../content/build';
 export { levelSounds } from './sounds';
@@ -73,6 +74,8 @@ export interface PictureOpts extends NodeOpts {
   wobble?: boolean;
   /** A click sound when touched (`TouchSound`). */
   click?: boolean;
+  /** A ring from the finger at each touch (`fw_rud_TapEffecter`): true, or the ring's `radio`. */
+  tapEffect?: boolean | number;
 }
 
 /** A picture from the art catalogue. */
@@ -84,6 +87,7 @@ export function picture(name: string, drawing: string, opts: PictureOpts = {}, c
     comp(n, waterSprite);
   }
   if (opts.click) comp(n, TouchSound, { clickSound: levelSounds.click });
+  if (opts.tapEffect) comp(n, fw_rud_TapEffecter, opts.tapEffect === true ? {} : { radio: opts.tapEffect });
   return n;
 }
 
