@@ -162,7 +162,8 @@ registerScene('corvane_game', () => {
     keyLabel,
     addKey,
   ]);
-  comp(keyBar, Widget, { isAlignRight: true, right: 50 });
+  // Aligned to the bar's top: on tall screens the game lowers it by 25 (below the status bar).
+  comp(keyBar, Widget, { isAlignRight: true, right: 50, isAlignTop: true, top: 44 });
   for (const n of [back, home, modeText, levelText, keyBar]) topBar.addChild(n);
 
   // The level.

@@ -9,6 +9,7 @@ import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { levelUnit } from '../../../src/levels/kit/level';
 import { levelPrefabPath, setLevelFetcher } from '../../../src/game/level/index';
 import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
+import { Platform } from '../../../src/game/framework/fw_rud_Framework';
 import {
   answerVideo, boot, chooseMode, fixtureLevels, fw, keys, levelShown, lvIndex, playMode, scene, sdkAsks, shown, success, text, toasts, winFixture,
 } from './fixture';
@@ -281,5 +282,75 @@ describe('keys', () => {
     game.emit('unityAds1');
     h.frames(2);
     expect(shown('tipUI')).toBe(true);
+  });
+});
+
+describe('answers, host captions and reports', () => {
+  it.each([
+    [60, true], [61, false],
+  ])('the answer by share at level %i with the "share" switch on: the answer panel opens (%s), with an empty hint area', (level, opens) => {
+    boot({ tables: { CarCheckpoint: Array.from({ length: 62 }, (_, i) => 1901 + (i % 4)) } });
+    quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, share: 'all' };
+    const share = vi.spyOn(fw().cls.sov, 'share').mockImplementation((cb: unknown) => (cb as (m?: string) => void)());
+    playMode('CarCheckpoint', level as number);
+    scene().onGetAnswer();
+    h.frames(2);
+    expect([share.mock.calls.length, shown('tipUI')]).toEqual(opens ? [1, true] : [0, false]);
+    if (opens) expect([quol_kem_Common.tipUIOpenType, text('tipUI/kuang/tipArea/tipText1'), text('tipUI/kuang/tipLabel')]).toEqual([2, '', '']);
+  });
+
+  it('a share that does not count says why and opens nothing', () => {
+    boot({ zh: true, tables: { CarCheckpoint: [1901, 1902] } });
+    quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, share: 'all' };
+    vi.spyOn(fw().cls.sov, 'share').mockImplementation((cb: unknown) => (cb as (m?: string) => void)('没有分享成功'));
+    playMode('CarCheckpoint');
+    const seen = toasts();
+    scene().onGetAnswer();
+    h.frames(2);
+    expect([seen, shown('tipUI')]).toEqual([['没有分享成功'], false]);
+  });
+
+  it('on the Oppo quick game (oppoTips 0) a caption stands over the add-key button always, over hint and skip while their keys lack', () => {
+    boot({ keys: 1, tables: { CarCheckpoint: [1901, 1902] } });
+    fw().pf = Platform.OPPO_GAME;
+    playMode('CarCheckpoint');
+    h.frames(3);
+    const caption = (path: string) => h.find(`Canvas/${path}/lookVideoTipText`)?.active ?? false;
+    expect([caption('topBar/keyBar/addKeyBtn'), caption('bottomBtnNode/tipBtnSlot/tipBtn'), caption('bottomBtnNode/skipBtnSlot/skipBtn')]).toEqual([true, false, true]);
+    quol_kem_Common.setKeyCount(-1);
+    h.frames(3);
+    expect([caption('topBar/keyBar/addKeyBtn'), caption('bottomBtnNode/tipBtnSlot/tipBtn'), caption('bottomBtnNode/skipBtnSlot/skipBtn')]).toEqual([true, true, true]);
+    quol_kem_Common.setKeyCount(2);
+    h.frames(3);
+    expect([caption('bottomBtnNode/tipBtnSlot/tipBtn'), caption('bottomBtnNode/skipBtnSlot/skipBtn')]).toEqual([false, false]);
+  });
+
+  it('reports of the car mode: the page, the level entry with its prefab number, the iOS part and level trackers, the hint and skip trackers', () => {
+    boot({ keys: 3, tables: { CarCheckpoint: [1901, 1902, 1903] } });
+    const events = vi.spyOn(quol_kem_Common, 'setStatisticsEvent');
+    const trackers = vi.spyOn(quol_kem_Common, 'iOSCustomTrackerWithName');
+    playMode('CarCheckpoint', 2);
+    h.tap(h.get('Canvas/bottomBtnNode/tipBtnSlot/tipBtn'));
+    h.frames(2);
+    h.tap(h.get('Canvas/tipUI/kuang/okBtn'));
+    h.frames(2);
+    h.tap(h.get('Canvas/bottomBtnNode/skipBtnSlot/skipBtn'));
+    h.frames(2);
+    h.tap(h.get('Canvas/skipNode/skipUI/kuang/okBtn'));
+    h.frames(2);
+    const sent = events.mock.calls.map((c) => (c[1] === undefined ? c[0] : `${c[0]} ${JSON.stringify(c[1])}`));
+    expect(sent).toEqual(expect.arrayContaining([
+      'CR_page002', 'CR_into_level {"level":2,"devLevel":1902}', 'CR_page002_btn {"btn":5}', 'CR_page006', 'CR_page002_btn {"btn":6}',
+      'CR_page003', 'end_successCount {"levelMode":"CarCheckpoint","currentLevelNum":"2"}',
+    ]));
+    expect(trackers.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['PlayLevCar2', 'PartNumber1car', 'Tipscar', 'SkipOvercar']));
+  });
+
+  it('a level whose egg was found records its prefab number in the egg record', () => {
+    boot({ tables: { CarCheckpoint: [1901, 1902] } });
+    playMode('CarCheckpoint', 2);
+    scene().showColorEggUI();
+    expect(h.storage.read('quol_kem_lsd_colorEggLevelData')).toBe('{"1902":1}');
+    expect(quol_kem_Common.checkIsPassColorEggLevel(1902)).toBe(true);
   });
 });
