@@ -17,7 +17,8 @@ function bubble<T extends Dialogue | typewriterDialogue>(Type: new () => T, text
   const stage = h.stage().canvas;
   const text_ = label('label', text, { size: [300, 80] });
   const b = node('bubble', { size: [320, 100], scale }, [text_]);
-  const c = comp(b, Type as never, { label: text_.getComponent(Label), ...props }) as T;
+  const c = b.addComponent(Type)! as T;
+  Object.assign(c, { label: text_.getComponent(Label), ...props });
   stage.addChild(b);
   return { b, c, lbl: text_.getComponent(Label)!, labelNode: text_ };
 }
