@@ -138,6 +138,9 @@ function problems(root: Node): string[] {
     const badStart = t.lines.slice(1).find((l) => CLOSING.test(l));
     if (badStart) out.push(`${where}: starts a line with "${badStart[0]}"`);
     if (t.fontSize < Math.min(20, t.setSize * 0.6)) out.push(`${where}: shrunk to ${t.fontSize.toFixed(1)} px`);
+    // A speech bubble not popped yet is scaled to nothing: it shows nowhere yet, and its family's
+    // test judges its line where it shows.
+    if (empty(t.rect)) continue;
     const box = containerOf(t, root);
     if (box && !inside(t.rect, boxOf(box), 6)) out.push(`${where}: runs out of ${pathOf(box, root) || box.name}`);
     // A text shown only later (the win's words) meets other pictures than those of the start.

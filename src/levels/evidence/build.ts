@@ -40,7 +40,7 @@ export function face(hair: Hair, mood: Mood): string {
   return name;
 }
 
-export type Build = 'man' | 'woman' | 'child';
+export type Build = 'man' | 'woman' | 'child' | 'pregnant';
 /** Marks drawn on a body for its pose. */
 export const POSE = { stand: '', tears: '💧', sweat: '💦', joy: '✨', shock: '❗', anger: '💢', hearts: '💕', shiver: '〰️' } as const;
 export type Pose = keyof typeof POSE;
@@ -51,6 +51,8 @@ const BODY_POINTS: Record<Build, [number, number][]> = {
   // A jacket: square shoulders, straight sides.
   man: [[22, 0], [138, 0], [138, 168], [118, 196], [42, 196], [22, 168]],
   child: [[36, 0], [124, 0], [124, 130], [108, 150], [52, 150], [36, 130]],
+  // A dress over a round belly.
+  pregnant: [[18, 0], [142, 0], [150, 40], [156, 80], [140, 120], [112, 150], [124, 196], [36, 196], [48, 150]],
 };
 
 /** The drawing of a body in clothes of `colour` (a hex colour), with the mark of its pose. */
