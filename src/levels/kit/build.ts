@@ -166,6 +166,8 @@ export interface HintMove {
   stroke?: string;
   /** The piece shows only from its move on (one window after another). */
   appear?: boolean;
+  /** A piece pushed out of the way: it jumps to `to` when the move arrives (two pieces swapping places). */
+  swap?: { piece: string; to: XY };
 }
 
 /**
@@ -228,8 +230,12 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
     if (!n) throw new Error(`[hint ${id}] no piece "${name}"`);
     return [n.x, n.y];
   };
+  // Where each moved piece stands after the moves so far.
+  const now = new Map<string, XY>();
   for (const m of opts.moves) {
-    if (m.piece) { const [x, y] = startOf(m.piece); key(m.piece, 'x', 0, x); key(m.piece, 'y', 0, y); }
+    for (const name of [m.piece, m.swap?.piece]) {
+      if (name && !now.has(name)) { const [x, y] = startOf(name); now.set(name, [x, y]); key(name, 'x', 0, x); key(name, 'y', 0, y); }
+    }
     if (m.piece && m.appear) key(m.piece, 'opacity', 0, 0);
     if (m.reveal) { startOf(m.reveal); key(m.reveal, 'opacity', 0, 0); }
     if (m.stroke) { startOf(m.stroke); key(m.stroke, 'scaleX', 0, 0); }
@@ -248,6 +254,13 @@ export function hintPrefab(id: number | string, opts: { pieces: Node[]; moves: H
     if (m.piece) {
       key(m.piece, 'x', t + 0.3, m.from[0]); key(m.piece, 'y', t + 0.3, m.from[1]);
       key(m.piece, 'x', t + 1.3, m.to[0]); key(m.piece, 'y', t + 1.3, m.to[1]);
+      now.set(m.piece, m.to);
+    }
+    if (m.swap) {
+      const [x, y] = now.get(m.swap.piece)!;
+      key(m.swap.piece, 'x', t + 1.3, x); key(m.swap.piece, 'y', t + 1.3, y);
+      key(m.swap.piece, 'x', t + 1.32, m.swap.to[0]); key(m.swap.piece, 'y', t + 1.32, m.swap.to[1]);
+      now.set(m.swap.piece, m.swap.to);
     }
     if (m.reveal) { key(m.reveal, 'opacity', t + 1.3, 0); key(m.reveal, 'opacity', t + 1.5, 255); }
     if (m.stroke) { key(m.stroke, 'scaleX', t + 0.3, 0); key(m.stroke, 'scaleX', t + 1.3, 1); }
