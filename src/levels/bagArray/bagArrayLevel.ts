@@ -4,6 +4,7 @@
 // by its index, with the helpers below (drag step, overlap hits, putting back, jumps, clicks).
 import { EventTouch, jumpBy, Node, tween, Vec2 } from '../../engine/index';
 import { touchDeltaIn } from '../kit/touchInput';
+import { slideWindow } from '../kit/windowEffect';
 import { ClassicLevel } from '../classic/classicTemplate';
 import { boxesOverlap, inWindowBand, raiseItem, type MountainPos, TouchPath } from '../classic/classicInput';
 
@@ -86,8 +87,8 @@ export abstract class BagArrayLevel extends ClassicLevel {
    * The move step of the family (nothing once the level is over or without a touch under way): the
    * move counts toward the item's path; a movable item, once the path is longer than `threshold`,
    * moves by the finger's movement when its new position stays in the window band (a move that
-   * would leave it is dropped whole) and its box follows. `still`, a picture inside the item, moves
-   * the other way, so that it stays where it is on the screen. Answers the applied movement.
+   * would leave it is dropped whole) and its box follows. `still`, a picture inside the item, stays
+   * where it is on the screen (the window effect, `slideWindow`). Answers the applied movement.
    */
   protected moveStep(index: number, e: EventTouch, o: { threshold: number; band: [number, number]; movable: boolean; still?: Node | null }): Vec2 | null {
     if (this.isEnd || !this.isMoving) return null;
@@ -96,9 +97,8 @@ export abstract class BagArrayLevel extends ClassicLevel {
     if (!o.movable || !this.paths[index].isDragging(o.threshold)) return null;
     const d = touchDeltaIn(item.parent, e);
     if (!inWindowBand({ x: item.x + d.x, y: item.y + d.y }, o.band)) return null;
-    item.setPosition(item.x + d.x, item.y + d.y);
+    slideWindow(item, d.x, d.y, o.still);
     this.mountainPos[index].pos = this.boxPos(index);
-    if (o.still) o.still.setPosition(o.still.x - d.x, o.still.y - d.y);
     return d;
   }
 

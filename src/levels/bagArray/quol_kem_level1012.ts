@@ -15,6 +15,7 @@ import {
   comp, draggable, hintPrefab, levelRoot, levelSounds, node, picture, rightMark, sprite, words, wrongMark, type XY,
 } from '../kit/build';
 import { BagArrayLevel } from './bagArrayLevel';
+import { placeWindow } from '../kit/windowEffect';
 import { isData } from '../classic/classicTemplate';
 import { levelTexts } from '../kit/texts';
 
@@ -66,11 +67,8 @@ export class quol_kem_level1012 extends BagArrayLevel {
     const lens = this.bagArray[0];
     const goal = this.bagArray[this.last];
     if (Math.abs(lens.x - goal.x) < SNAP.x && Math.abs(lens.y - goal.y) < SNAP.y) {
-      const sx = goal.x - lens.x, sy = goal.y - lens.y;
-      lens.setPosition(goal.x, goal.y);
+      placeWindow(lens, goal.x, goal.y, this.inner);
       this.mountainPos[0].pos = this.boxPos(0);
-      const inner = this.inner;
-      if (inner) inner.setPosition(inner.x - sx, inner.y - sy);
       this.isFinsh = true;
       this.isEnd = true;
       this.reveal();
