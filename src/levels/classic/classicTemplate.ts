@@ -46,13 +46,16 @@ export function isData(data: unknown, n: number): boolean {
 
 type Point = { x: number; y: number };
 
-/** Runs the win steps on a shown mark: "game_success1", fade in 0.1 s, pop 0.3 s, hold, "game_success2". */
-function runRightSteps(mark: Node, hold: number): void {
+/**
+ * Runs the win steps on a shown mark: "game_success1" (unless the level said it was solved
+ * already), fade in 0.1 s, pop 0.3 s, hold, "game_success2".
+ */
+function runRightSteps(mark: Node, hold: number, announce = true): void {
   mark.active = true;
   mark.setScale(0.3, 0.3);
   mark.opacity = 0;
   tween(mark)
-    .call(() => game.emit(LevelEvent.SUCCESS1))
+    .call(() => { if (announce) game.emit(LevelEvent.SUCCESS1); })
     .to(0.1, { opacity: 255 })
     .to(0.3, { scale: 1 }, { easing: 'expoOut' })
     .delay(hold)
@@ -286,14 +289,18 @@ export class PlainLevel extends ClassicBase {
 
   onBtn(_event: unknown, _data?: unknown): void {}
 
-  /** The right action on the prefab's own `rightNode`, shown where it stands. */
-  playRightAction(): void {
+  /**
+   * The right action on the prefab's own `rightNode`, shown where it stands. A level that sent
+   * "game_success1" already when it was solved (before a lead-in of its own) passes `solved`, so
+   * that its host hears it once.
+   */
+  playRightAction(solved = false): void {
     playLevelSound(this.rightSound);
     if (!this.rightNode) {
       console.error(`[${this.cname}][playRightAction] no right mark`);
       return;
     }
-    runRightSteps(this.rightNode, this.hold);
+    runRightSteps(this.rightNode, this.hold, !solved);
   }
 
   private crossAt(index: number): Node | null {
