@@ -100,7 +100,7 @@ export function onePopWrong(level: Busy, mark: Node | null | undefined, sound: A
 }
 
 /** The evidence levels' win: the mark raised above its siblings, the hold 2 s. */
-export function evidenceWin(level: Component, mark: Node | null | undefined, sound: AudioClip | null | undefined, showDelay = WIN_STANDARD.showDelay): void {
+export function evidenceWin(level: Component, mark: Node | null | undefined, sound: AudioClip | null | undefined, showDelay: number = WIN_STANDARD.showDelay): void {
   kitWin(level, { mark, sound, showDelay, hold: EVIDENCE_HOLD, raise: true });
 }
 
@@ -130,7 +130,7 @@ export abstract class OptionEvidenceLevel extends Component implements Busy {
   /** The node tinted when the answer is found. */
   abstract marker(): Node | null;
   /** Show delay of the win (0.2 s, or 0.5 s in some levels). */
-  protected winShowDelay = WIN_STANDARD.showDelay;
+  protected winShowDelay: number = WIN_STANDARD.showDelay;
   /** Whether the wrong mark is first moved over the tapped option. */
   protected placeMark = false;
 
