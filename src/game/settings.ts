@@ -10,6 +10,13 @@ export const settings = {
   DEBUG_PLATFORM: 0,
   /** The start-up component's test mode. */
   TEST_MODE: false,
+  /**
+   * The checkpoint home screen's hidden debug trigger: eight touch kinds on the invisible area at
+   * the top of the screen, 1 a touch released outside it, 2 one released on it (then any ninth touch).
+   */
+  DEBUG_TOUCH_SEQUENCE: '21122112',
+  /** Key of the maker's official account in the server's promotion list (the account card). */
+  OFFICIAL_ACCOUNT_ADS_KEY: '',
 
   // --- maker server base addresses ---
   /** Main API server: base of every maker request (launch configuration, region flag, sign-in, statistics). Empty: no requests, the defaults stand. */

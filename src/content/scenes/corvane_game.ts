@@ -15,6 +15,7 @@ import { checkbox } from '../quol_kem/prefab/ui/checkbox';
 import { GAME_TIPS_PREFAB } from '../quol_kem/prefab/ui/corvane_gameTips';
 import { SKIP_UI_PREFAB } from '../quol_kem/prefab/ui/skipUI';
 import { coldStartRoots } from './corvane_splash';
+import { COMPLAINT_PREFAB } from '../quol_kem/prefab/ui/checkpointPopups';
 
 type H = (method: string, data?: string) => { target: Node; component: string; method: string; data?: string };
 
@@ -131,6 +132,7 @@ function successScreen(keyBar: Node): Node {
     taskNode: task,
     cashUiNode: cash,
     classOnePanelRoot: complaint,
+    complaintPrefab: resources.get<Prefab>(COMPLAINT_PREFAB, Prefab),
   });
   return root;
 }

@@ -3,7 +3,7 @@
 // the current mode and level, the host tests, the routes out of the game, and one rewarded-video
 // request at a time whose reward lands once, by the host's answer or by the native shells' result
 // event for its waiter value.
-import { audioEngine, director, getSceneBuilder, runtime, type AudioClip } from '../../engine/index';
+import { audioEngine, director, getSceneBuilder, runtime, tween, Tween, type AudioClip, type Node } from '../../engine/index';
 import { getFw } from '../framework/fw_rud_Framework';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { setVideoPurpose, type VideoPurpose } from '../framework/sdk/fw_rud_VideoPurpose';
@@ -117,11 +117,53 @@ export function leaveGame(code: 3 | 5 | 6 | 7): void {
   director.loadScene(SPLASH_SCENE);
 }
 
+/** The room scene, reached through the router's code 8. */
+export const ROOM_SCENE = 'corvane_room';
+/** Said when a route leads to a screen that this build does not hold yet. */
+export const NOT_BUILT_YET_TEXT = '敬请期待';
+
+/**
+ * Leaves a checkpoint screen by its route code. The code is set as the router expects it; the
+ * codes of the checkpoint game (1, 4) and of the home screen (0, 5, 6) open those scenes by name,
+ * since the router's own game and start entries are the level-map mode's; the level select (2, 3,
+ * 7) and the room (8) go through the splash router. A target that this build does not hold says so
+ * (a toast) and the screen stays: false.
+ */
+export function goRoute(code: number): boolean {
+  if (code === 8 && !getSceneBuilder(ROOM_SCENE)) {
+    console.warn(`[checkpoint] the room "${ROOM_SCENE}" is not in this build`);
+    toast(NOT_BUILT_YET_TEXT);
+    return false;
+  }
+  common.previousSceneIndex = code;
+  if (code === 1 || code === 4) director.loadScene(CHECKPOINT_GAME_SCENE_NAME);
+  else if (code === 0 || code === 5 || code === 6) director.loadScene(CHECKPOINT_HOME_SCENE);
+  else director.loadScene(SPLASH_SCENE);
+  return true;
+}
+
+/** Makes the mode current, as every screen that starts play in a mode does: the table's prefab numbers, the level index and `gmd`. */
+export function chooseMode(key: string): void {
+  GameModeData.currentGameModeCfg = key;
+  common.forEachLevelMap(key);
+  const index = lvIndex();
+  if (index) index.currentGameIndex = key;
+}
+
 /** Whether a route of codes 3 and 7 leads to a screen of this build (else it goes home). */
 export const levelSelectBuilt = (): boolean => !!getSceneBuilder(CHECKPOINT_LEVEL_SCENE);
 
 /** The route code of leaving the game for the level select: its summer view for a summer mode. */
 export const listRoute = (): 3 | 7 => (isSummerMode(lvIndex()?.currentGameIndex ?? modeKey()) ? 7 : 3);
+
+/** The wiggle of a button: eight turns of 10°, 0.05 s each (+, −, −, +, +, −, −, +), then `pause` s; for ever. */
+export function wiggle(node: Node | null | undefined, pause = 2): void {
+  if (!node) return;
+  Tween.stopAllByTarget(node);
+  let t = tween();
+  for (const d of [10, -10, -10, 10, 10, -10, -10, 10]) t = t.then(tween().by(0.05, { angle: d }));
+  tween(node).repeatForever(t.delay(pause)).start();
+}
 
 // --- analytics ---------------------------------------------------------------------------------------
 

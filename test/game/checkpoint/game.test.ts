@@ -59,12 +59,13 @@ describe('a checkpoint mode played through its own scenes', () => {
     expect(h.storage.read('quol_kem_lsd_CarCheckpoint')).toBe('{"1":1,"2":1,"3":1}');
   });
 
-  it('the game\'s home button opens the home screen by name; a summer mode\'s back goes home while the level select is not built', () => {
+  it('the game\'s home button opens the home screen by name; a summer mode\'s back opens the summer view through the router', () => {
     boot({ tables: { GirlCheckpoint: [1901, 1902] } });
     playMode('GirlCheckpoint');
     h.tap(h.get('Canvas/topBar/backBtn'));
-    h.frames(2);
-    expect(director.getSceneName()).toBe('corvane_start');
+    h.frames(4);
+    expect([director.getSceneName(), quol_kem_Common.previousSceneIndex]).toEqual(['corvane_level', 7]);
+    expect(h.get('Canvas/scrollView2').active).toBe(true);
     playMode('GirlCheckpoint');
     h.tap(h.get('Canvas/topBar/homeBtn'));
     h.frames(2);
@@ -170,8 +171,8 @@ describe('a level that cannot be loaded', () => {
     h.tap(h.get('Canvas/successUI/kuang/nextLevelBtn'));
     await h.until(() => director.getSceneName() === 'corvane_start');
     // 1811: a failed load, a failed retry and a good one; 1812: its preload, then a failed load and
-    // the three retries left.
-    expect(calls).toEqual(['1811', '1811', '1811', '1812', '1812', '1812', '1812', '1812']);
+    // the three retries left; the home screen then preloads the car mode's next level once more.
+    expect(calls).toEqual(['1811', '1811', '1811', '1812', '1812', '1812', '1812', '1812', '1812']);
   });
 });
 
