@@ -3,7 +3,7 @@
 // the wave of egg 5, the egg popup's holder and the screen's toast; and its two prefabs, the level
 // cell and the summer block.
 import {
-  LabelOutline, Color, Mask, Node, Prefab, registerScene, resources, ScrollView, Sprite, SpriteFrame, Widget, ArmatureDisplay,
+  Label as LabelComp, LabelOverflow, LabelOutline, Color, Mask, Node, Prefab, registerScene, resources, ScrollView, Sprite, SpriteFrame, Widget, ArmatureDisplay,
 } from '../../engine/index';
 import { canvasScene, comp, frame, node } from '../build';
 import corvane_level from '../../game/script/corvane_level';
@@ -36,8 +36,11 @@ resources.registerPrefab(SUMMER_BLOCK_PREFAB, () => {
   const bg = picture('bg', 'corvane_level/block', { size: [700, 360] });
   const title = node('levelTitle', { pos: [0, 125] }, [caption('labelTitle', '', { fontSize: 40 }, '#b3541e')]);
   // The third child: the "challenge" tag that the bears' block hides.
-  const tag = picture('challengeTag', 'corvane_level/new', { pos: [270, 125], size: [110, 44] }, [caption('label', '挑战', { fontSize: 26 })]);
-  const icons = node('icons', { pos: [-290, 0] }, ICONS.map((n) => picture(n, `corvane_level/${n}`, { size: [80, 80], active: false })));
+  const tagText = caption('label', '挑战', { fontSize: 26 });
+  tagText.getComponent(LabelComp)!.overflow = LabelOverflow.SHRINK;
+  tagText.setContentSize(96, 36);
+  const tag = picture('challengeTag', 'corvane_level/new', { pos: [270, 125], size: [110, 44] }, [tagText]);
+  const icons = node('icons', { pos: [-290, -25] }, ICONS.map((n) => picture(n, `corvane_level/${n}`, { size: [80, 80], active: false })));
   const content = node('content', { size: [700, 0], pos: [0, 150] }, [icons]);
   const videoBtn = button('Sprite Icon', 'corvane_level/unlock_video', { pos: [190, -40], size: [200, 76] }, null, [caption('label', '看视频', { pos: [20, 0], fontSize: 30 })]);
   const anim = node('anim', { pos: [-250, 0], size: [80, 80] });

@@ -70,11 +70,13 @@ registerScene('corvane_start', () => {
   const series1 = h('seriesBtn1', 'corvane_start/btn_series', { pos: [-175, -250], size: [320, 100], active: false }, 'onStartBtn', '1', [fit('柯南解密', 280, 70, 38)]);
   const series2 = h('seriesBtn2', 'corvane_start/btn_series', { pos: [175, -250], size: [320, 100], active: false }, 'onStartBtn', '2', [fit('解救小公主', 280, 70, 38)]);
   const car = h('carBtn', 'corvane_start/btn_car', { pos: [-175, -380], size: [320, 110] }, 'onCarBtn', '', [fit('超人和老司机', 280, 80, 38)]);
-  const lockText = picture('lockText', 'corvane_start/lock', { pos: [0, -78], size: [300, 44] }, [fit('通关超人和老司机50关解锁', 280, 36, 24)]);
+  const lockCaption = fit('通关超人和老司机50关解锁', 280, 32, 24);
+  lockCaption.getComponent(Label)!.enableWrapText = false;
+  const lockText = picture('lockText', 'corvane_start/lock', { pos: [0, -72], size: [300, 40] }, [lockCaption]);
   const life = h('lifeBtn', 'corvane_start/btn_life', { pos: [175, -380], size: [320, 110] }, 'onLifeBtn', '', [fit('文化大挑战', 280, 80, 38), lockText]);
-  const summer = h('summerBtn', 'corvane_start/btn_summer', { pos: [-175, -530], size: [320, 110] }, 'onSummerBtn', '', [fit('暑期大挑战', 280, 80, 38)]);
+  const summer = h('summerBtn', 'corvane_start/btn_summer', { pos: [-175, -560], size: [320, 110] }, 'onSummerBtn', '', [fit('暑期大挑战', 280, 80, 38)]);
   const classNode = picture('classNode', 'corvane_start/class', { pos: [-110, 0], size: [64, 64] });
-  const room = h('roomBtn', 'corvane_start/btn_room', { pos: [175, -530], size: [320, 110] }, 'onRoomBtn', '', [classNode, fit('教室装扮', 200, 80, 38, { pos: [30, 0] })]);
+  const room = h('roomBtn', 'corvane_start/btn_room', { pos: [175, -560], size: [320, 110] }, 'onRoomBtn', '', [classNode, fit('教室装扮', 200, 80, 38, { pos: [30, 0] })]);
 
   // Side icons.
   const task = sideIcon(canvas, 'taskBtn', 'task', '每日任务', [-300, 400], 'onTaskBtn');

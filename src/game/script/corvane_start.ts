@@ -246,7 +246,7 @@ export default class corvane_start extends Component {
   httpRequestShieldIP(): void {
     common.httpRequest(common.url.path + common.url.shield_ip, { app_name: this.appName() }, (res) => {
       if (!res) {
-        console.error('[corvane_start] no region answer: nothing more is asked');
+        console.warn('[corvane_start] no region answer: nothing more is asked');
         return;
       }
       this.applyScreenState();
