@@ -14,6 +14,7 @@ import { loadCheckpointTables } from './common/checkpointTables';
 import { GameModeData, GameModeEnum } from './wekro_sao_gameModeData';
 import { GameConst } from './config/bej_rud_const';
 import { ReportConstants } from './ReportConstants';
+import { checkpointMode } from './config/checkpointModes';
 import { pardo_sound_manager } from './ctrler/bej/pardo_sound_manager';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { NativeBridge } from './NativeBridge';
@@ -155,6 +156,7 @@ export default class corvane_start extends Component {
     loadCheckpointTables(common, () => {
       if (!this.isValid) return;
       this.ready = true;
+      this.labelSeriesButtons();
       this.checkLifeLock();
       this.scheduleOnce(() => this.showMarquee(), 0.2);
       this.preload();
@@ -344,6 +346,16 @@ export default class corvane_start extends Component {
     const key = row?.ApplySonTest;
     if (typeof key !== 'string' || !Array.isArray(common.Cfg[key]) || common.Cfg[key].length === 0) return {};
     return { singleMoveCfg: key, videoCount: Number(row.VideoCount) || 0 };
+  }
+
+  /** The series buttons carry their mode's title. */
+  private labelSeriesButtons(): void {
+    for (const t of [1, 2]) {
+      const key = this.modeButtonCfg(t).singleMoveCfg;
+      const title = key ? checkpointMode(key)?.title : null;
+      const label = this.gameModeBtnList[t]?.getChildByName('label')?.getComponent(Label);
+      if (label && title) label.string = title;
+    }
   }
 
   onStartBtn(_e: unknown, data: string): void {

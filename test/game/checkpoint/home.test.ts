@@ -10,6 +10,7 @@ import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
 import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
 import type corvane_start from '../../../src/game/script/corvane_start';
 import { answerVideo, boot, fixtureLevels, fw, lvIndex } from './fixture';
+import { installMiniGameHost } from '../../../src/host/miniGameHost';
 import type { Route, TestServer } from '../../harness/net';
 
 fixtureLevels('1901', '1902', '1903');
@@ -287,5 +288,66 @@ describe('the hidden debug trigger and the testers\' actions', () => {
     expect(h.storage.read('otherPage_settings')).toBe('{"theme":"dark"}');
     expect([fw().lsd.keyCount.value, fw().lsd.CarCheckpoint.value]).toEqual([1, {}]);
     expect(seen).toEqual(['数据已经全部清除，需要重启']);
+  });
+});
+
+describe('the daily desktop gift (Toutiao family)', () => {
+  it('a launch from the desktop gives one key a day; another launch scene none; the next day another', () => {
+    installMiniGameHost('toutiao', { launch: { scene: '011020' } });
+    h.setNow(new Date(2026, 5, 1, 10, 0, 0));
+    boot({ tables: { CarCheckpoint: car(3) }, keys: 1 });
+    expect(fw().isZJTD).toBe(true);
+    const seen = toasts();
+    openHome();
+    expect(fw().lsd.keyCount.value).toBe(2);
+    expect(fw().lsd.userData.value).toMatchObject({ dayGift: true, dayGiftTime: '2026-5-1' });
+    openHome();
+    expect(fw().lsd.keyCount.value).toBe(2);
+    h.setNow(new Date(2026, 5, 2, 9, 0, 0));
+    openHome();
+    expect(fw().lsd.keyCount.value).toBe(3);
+    expect(seen).toEqual(['恭喜获得一把钥匙', '恭喜获得一把钥匙']);
+    // Back in the foreground from another scene: nothing.
+    home().checkEveryGift({ scene: '1001' });
+    expect(fw().lsd.keyCount.value).toBe(3);
+  });
+});
+
+describe('hostile saved data', () => {
+  it('records of the wrong kind leave the home screen and its level list working from the defaults', () => {
+    h.storage.preset({
+      quol_kem_lsd_levelModeState: '[1,2,3]', quol_kem_lsd_characterData: '{"id":"x"}', quol_kem_lsd_colorEggData: '"egg"',
+      quol_kem_lsd_CarCheckpoint: 'not json', quol_kem_lsd_userData: '7',
+    });
+    boot({ tables: { CarCheckpoint: car(4) } });
+    openHome();
+    h.seconds(0.6);
+    expect(h.errors).toEqual([]);
+    expect(h.get('Canvas/marquee/label').getComponent(Label)!.string).toBe('Level 1 now');
+    h.tap(h.get('Canvas/colorEggBtn'));
+    h.tap(h.get('Canvas/character/head'));
+    h.tap(h.get('Canvas/carBtn'));
+    h.frames(3);
+    expect([director.getSceneName(), lvIndex().currentLevel, h.errors]).toEqual(['corvane_game', 1, []]);
+  });
+});
+
+describe('the old-player gift', () => {
+  it.each([
+    { what: 'level 1 of the basic mode cleared: on the first visit of the process only', basis: { 1: 1 }, first: 1 },
+    { what: 'level 1 not cleared: never in that process', basis: {}, first: 0 },
+  ])('$what', ({ basis, first }) => {
+    resources.registerPrefab(CHECKPOINT_POPUPS.oldUserGift.prefab, () => new Node('followUI'));
+    boot({ tables: { CarCheckpoint: car(3) }, records: { BasisCheckpoint: basis } });
+    common.lauchConfig.FuLi = 1;
+    const shown: number[] = [];
+    for (let visit = 0; visit < 2; visit++) {
+      openHome();
+      h.seconds(0.6);
+      shown.push(h.get('Canvas/m_popNode').children.length);
+      if (shown[visit]) h.get('Canvas/m_popNode').destroyAllChildren();
+    }
+    expect(shown).toEqual([first, 0]);
+    expect(common.startFuncOneFlag).toBe(true);
   });
 });

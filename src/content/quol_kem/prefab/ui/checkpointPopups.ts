@@ -38,10 +38,6 @@ resources.registerPrefab(CHECKPOINT_POPUPS.debugTool.prefab, () => {
     button(name, 'levelmap/btn_blue', { pos, size: [200, 70] }, h(method), [caption('label', text, { fontSize: 28 })]);
   const item = button('modeItem', 'levelmap/btn_orange', { size: [200, 64], active: false }, null, [node('bg', {}, [caption('Label', '', { fontSize: 26 })])]);
   const modes = node('modes', { pos: [0, 110], size: [660, 80] });
-  // The copies are laid out three to a row by the tool's content node.
-  modes.on(Node.EventType.CHILD_ADDED, () => {
-    modes.children.filter((c) => c.name === 'modeItem').forEach((c, i) => c.setPosition((i % 3 - 1) * 215, -Math.floor(i / 3) * 74));
-  });
   const field = picture('jumpField', 'debugTool/field', { pos: [-120, -70], size: [260, 70] });
   const fieldText = label('TEXT_LABEL', '', { fontSize: 32, color: '#222222' });
   field.addChild(fieldText);

@@ -21,15 +21,17 @@ export default class debugTool extends Component {
     const tpl = this.m_gameModeBtnItem;
     if (tpl && this.m_gameModeBtnContent) {
       tpl.active = false;
-      for (const row of rows) {
+      rows.forEach((row: any, i: number) => {
         const btn = instantiate(tpl);
+        // Three to a row.
+        btn.setPosition(((i % 3) - 1) * 215, -Math.floor(i / 3) * 74);
         const text = btn.getChildByName('bg')?.getChildByName('Label')?.getComponent(Label);
         if (text) text.string = String(row?.Name ?? '');
         const b = btn.getComponent(Button) ?? btn.addComponent(Button)!;
         b.clickEvents = [new EventHandler(this.node, 'debugTool', 'onBtn', String(row?.ApplySonTest ?? ''))];
         btn.active = true;
-        this.m_gameModeBtnContent.addChild(btn);
-      }
+        this.m_gameModeBtnContent!.addChild(btn);
+      });
     }
     if (this.labelScene && isToutiao()) {
       let scene: unknown = 0;
