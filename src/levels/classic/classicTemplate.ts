@@ -140,8 +140,10 @@ abstract class ClassicBase extends Component {
  * The class template. Fields as the levels use them: `timer` the hint timer, `timer1`, `timer2`
  * and `isStart` for the level's own use, `isFinsh` (the next right decision wins), `isEnd` (the
  * level is over: handlers return, the hint timer stops), `isMoving`, `isTip` ("game_tip3" sent).
+ * Its levels extend `ClassicLevel`, which adds the decision `onBtn`; a level without one (whose
+ * prefab names a node `onBtn`, as 1050's power button) extends `ClassTemplate`.
  */
-export class ClassicLevel extends ClassicBase {
+export class ClassTemplate extends ClassicBase {
   protected readonly template = 'class' as const;
 
   timer = 0;
@@ -177,15 +179,6 @@ export class ClassicLevel extends ClassicBase {
   }
 
   init(_event?: unknown, _data?: unknown): void {}
-
-  /** The forced solved path of most shortcuts: the next right decision wins, and the answer `data` is given. */
-  protected solveWith(data: number, event: unknown = ''): void {
-    this.isFinsh = true;
-    this.onBtn(event, data);
-  }
-
-  /** The level's decision on a tap, a button or a finished drag; returns at once when the level is over. */
-  onBtn(_event: unknown, _data?: unknown): void {}
 
   onDestroy(): void {}
 
@@ -241,6 +234,18 @@ export class ClassicLevel extends ClassicBase {
       game.emit(LevelEvent.TIP3);
     }
   }
+}
+
+/** The class template with the level's decision `onBtn`. */
+export class ClassicLevel extends ClassTemplate {
+  /** The forced solved path of most shortcuts: the next right decision wins, and the answer `data` is given. */
+  protected solveWith(data: number, event: unknown = ''): void {
+    this.isFinsh = true;
+    this.onBtn(event, data);
+  }
+
+  /** The level's decision on a tap, a button or a finished drag; returns at once when the level is over. */
+  onBtn(_event: unknown, _data?: unknown): void {}
 }
 
 /**
