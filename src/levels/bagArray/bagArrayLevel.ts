@@ -41,6 +41,14 @@ export abstract class BagArrayLevel extends ClassicLevel {
     });
   }
 
+  /** A point of an item's parent's space, in the level node's space. */
+  protected inLevel(item: Node, p: Point): Point {
+    const parent = item.parent;
+    if (!parent || parent === this.node) return { x: p.x, y: p.y };
+    const w = this.node.convertToNodeSpaceAR(parent.convertToWorldSpaceAR(p));
+    return { x: w.x, y: w.y };
+  }
+
   /** Where an item's box stands: its position in its parent's space (a level may name another space). */
   protected boxPos(i: number): Point {
     const item = this.bagArray[i];
@@ -87,16 +95,19 @@ export abstract class BagArrayLevel extends ClassicLevel {
    * The move step of the family (nothing once the level is over or without a touch under way): the
    * move counts toward the item's path; a movable item, once the path is longer than `threshold`,
    * moves by the finger's movement when its new position stays in the window band (a move that
-   * would leave it is dropped whole) and its box follows. `still`, a picture inside the item, stays
-   * where it is on the screen (the window effect, `slideWindow`). Answers the applied movement.
+   * would leave it is dropped whole) and its box follows. The band is tested on the position in the
+   * item's parent's space, or, with `inLevelSpace`, on that position taken into the level node's
+   * space (an item inside another node). `still`, a picture inside the item, stays where it is on
+   * the screen (the window effect, `slideWindow`). Answers the applied movement.
    */
-  protected moveStep(index: number, e: EventTouch, o: { threshold: number; band: [number, number]; movable: boolean; still?: Node | null }): Vec2 | null {
+  protected moveStep(index: number, e: EventTouch, o: { threshold: number; band: [number, number]; movable: boolean; still?: Node | null; inLevelSpace?: boolean }): Vec2 | null {
     if (this.isEnd || !this.isMoving) return null;
     const item = this.bagArray[index];
     this.paths[index].move(e);
     if (!o.movable || !this.paths[index].isDragging(o.threshold)) return null;
     const d = touchDeltaIn(item.parent, e);
-    if (!inWindowBand({ x: item.x + d.x, y: item.y + d.y }, o.band)) return null;
+    const next = { x: item.x + d.x, y: item.y + d.y };
+    if (!inWindowBand(o.inLevelSpace ? this.inLevel(item, next) : next, o.band)) return null;
     slideWindow(item, d.x, d.y, o.still);
     this.mountainPos[index].pos = this.boxPos(index);
     return d;
