@@ -11,7 +11,6 @@ import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { comp, draggable, levelRoot, levelSounds, rightMark, wrongMark, type XY } from '../kit/build';
 import { Node, registerComponent, tween } from '../../engine/index';
-import { fw_rud_TapEffecter } from '../kit/fw_rud_TapEffecter';
 import { quol_kem_TouchDragger_wv } from '../kit/quol_kem_TouchDragger_wv';
 import { levelTexts } from '../kit/texts';
 import { apart, markAt, TwinPicturesLevel } from './freeDrag';
@@ -81,8 +80,7 @@ const PICTURES: [string, string, XY, XY][] = [
 
 function buildLevel() {
   const pictures = PICTURES.map(([name, drawing, pos, size]) => {
-    const n = draggable(name, `quol_kem_level272/${drawing}`, { pos, size });
-    comp(n, fw_rud_TapEffecter, { radio: 0.8 });
+    const n = draggable(name, `quol_kem_level272/${drawing}`, { pos, size, tapEffect: 0.8 });
     comp(n, quol_kem_TouchDragger_wv);
     return n;
   });

@@ -145,9 +145,7 @@ const PIECE_Y = -340;
 function buildLevel() {
   const sheep = SHEEP.map(([x, y], i) => {
     if (i !== WOLF_AT) {
-      const s = picture(`sheep${i + 1}`, 'quol_kem_level276/sheep', { pos: [x, y], size: [160, 130] });
-      comp(s, fw_rud_TapEffecter, { radio: 0.6 });
-      return s;
+      return picture(`sheep${i + 1}`, 'quol_kem_level276/sheep', { pos: [x, y], size: [160, 130], tapEffect: 0.6 });
     }
     return node(`sheep${i + 1}`, { pos: [x, y], size: [160, 130] }, [
       picture('targetSheep', 'quol_kem_level276/sheep', { size: [160, 130] }),
