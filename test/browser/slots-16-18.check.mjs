@@ -72,6 +72,48 @@ async function slot16(t) {
   await page.close();
 }
 
+async function slot18(t) {
+  // A Chinese browser from here on.
+  await t.context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'zh-CN' });
+    Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['zh-CN'] });
+  });
+  const { page, errors } = await t.open('/');
+  await kit.enterSlot(page, 18, 217);
+  await recordEvents(page);
+  const title = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('levelNode/quol_kem_level217/lblTitle').getComponent('cc.Label').string);
+  t.assert(title === '小猫藏在哪里？', `slot 18 asks ${JSON.stringify(title)}`);
+  await t.screenshot(page, 'slot18-217');
+  // A tap on the sofa: the cross shows there.
+  const sofa = await kit.pointInGameLevel(page, 217, -170, -180);
+  await page.mouse.click(sofa.x, sofa.y);
+  await page.waitForTimeout(300);
+  const cross = await page.evaluate(async () => {
+    const eng = await import('/src/engine/index.ts');
+    const c = window.__game.director.getScene().getChildByName('Canvas').getChildByPath('levelNode/quol_kem_level217/crossLayer/wrongNode');
+    const s = eng.worldToScreen(c.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return { shown: c.activeInHierarchy && c.opacity > 0, at: window.__game.host.screenToPage(s.x, s.y) };
+  });
+  t.assert(cross.shown && Math.hypot(cross.at.x - sofa.x, cross.at.y - sofa.y) < 3, `the cross of a wrong tap: ${JSON.stringify(cross)} for a tap at ${JSON.stringify(sofa)}`);
+  await t.screenshot(page, 'slot18-217-wrong');
+  await page.waitForTimeout(700);
+  t.assert(JSON.stringify(await events(page)) === JSON.stringify(['game_quake']), `the wrong try sent ${await events(page)}`);
+  // The tail under the curtain.
+  const tail = await nodeInLevel(page, 217, 'tailSpot');
+  await page.mouse.click(tail.x, tail.y);
+  await page.waitForTimeout(600);
+  t.assert((await shownUnderLevel(page, 217, 'redCircle')) === 1, 'the tail is not circled in red');
+  await t.screenshot(page, 'slot18-217-circled');
+  await page.waitForFunction(() => window.__events.includes('game_success2'), null, { timeout: 6000 });
+  await t.screenshot(page, 'slot18-217-won');
+  await resultShown(t, page, 'slot18-217');
+  const sent = await events(page);
+  t.assert(JSON.stringify(sent) === JSON.stringify(['game_quake', 'game_success1', 'game_success2']), `slot 18 sent ${sent}`);
+  t.keepUnexpected(errors);
+  await page.evaluate(() => localStorage.clear());
+}
+
 export default async function (t) {
   await slot16(t);
+  await slot18(t);
 }
