@@ -14,7 +14,7 @@ type TipsRow = { levelID: number; tips1: string; tips2: string; tipsType: number
 const rowOf = (id: string) => Object.values(Tips as Record<string, TipsRow>).find((r) => String(r.levelID) === id);
 const english = new Map<string, string>();
 for (const r of Object.values(Language as Record<string, { id: number; zh: string; en: string }>).sort((a, b) => a.id - b.id)) english.set(r.zh, r.en);
-// Every built level with hints: all but the rating level and a level that stands in no table (272).
+// Every built level with hints: all but the rating level and levels that stand in no table (272, 31).
 const built = levelUnits().filter((u) => u.texts.pairs.tips1 || rowOf(String(u.id))).map((u) => String(u.id)).filter((id) => id !== '-1000');
 
 /** A text with its punctuation and spaces taken out, for comparing wordings. */
