@@ -16,6 +16,7 @@ import { solveJigsaw } from '../../../src/levels/jigsaw/testKit';
 import { rubRows } from '../../../src/levels/scratch/testKit';
 import { spec20 } from '../../../src/levels/colouring/quol_kem_level-20';
 import { PARTS_11 } from '../../../src/levels/frameReveal/quol_kem_level-11';
+import { glassTo, middleOf } from '../../../src/levels/searchGlass/testKit';
 import { answerVideo, boot, fixtureLevels, fw, keys, levelShown, playMode, shown, text } from './fixture';
 
 fixtureLevels('1901');
@@ -61,6 +62,7 @@ const FAMILIES: [family: string, id: number, solve: (root: Node) => void][] = [
     spec20().boards.forEach((b, i) => dragTo(boards[i], b.solution[0], b.solution[1]));
   }],
   ['frame reveal', -11, (root) => PARTS_11.forEach((p, i) => dragTo(part(root, `mask${i + 1}_${p.name}`), p.home[0], p.home[1]))],
+  ['search glass', -41, (root) => glassTo(part(root, 'moveNode1'), part(root, 'moveNode1/glassRealRect'), middleOf(part(root, 'role/crack')))],
 ];
 
 describe('one level of each family in the checkpoint game', () => {

@@ -1,0 +1,94 @@
+// The search-glass levels at phone size, in Chinese and English: each drawn as it starts and its
+// animated hint; in Chinese each played with the mouse as a player plays it: the glass dragged
+// where it shows nothing whole (only the click answers), then over each thing the level hides
+// (the long weapon of a two-glass level under both glasses), until the level is won. Screenshots
+// of each step under test-output/.
+export const name = 'search-glass levels drawn, tried wrong and won with the mouse';
+
+/** Each level, and where (in its root's space) its glass shows nothing whole: the wrong try. */
+const LEVELS = {
+  '-41': [168, -30],
+  '-34': [-30, 150],
+  '-32': [-75, -65],
+};
+const ONLY = (process.env.GLASS_IDS ?? '').split(',').filter(Boolean);
+
+/** Shows the animated hint of a level in the level area, when it has one. */
+function showHint(page, id) {
+  return page.evaluate(async (i) => {
+    const eng = await import('/src/engine/index.ts');
+    const prefab = eng.resources.get(`brelo3/prefabs/tips/level/Tips${i}`, eng.Prefab);
+    if (!prefab) return false;
+    const holder = eng.director.getScene().getChildByName('Canvas').getChildByName('levelNode');
+    holder.destroyAllChildren();
+    holder.addChild(eng.instantiate(prefab));
+    return true;
+  }, id);
+}
+
+/**
+ * The glasses of the level shown (paths below its root, with their places) and the stops that win
+ * it: which glass goes where, in the root's space.
+ */
+function plan(page) {
+  return page.evaluate(async () => {
+    const eng = await import('/src/engine/index.ts');
+    const root = eng.director.getScene().getChildByName('Canvas').getChildByName('levelNode').children[0];
+    const level = root.components.find((c) => 'boxIndex' in c || 'rightCheckNode' in c);
+    const inRoot = (n) => { const p = root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 })); return [p.x, p.y]; };
+    const pathOf = (n) => { const p = []; for (let x = n; x && x !== root; x = x.parent) p.unshift(x.name); return p.join('/'); };
+    if (level.rightCheckNode) return { glasses: [pathOf(level.moveNode1)], stops: [[0, inRoot(level.rightCheckNode)]] };
+    const weapons = [level.weapon1, level.weapon2, level.weapon3];
+    if (level.moveNode1) return { glasses: [pathOf(level.moveNode1)], stops: weapons.map((w) => [0, inRoot(w)]) };
+    const stops = [];
+    for (const w of weapons) {
+      const [x, y] = inRoot(w);
+      if (Math.max(w.width, w.height) <= 170) { stops.push([0, [x, y]]); continue; }
+      const d = Math.max(w.width, w.height) / 2 - 75;
+      if (w.width >= w.height) stops.push([0, [x - d, y]], [1, [x + d, y]]);
+      else stops.push([0, [x, y + d]], [1, [x, y - d]]);
+    }
+    return { glasses: [pathOf(level.glassBox1), pathOf(level.glassBox2)], stops };
+  });
+}
+
+/** Drags glass `path` with the mouse so that its middle comes to (x, y) of the root's space. */
+async function glassTo(t, page, path, [x, y]) {
+  const from = await page.evaluate((p) => window.__levels.pagePointOf(p), path);
+  const to = await page.evaluate(([a, b]) => window.__levels.pagePointAt(a, b), [x, y]);
+  await t.mouseDrag(page, from, to, 12);
+  await page.waitForTimeout(120);
+}
+
+export default async function (t) {
+  for (const lang of ['zh', 'en']) {
+    const { page } = await t.open(`/test/browser/levels.html?lang=${lang}`);
+    await page.waitForFunction(() => window.__levels && window.__levels.frames() > 3, null, { timeout: 30000 });
+    const registered = await page.evaluate(() => window.__levels.ids());
+    const ids = Object.keys(LEVELS).filter((id) => registered.includes(id) && (!ONLY.length || ONLY.includes(id)));
+    t.assert(ids.length > 0, 'no search-glass level is registered');
+    for (const id of ids) {
+      await page.evaluate((i) => window.__levels.show(i), id);
+      await page.waitForTimeout(300);
+      await t.screenshot(page, `glass${id}-${lang}`);
+      if (await showHint(page, id)) {
+        await page.waitForTimeout(2600);
+        await t.screenshot(page, `glass${id}-hint-${lang}`);
+      }
+      if (lang !== 'zh') continue;
+      await page.evaluate((i) => window.__levels.show(i), id);
+      await page.waitForTimeout(200);
+      const { glasses, stops } = await plan(page);
+      await glassTo(t, page, glasses[0], LEVELS[id]);
+      await page.waitForTimeout(600);
+      await t.screenshot(page, `glass${id}-wrong`);
+      const wrong = await page.evaluate(() => window.__levels.events());
+      t.assert(wrong.length === 0, `level ${id}: the wrong try sent ${wrong}`);
+      for (const [g, at] of stops) await glassTo(t, page, glasses[g], at);
+      await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 6000 });
+      const won = await page.evaluate(() => window.__levels.events());
+      t.assert(JSON.stringify(won) === JSON.stringify(['game_success1', 'game_success2']), `level ${id} sent ${won}`);
+      await t.screenshot(page, `glass${id}-won`);
+    }
+  }
+}
