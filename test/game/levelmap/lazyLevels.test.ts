@@ -3,7 +3,9 @@
 // fetched is told in the level area, and a restart fetches it again.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../harness';
-import '../../../src/content/index';
+// What the game page loads at once: no level is built, every one is fetched (other developers'
+// levels being built cannot take the slots of these tests away).
+import '../../../src/content/page';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { setLevelFetcher } from '../../../src/game/level/index';
 import { bootToGame, fixtureLevels, levelShown, quiet, savedPlayer } from './fixture';
