@@ -5,7 +5,7 @@ import '../src/content/page';
 import { installLazyLevels } from '../src/levels/lazy';
 import { getArt } from '../src/content/art/index';
 import { startBrowserHost } from '../src/engine/render/browserHost/index';
-import { Director, director, game, getSceneBuilder, sceneNames } from '../src/engine/index';
+import { Director, director, game, hasScene, sceneNames } from '../src/engine/index';
 
 /** The game's first scene. */
 export const LAUNCH_SCENE = 'corvane_loading';
@@ -19,6 +19,9 @@ function showMessage(text: string): void {
   }
   el.textContent = text;
 }
+
+/** Said on the page when the game's first screen could not be fetched. */
+const FETCH_FAILED_MESSAGE = '没能打开，请检查网络后刷新页面\nThe game could not be loaded. Please check your connection and reload the page.';
 
 function missingSceneMessage(name: string): string {
   const known = sceneNames();
@@ -34,8 +37,13 @@ const requested = new URLSearchParams(location.search).get('scene');
 const sceneName = requested && requested.trim() ? requested.trim() : LAUNCH_SCENE;
 game.launchScene = sceneName;
 director.on(Director.EVENT_SCENE_MISSING, (name: string) => showMessage(missingSceneMessage(name)));
+// The first scene's module could not be fetched: nothing runs yet to tell it (later, the scene
+// manager's toast does), so the page says it.
+director.on(Director.EVENT_SCENE_FETCH_FAILED, () => {
+  if (!director.getScene()) showMessage(FETCH_FAILED_MESSAGE);
+});
 
-if (getSceneBuilder(sceneName)) {
+if (hasScene(sceneName)) {
   director.loadScene(sceneName);
 } else {
   const msg = missingSceneMessage(sceneName);

@@ -18,16 +18,21 @@ const checkpointCheckedIn = byName(import.meta.glob('../../resources/config/chec
 /** Every table written: the result, hint and localisation tables, and the checkpoint tables. */
 export type WrittenTables = Tables & Record<string, Table<unknown> | unknown[]>;
 
+/** The localisation rows of the checkpoint tables' texts, which come with the checkpoint mode. */
+export const CHECKPOINT_LANGUAGE_FILE = 'resources/config/checkpoint/Language.json';
+
 /** Where each table lives, from the repository's root. */
 export const TABLE_FILES: Readonly<Record<string, string>> = {
   Result: 'resources/config/Result.json',
   Tips: 'resources/config/Tips.json',
   Language: 'resources/config/Language.json',
+  ExtraLanguage: CHECKPOINT_LANGUAGE_FILE,
   ...Object.fromEntries(CHECKPOINT_TABLES.map((name) => [name, checkpointTableFile(name)])),
 };
 
-/** The tables as checked in. */
-export const checkedIn: WrittenTables = { Result, Tips, Language, ...checkpointCheckedIn } as unknown as WrittenTables;
+/** The tables as checked in (the checkpoint tables' localisation rows lie among the checkpoint tables). */
+const { Language: ExtraLanguage, ...checkpointTablesCheckedIn } = checkpointCheckedIn;
+export const checkedIn: WrittenTables = { Result, Tips, Language, ExtraLanguage: ExtraLanguage ?? {}, ...checkpointTablesCheckedIn } as unknown as WrittenTables;
 
 /** The tables written from the screens' texts, every registered level and the checkpoint sources (import the levels first). */
 export function writtenTables(): { tables: WrittenTables; errors: string[] } {

@@ -8,8 +8,10 @@
 //   its order), then every level's texts, level after level in the order of the result table's
 //   rows (levels without a row after them, by id). A Chinese text that is already in the table
 //   takes no second row; written twice with two English texts, it is an error, since one Chinese
-//   text shows one English text everywhere. The texts of the checkpoint tables come last
-//   (src/content/texts/checkpointTables.ts writes those tables).
+//   text shows one English text everywhere. The texts of the checkpoint tables come last, in a
+//   localisation file of their own that comes with the checkpoint mode
+//   (resources/config/checkpoint/Language.json; src/content/texts/checkpointTables.ts writes those
+//   tables).
 // So the tables are a function of those files alone: a conflict in a generated table is mended by
 // running `npm run tables` again.
 import type { LevelUnit } from './kit/level';
@@ -35,7 +37,10 @@ export interface TableSources {
 export interface Tables {
   Result: Table<ResultRow>;
   Tips: Table<TipsRow>;
+  /** The localisation rows of the screens' and the levels' texts. */
   Language: Table<LanguageRow>;
+  /** The localisation rows of the other tables' texts (`extra`), numbered on after `Language`'s. */
+  ExtraLanguage: Table<LanguageRow>;
 }
 
 const byId = <R extends { id: number }>(t: Table<R>): R[] => Object.values(t).sort((a, b) => a.id - b.id);
@@ -82,8 +87,16 @@ export function buildTables(src: TableSources): { tables: Tables; errors: string
     return ra !== rb ? ra - rb : Number(b.id) - Number(a.id);
   });
   for (const u of order) for (const t of textPairs(u.texts)) add(t.zh, t.en, `level ${u.id} (${t.where})`);
+  // The other tables' texts continue the numbering in a table of their own, which comes with them.
+  const firstExtra = english.size + 1;
   for (const t of src.extra ?? []) add(t.zh, t.en, t.where);
-  return { tables: { Result, Tips, Language }, errors };
+  const ExtraLanguage: Table<LanguageRow> = {};
+  for (const [id, row] of Object.entries(Language)) {
+    if (row.id < firstExtra) continue;
+    ExtraLanguage[id] = row;
+    delete Language[id];
+  }
+  return { tables: { Result, Tips, Language, ExtraLanguage }, errors };
 }
 
 /** A table as its file holds it: one row a line, in id order (a list of rows in its order). */

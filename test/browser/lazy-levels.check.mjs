@@ -1,13 +1,15 @@
 // The production build of the page, played: the first screen fetches no level and not the physics
 // library; a slot fetches its level when it opens and the next slot's while it is played; the
 // physics library comes with the first level that makes bodies; a level whose module cannot be
-// fetched is told in the level area, and the other buttons still work. Screenshots go to
-// test-output/.
+// fetched is told in the level area, and the other buttons still work. The checkpoint mode comes
+// when one of its scenes is loaded; a mode that cannot be fetched is told by a toast over the
+// running scene (or on the page before any scene runs), and a later load fetches it again.
+// Screenshots go to test-output/.
 import { buildPage, bundleFigures, removeBuild, servePage } from '../../tools/buildPage.mjs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-export const name = 'the production build fetches each level when its slot opens, the next one ahead, the physics library with the first physics level, and tells a level that cannot be fetched';
+export const name = 'the production build fetches each level when its slot opens, the next one ahead, the physics library with the first physics level, the checkpoint mode when one of its scenes is loaded, and tells a level or a mode that cannot be fetched';
 
 /** The files the page has fetched so far (their names in assets/). */
 const fetched = (page) => page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name.replace(/^.*\/assets\//, '')));
@@ -17,20 +19,23 @@ export default async function (t) {
   const server = await servePage(outDir);
   try {
     const figures = await bundleFigures(outDir);
-    // The chunk that holds the physics library.
+    // The chunks that hold the physics library and the checkpoint mode (its tables).
     let physics = null;
+    let checkpoint = null;
     for (const s of figures.shared) {
       const code = await readFile(path.join(outDir, s.file), 'utf8');
       if (code.includes('getContinuousPhysics') && code.includes('TimeOfImpact')) physics = s.file.replace('assets/', '');
+      if (code.includes('/resources/config/checkpoint/CarCheckpoint.json')) checkpoint = s.file.replace('assets/', '');
     }
     t.assert(physics, 'no chunk holds the physics library');
+    t.assert(checkpoint, 'no chunk holds the checkpoint mode');
     const first = figures.firstScreen.map((f) => f.file.replace('assets/', ''));
-    t.assert(!first.some((f) => f === physics || /^quol_kem_level/.test(f)), `the first screen loads ${first.join(', ')}`);
+    t.assert(!first.some((f) => f === physics || f === checkpoint || /^quol_kem_level/.test(f)), `the first screen loads ${first.join(', ')}`);
 
     const { page, errors } = await t.open(`${server.url}/`);
     await t.waitForScene(page, 'corvane_start1');
     let seen = await fetched(page);
-    t.assert(!seen.some((f) => /^quol_kem_level/.test(f) || f === physics), `the start scene fetched ${seen.join(', ')}`);
+    t.assert(!seen.some((f) => /^quol_kem_level/.test(f) || f === physics || f === checkpoint), `the start scene fetched ${seen.join(', ')}`);
 
     // Slot 1 (-1): its level is fetched on entry, and slot 2's (1051) once it shows; no physics yet.
     await t.enterSlot(page, 1, '-1');
@@ -64,6 +69,67 @@ export default async function (t) {
     const title = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
     t.assert(/\b90\b/.test(title), `the blocked slot shows ${title}`);
     t.keepUnexpected(errors, [...t.BUILD_ERRORS, /quol_kem_level-59-.*\.js/, /level -59 could not be (loaded|fetched)/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/]);
+
+    // The checkpoint game opened by name: the mode is fetched, and the game plays.
+    const cp = await t.open(`${server.url}/?scene=corvane_game`);
+    await t.waitForScene(cp.page, 'corvane_game');
+    t.assert((await fetched(cp.page)).includes(checkpoint), 'the checkpoint game did not fetch the checkpoint mode');
+    // Its level, or the words that the level is not built yet.
+    await cp.page.waitForFunction(() => {
+      const canvas = window.__game.director.getScene().getChildByName('Canvas');
+      return canvas.getChildByName('levelNode')?.children.length > 0 || canvas.getChildByName('levelMissing')?.activeInHierarchy;
+    }, null, { timeout: 15000 });
+    await t.waitFrames(cp.page, 20);
+    await t.screenshot(cp.page, 'lazy-checkpoint-game');
+    t.keepUnexpected(cp.errors);
+
+    // The mode's chunk blocked: a load from the start scene keeps the scene and says so in a toast.
+    // The browser keeps the failed module until the page is reloaded (a second load fails at once,
+    // with no request), so the toast asks for a reload; after one, the same load opens the screen.
+    const blocked = await t.open(`${server.url}/`);
+    const chunk = new RegExp(`/assets/${checkpoint.replace(/[.]/g, '\\.')}$`);
+    let chunkRequests = 0;
+    blocked.page.on('request', (req) => { if (chunk.test(req.url())) chunkRequests++; });
+    await blocked.page.route(chunk, (route) => route.abort());
+    await t.waitForScene(blocked.page, 'corvane_start1');
+    const toastShown = async () => {
+      await blocked.page.waitForFunction(() => window.__game.director.getScene().getChildByPath('persistRootNode/quol_kem_tipsUI')?.activeInHierarchy, null, { timeout: 15000 });
+      return blocked.page.evaluate(() => {
+        const labels = [];
+        const walk = (n) => { const l = n.getComponent('cc.Label'); if (l) labels.push(l.string); n.children.forEach(walk); };
+        walk(window.__game.director.getScene().getChildByPath('persistRootNode/quol_kem_tipsUI'));
+        return { scene: window.__game.director.getSceneName(), labels };
+      });
+    };
+    await blocked.page.evaluate(() => window.__game.director.loadScene('corvane_start'));
+    let toast = await toastShown();
+    await t.waitFrames(blocked.page, 30);
+    await t.screenshot(blocked.page, 'lazy-checkpoint-blocked-toast');
+    t.assert(toast.scene === 'corvane_start1', `the blocked load left ${toast.scene}`);
+    t.assert(toast.labels.some((l) => /reload the page/i.test(l)), `the toast says ${toast.labels.join(' | ')}`);
+    await blocked.page.unroute(chunk);
+    await blocked.page.waitForFunction(() => !window.__game.director.getScene().getChildByPath('persistRootNode/quol_kem_tipsUI')?.activeInHierarchy, null, { timeout: 15000 });
+    const requestsBefore = chunkRequests;
+    await blocked.page.evaluate(() => window.__game.director.loadScene('corvane_start'));
+    toast = await toastShown();
+    t.assert(toast.scene === 'corvane_start1' && chunkRequests === requestsBefore, `a second load in the same page: ${toast.scene}, ${chunkRequests - requestsBefore} requests`);
+    await blocked.page.reload();
+    await t.waitForScene(blocked.page, 'corvane_start1');
+    await blocked.page.evaluate(() => window.__game.director.loadScene('corvane_start'));
+    await t.waitForScene(blocked.page, 'corvane_start');
+    await t.waitFrames(blocked.page, 20);
+    await t.screenshot(blocked.page, 'lazy-checkpoint-home-after-reload');
+    const FETCH_ERRORS = [/scene "corvane_start" could not be fetched/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/, /request failed: .*checkpoint/];
+    t.keepUnexpected(blocked.errors, [...t.BUILD_ERRORS, ...FETCH_ERRORS]);
+
+    // Before any scene runs (the page opened on a checkpoint scene), the page says it.
+    const cold = await t.context.newPage();
+    await cold.route(chunk, (route) => route.abort());
+    await cold.goto(`${server.url}/?scene=corvane_start`);
+    await cold.waitForFunction(() => document.getElementById('boot-message')?.textContent?.includes('reload'), null, { timeout: 15000 });
+    await t.screenshot(cold, 'lazy-checkpoint-blocked-cold');
+    await cold.close();
+
   } finally {
     await server.close();
     await removeBuild(outDir);

@@ -1,7 +1,8 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { h } from '../harness';
 import {
   Node, Component, registerComponent, director, Director, game, setTimeout, setInterval, scheduler, registerScene, Scene, instantiate, Prefab, SpriteFrame, AudioClip, view,
+  registerSceneFetch, hasScene, unregisterScene,
 } from '../../src/engine/index';
 import { physicsManager } from '../../src/engine/physics/index';
 
@@ -498,6 +499,85 @@ describe('scenes', () => {
     expect(view.isAutoFullScreenEnabled()).toBe(true);
     h.reset();
     expect(resized).toBe(0);
+  });
+
+  describe('scenes whose module is fetched when first asked for', () => {
+    /** A module fetch the test settles by hand; `runs` counts the fetches. */
+    function moduleFetch(registers: string[]) {
+      const f = { runs: 0, settle: null as null | ((ok: boolean) => void) };
+      const fetch = () => new Promise<void>((resolve, reject) => {
+        f.runs++;
+        f.settle = (ok) => {
+          if (ok) for (const n of registers) registerScene(n, () => new Scene(n));
+          if (ok) resolve(); else reject(new Error('net::ERR_FAILED'));
+        };
+      });
+      return { f, fetch };
+    }
+    const flush = () => new Promise((r) => globalThis.setTimeout(r, 0));
+    const names = ['lazy-a', 'lazy-b', 'lazy-c'];
+    const undo: (() => void)[] = [];
+    beforeEach(() => { registerScene('lazy-home', () => new Scene('lazy-home')); director.loadScene('lazy-home'); h.frames(1); });
+    afterEach(() => { undo.splice(0).forEach((u) => u()); for (const n of [...names, 'lazy-home']) unregisterScene(n); director.off(Director.EVENT_SCENE_FETCH_FAILED); });
+
+    it('the running scene stays until the module has run; its other scenes need no second fetch', async () => {
+      const { f, fetch } = moduleFetch(['lazy-a', 'lazy-b']);
+      undo.push(registerSceneFetch(['lazy-a', 'lazy-b'], fetch));
+      expect(hasScene('lazy-a')).toBe(true);
+      const heard: string[] = [];
+      expect(director.loadScene('lazy-a', (err, s) => heard.push(err ? `error ${err.message}` : s!.name))).toBe(true);
+      h.frames(3);
+      expect(director.getSceneName()).toBe('lazy-home');
+      f.settle!(true);
+      await flush();
+      expect(director.getSceneName()).toBe('lazy-home');
+      h.frames(1);
+      expect(director.getSceneName()).toBe('lazy-a');
+      director.loadScene('lazy-b');
+      h.frames(1);
+      expect([director.getSceneName(), f.runs, heard]).toEqual(['lazy-b', 1, ['lazy-a']]);
+    });
+
+    it('a module that cannot be fetched leaves the running scene and is told; the next request fetches again', async () => {
+      const { f, fetch } = moduleFetch(['lazy-a']);
+      undo.push(registerSceneFetch(['lazy-a'], fetch));
+      const told: string[] = [];
+      director.on(Director.EVENT_SCENE_FETCH_FAILED, (name: string, err: Error) => told.push(`${name}: ${err.message}`));
+      let answer: string | null = null;
+      director.loadScene('lazy-a', (err) => { answer = err ? err.message : 'launched'; });
+      f.settle!(false);
+      await flush();
+      h.frames(2);
+      expect(director.getSceneName()).toBe('lazy-home');
+      expect(answer).toBe('scene "lazy-a" could not be fetched: net::ERR_FAILED');
+      expect(told).toEqual(['lazy-a: scene "lazy-a" could not be fetched: net::ERR_FAILED']);
+      director.loadScene('lazy-a');
+      f.settle!(true);
+      await flush();
+      h.frames(1);
+      expect([director.getSceneName(), f.runs]).toEqual(['lazy-a', 2]);
+    });
+
+    it('a request made meanwhile replaces one waiting for its module; a module without the scene is an error', async () => {
+      const { f, fetch } = moduleFetch(['lazy-a']);
+      const other = moduleFetch([]);
+      undo.push(registerSceneFetch(['lazy-a'], fetch), registerSceneFetch(['lazy-c'], other.fetch));
+      registerScene('lazy-b', () => new Scene('lazy-b'));
+      const heard: string[] = [];
+      director.loadScene('lazy-a', (err, s) => heard.push(err ? err.message : s!.name));
+      director.loadScene('lazy-b', (err, s) => heard.push(err ? err.message : s!.name));
+      f.settle!(true);
+      await flush();
+      h.frames(2);
+      expect(director.getSceneName()).toBe('lazy-b');
+      expect(heard).toEqual(['scene "lazy-a" was not launched: "lazy-b" was asked for after it', 'lazy-b']);
+      director.loadScene('lazy-c', (err) => heard.push(err ? err.message : 'launched'));
+      other.f.settle!(true);
+      await flush();
+      h.frames(1);
+      expect(heard.at(-1)).toBe('scene "lazy-c" is not in the module fetched for it');
+      expect(director.getSceneName()).toBe('lazy-b');
+    });
   });
 
   it('an unknown scene is a clear error, not an exception', () => {

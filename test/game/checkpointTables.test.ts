@@ -12,11 +12,13 @@ import { levelUnit } from '../../src/levels/kit/level';
 import { levelTexts } from '../../src/levels/kit/texts';
 import { Node } from '../../src/engine/index';
 import Language from '../../resources/config/Language.json';
+import CheckpointLanguage from '../../resources/config/checkpoint/Language.json';
 
-const tables = import.meta.glob('../../resources/config/checkpoint/*.json', { eager: true, import: 'default' }) as Record<string, any[]>;
+// The checkpoint tables (the English rows of their texts lie beside them).
+const tables = import.meta.glob(['../../resources/config/checkpoint/*.json', '!**/Language.json'], { eager: true, import: 'default' }) as Record<string, any[]>;
 const table = (name: string): CheckpointLevelRow[] => tables[`../../resources/config/checkpoint/${name}.json`];
 const fw = (): any => (globalThis as any).fw;
-const english = new Map(Object.values(Language as Record<string, { zh: string; en: string }>).map((r) => [r.zh, r.en]));
+const english = new Map([Language, CheckpointLanguage].flatMap((t) => Object.values(t as Record<string, { zh: string; en: string }>)).map((r) => [r.zh, r.en]));
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 const PLAYED = ['CarCheckpoint', 'LeprechaunsCheckpoint', 'KeNanCheckpoint', 'ADreamCheckpoint', 'PrincessCheckpoint2', 'BearsCheckpoint',
@@ -107,8 +109,9 @@ describe('loading the tables into the shared object', () => {
   ])('on %s the modes load with their host\'s levels, once, and the waiters are answered', (_host, pf, counts) => {
     h.loadScene('corvane_splash');
     fw().pf = pf;
-    // The splash has started the load already; a later waiter joins it.
+    // A checkpoint screen starts the load when it opens; a later waiter joins it.
     const answered: number[] = [];
+    loadCheckpointTables(quol_kem_Common);
     loadCheckpointTables(quol_kem_Common, () => answered.push(h.frame));
     expect(checkpointTablesLoaded()).toBe(false);
     h.frames(2);
@@ -125,6 +128,7 @@ describe('loading the tables into the shared object', () => {
 
   it('choosing a mode, passing its levels: the level index moves on from the record it keeps', () => {
     h.loadScene('corvane_splash');
+    loadCheckpointTables(quol_kem_Common);
     h.frames(2);
     const lvIndex = fw().cls.lvIndex;
     lvIndex.currentGameIndex = 'LifeCheckpoint';

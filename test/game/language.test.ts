@@ -194,3 +194,23 @@ describe('pictures and animations by language', () => {
     expect(anim.currentClip?.name).toBe(clip);
   });
 });
+
+describe('rows of a part of the game fetched later', () => {
+  // The checkpoint mode brings the English rows of its tables when the page fetches it, before or
+  // after the language is chosen.
+  const rows = { 9001: { id: 9001, zh: '后来的文字', en: 'A later text' }, 9002: { id: 9002, zh: '第%d个后来的', en: 'Later number %d' } };
+
+  it('join the text map at once once the language is chosen, and again at every later choice', () => {
+    chooseLanguage('en-US');
+    expect(label('后来的文字').string).toBe('后来的文字');
+    Language.addRows(rows);
+    expect(label('后来的文字').string).toBe('A later text');
+    expect(Language.formatStr('第%d个后来的', 2)).toBe('Later number 2');
+    h.reset();
+    chooseLanguage('en-GB');
+    expect(label('后来的文字').string).toBe('A later text');
+    h.reset();
+    chooseLanguage('zh-CN');
+    expect(label('后来的文字').string).toBe('后来的文字');
+  });
+});

@@ -164,3 +164,53 @@ export function getSceneBuilder(name: string): SceneBuilder | undefined {
 export function sceneNames(): string[] {
   return [...sceneBuilders.keys()];
 }
+
+// --- scenes whose module is fetched when first asked for ----------------------------------------
+
+/**
+ * Brings in the module that registers a scene (with the other scenes of its part of the game): a
+ * promise that settles once the module has run, rejected when it cannot be fetched.
+ */
+export type SceneFetch = () => Promise<unknown>;
+const sceneFetches = new Map<string, SceneFetch>();
+/** Fetches under way or done, by fetch; a failed one is forgotten so that a later load tries again. */
+const fetchesUnderWay = new Map<SceneFetch, Promise<void>>();
+
+/**
+ * Names scenes that are not registered yet but come with the module `fetch` brings in: loading one
+ * of them fetches that module first (once for all of them). Answers an undo.
+ */
+export function registerSceneFetch(names: readonly string[], fetch: SceneFetch): () => void {
+  for (const n of names) sceneFetches.set(n, fetch);
+  return () => {
+    for (const n of names) if (sceneFetches.get(n) === fetch) sceneFetches.delete(n);
+    fetchesUnderWay.delete(fetch);
+  };
+}
+
+/** Whether a scene can be loaded: its builder is registered, or the module that registers it can be fetched. */
+export function hasScene(name: string): boolean {
+  return sceneBuilders.has(name) || sceneFetches.has(name);
+}
+
+/**
+ * Fetches the module of a scene named by `registerSceneFetch`: a promise that settles once it has
+ * run (rejected when it cannot be fetched); null when the scene is registered already or no module
+ * is known for it.
+ */
+export function fetchScene(name: string): Promise<void> | null {
+  if (sceneBuilders.has(name)) return null;
+  const fetch = sceneFetches.get(name);
+  if (!fetch) return null;
+  let p = fetchesUnderWay.get(fetch);
+  if (!p) {
+    let started: Promise<unknown>;
+    try { started = Promise.resolve(fetch()); } catch (err) { started = Promise.reject(err); }
+    p = started.then(() => undefined, (err) => {
+      fetchesUnderWay.delete(fetch);
+      throw err;
+    });
+    fetchesUnderWay.set(fetch, p);
+  }
+  return p;
+}

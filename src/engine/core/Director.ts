@@ -5,7 +5,7 @@ import { forgetWorld } from './worldMatrix';
 import { Scene } from './Scene';
 import { runtime } from './runtime';
 import { scheduler, setTimeout, type Scheduler } from './Scheduler';
-import { getSceneBuilder } from '../assets/resources';
+import { fetchScene, getSceneBuilder } from '../assets/resources';
 import { shareOnClone } from './shared';
 
 export interface System {
@@ -13,6 +13,8 @@ export interface System {
 }
 
 interface SystemEntry { name: string; order: number; sys: System }
+
+interface SceneRequest { name: string; onLaunched?: (err: Error | null, scene: Scene | null) => void }
 
 export class Director extends EventTarget {
   static EVENT_BEFORE_SCENE_LOADING = 'director_before_scene_loading';
@@ -23,10 +25,17 @@ export class Director extends EventTarget {
   static EVENT_AFTER_DRAW = 'director_after_draw';
   /** A scene was asked for by a name that no scene is registered under (the name is passed). */
   static EVENT_SCENE_MISSING = 'director_scene_missing';
+  /**
+   * The module of a scene asked for could not be fetched (the name and the error are passed); the
+   * running scene stays, and a later request fetches again.
+   */
+  static EVENT_SCENE_FETCH_FAILED = 'director_scene_fetch_failed';
 
   private _scene: Scene | null = null;
   private _sceneName = '';
-  private pending: { name: string; onLaunched?: (err: Error | null, scene: Scene | null) => void } | null = null;
+  private pending: SceneRequest | null = null;
+  /** A request whose scene's module is being fetched; it becomes the pending one once the module has run. */
+  private fetching: SceneRequest | null = null;
   private systems: SystemEntry[] = [];
   private _paused = false;
   private _systemsByName = new Map<string, System>();
@@ -54,11 +63,34 @@ export class Director extends EventTarget {
   resume(): void { this._paused = false; }
 
   /**
-   * Asks for a scene by name; it comes up at the start of the next frame. False if no such scene.
+   * Asks for a scene by name; it comes up at the start of the next frame, or, for a scene whose
+   * module is fetched when first asked for, at the start of the first frame after the module has
+   * run (the running scene stays until then; a module that cannot be fetched leaves it running and
+   * is told through the callback and EVENT_SCENE_FETCH_FAILED). False if no such scene.
    * A later request before then replaces this one, whose callback then gets an error.
    */
   loadScene(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): boolean {
     if (!getSceneBuilder(name)) {
+      const fetching = fetchScene(name);
+      if (fetching) {
+        this.replaceRequests(name);
+        const request: SceneRequest = { name, onLaunched };
+        this.fetching = request;
+        fetching.then(() => {
+          if (this.fetching !== request) return;
+          this.fetching = null;
+          if (getSceneBuilder(name)) {
+            this.loadScene(name, onLaunched);
+            return;
+          }
+          this.fetchFailed(request, new Error(`scene "${name}" is not in the module fetched for it`));
+        }, (cause: unknown) => {
+          if (this.fetching !== request) return;
+          this.fetching = null;
+          this.fetchFailed(request, new Error(`scene "${name}" could not be fetched: ${cause instanceof Error ? cause.message : String(cause)}`));
+        });
+        return true;
+      }
       const err = new Error(`no such scene: "${name}"`);
       console.error(`[director] ${err.message}`);
       if (onLaunched) runtime.guard('loadScene callback', () => onLaunched(err, null));
@@ -66,23 +98,52 @@ export class Director extends EventTarget {
       return false;
     }
     this.emitGuarded(Director.EVENT_BEFORE_SCENE_LOADING, 'director before-scene-loading listener', name);
-    const replaced = this.pending;
+    this.replaceRequests(name);
     this.pending = { name, onLaunched };
-    if (replaced) {
+    return true;
+  }
+
+  /** Drops the requests that `name` replaces (pending or waiting for a module); their callbacks hear why. */
+  private replaceRequests(name: string): void {
+    for (const replaced of [this.pending, this.fetching]) {
+      if (!replaced) continue;
       const err = new Error(`scene "${replaced.name}" was not launched: "${name}" was asked for after it`);
       console.warn(`[director] ${err.message}`);
       if (replaced.onLaunched) runtime.guard('loadScene callback', () => replaced.onLaunched!(err, null));
     }
-    return true;
+    this.pending = null;
+    this.fetching = null;
   }
 
-  /** Answers on the next frame, like resource loads (scenes are built in code: nothing to fetch). */
+  private fetchFailed(request: SceneRequest, err: Error): void {
+    console.error(`[director] ${err.message}`);
+    if (request.onLaunched) runtime.guard('loadScene callback', () => request.onLaunched!(err, null));
+    this.emitGuarded(Director.EVENT_SCENE_FETCH_FAILED, 'director scene-fetch-failed listener', request.name, err);
+  }
+
+  /**
+   * Answers on the next frame, like resource loads (scenes are built in code: nothing to fetch), or,
+   * for a scene whose module is fetched when first asked for, once the module has run or failed.
+   */
   preloadScene(name: string, _onProgress?: unknown, onLoaded?: (err: Error | null) => void): void {
+    const cb = typeof _onProgress === 'function' && !onLoaded ? (_onProgress as (e: Error | null) => void) : onLoaded;
+    const answer = (err: Error | null) => { if (cb) setTimeout(() => runtime.guard('preloadScene callback', () => cb(err)), 0); };
+    const fetching = fetchScene(name);
+    if (fetching) {
+      fetching.then(
+        () => answer(getSceneBuilder(name) ? null : new Error(`scene "${name}" is not in the module fetched for it`)),
+        (cause: unknown) => {
+          const err = new Error(`scene "${name}" could not be fetched: ${cause instanceof Error ? cause.message : String(cause)}`);
+          console.error(`[director] ${err.message}`);
+          answer(err);
+        },
+      );
+      return;
+    }
     const ok = !!getSceneBuilder(name);
     const err = ok ? null : new Error(`no such scene: "${name}"`);
     if (err) console.error(`[director] ${err.message}`);
-    const cb = typeof _onProgress === 'function' && !onLoaded ? (_onProgress as (e: Error | null) => void) : onLoaded;
-    if (cb) setTimeout(() => runtime.guard('preloadScene callback', () => cb(err)), 0);
+    answer(err);
   }
 
   /** Runs one frame of `dt` seconds. */
@@ -173,6 +234,7 @@ export class Director extends EventTarget {
     this._sceneName = '';
     sceneRootRef.current = null;
     this.pending = null;
+    this.fetching = null;
     this._paused = false;
   }
 }

@@ -22,6 +22,25 @@ function translation(text: unknown): string | null {
   return typeof t === 'string' && t !== '' ? t : null;
 }
 
+/** A row of a localisation table: a Chinese text as the game writes it and its English text. */
+export interface LocalisationRow { id: number; zh: string; en: string }
+
+/**
+ * Localisation rows of the parts of the game fetched later (the checkpoint mode brings those of its
+ * tables), in the order they came; each set is added to the text map after the table's rows.
+ */
+const laterRows: LocalisationRow[][] = [];
+/** Whether `init` has chosen the language and filled the text map (rows that come later join it at once). */
+let textMapFilled = false;
+
+function addToTextMap(rows: Iterable<LocalisationRow | null | undefined>, lan: LanguageCode): void {
+  for (const row of rows) {
+    if (!row || typeof row.zh !== 'string') continue;
+    // A text found in two rows takes the row with the higher id.
+    GameLanguage[row.zh] = lan === 'zh' ? row.zh : row.en;
+  }
+}
+
 /** The device's language tag as the host reports it; null when it cannot be read. */
 function systemLanguageTag(): string | null {
   return hostEnv.language();
@@ -45,12 +64,19 @@ export class Language {
     if (tag === null) console.warn('[Language][init] the system language cannot be read; English is used');
     clearTextMap();
     const table = Cfg.Language;
-    for (const id of Object.keys(table.getAll())) {
-      const row = table.get(id);
-      if (!row || typeof row.zh !== 'string') continue;
-      // A text found in two rows takes the row with the higher id.
-      GameLanguage[row.zh] = this.lan === 'zh' ? row.zh : row.en;
-    }
+    addToTextMap(Object.keys(table.getAll()).map((id) => table.get(id)), this.lan);
+    for (const rows of laterRows) addToTextMap(rows, this.lan);
+    textMapFilled = true;
+  }
+
+  /**
+   * Adds the localisation rows of a part of the game that is fetched later (the rows of a table
+   * file, by id): into the text map at once when the language is chosen, else when `init` fills it.
+   */
+  static addRows(table: Record<string, LocalisationRow>): void {
+    const rows = Object.values(table ?? {}).filter((r) => r && Number.isInteger(r.id)).sort((a, b) => a.id - b.id);
+    laterRows.push(rows);
+    if (textMapFilled) addToTextMap(rows, Language.instance.lan);
   }
 
   static getIsZH(): boolean { return (systemLanguageTag() ?? '').includes('zh'); }
@@ -163,9 +189,11 @@ export class AnimationLanguage extends Component {
 }
 registerComponent('AnimationLanguage', AnimationLanguage);
 
-// Tests put the process back to its first state: language not chosen, text map empty.
+// Tests put the process back to its first state: language not chosen, text map empty (the rows of
+// the parts fetched later stay, as their modules have run).
 runtime.onReset(() => {
   clearTextMap();
+  textMapFilled = false;
   Language.instance.lan = 'en';
   installLabelHook();
 });

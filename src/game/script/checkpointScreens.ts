@@ -3,7 +3,7 @@
 // the current mode and level, the host tests, the routes out of the game, and one rewarded-video
 // request at a time whose reward lands once, by the host's answer or by the native shells' result
 // event for its waiter value.
-import { audioEngine, director, getSceneBuilder, runtime, tween, Tween, type AudioClip, type Node } from '../../engine/index';
+import { audioEngine, director, hasScene, runtime, tween, Tween, type AudioClip, type Node } from '../../engine/index';
 import { getFw } from '../framework/fw_rud_Framework';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { setVideoPurpose, type VideoPurpose } from '../framework/sdk/fw_rud_VideoPurpose';
@@ -108,7 +108,7 @@ export function leaveGame(code: 3 | 5 | 6 | 7): void {
     director.loadScene(CHECKPOINT_HOME_SCENE);
     return;
   }
-  if (!getSceneBuilder(CHECKPOINT_LEVEL_SCENE)) {
+  if (!hasScene(CHECKPOINT_LEVEL_SCENE)) {
     console.warn(`[checkpoint] the level select "${CHECKPOINT_LEVEL_SCENE}" is not in this build: home instead`);
     common.previousSceneIndex = 5;
     director.loadScene(CHECKPOINT_HOME_SCENE);
@@ -130,7 +130,7 @@ export const NOT_BUILT_YET_TEXT = '敬请期待';
  * (a toast) and the screen stays: false.
  */
 export function goRoute(code: number): boolean {
-  if (code === 8 && !getSceneBuilder(ROOM_SCENE)) {
+  if (code === 8 && !hasScene(ROOM_SCENE)) {
     console.warn(`[checkpoint] the room "${ROOM_SCENE}" is not in this build`);
     toast(NOT_BUILT_YET_TEXT);
     return false;
@@ -151,7 +151,7 @@ export function chooseMode(key: string): void {
 }
 
 /** Whether a route of codes 3 and 7 leads to a screen of this build (else it goes home). */
-export const levelSelectBuilt = (): boolean => !!getSceneBuilder(CHECKPOINT_LEVEL_SCENE);
+export const levelSelectBuilt = (): boolean => !!hasScene(CHECKPOINT_LEVEL_SCENE);
 
 /** The route code of leaving the game for the level select: its summer view for a summer mode. */
 export const listRoute = (): 3 | 7 => (isSummerMode(lvIndex()?.currentGameIndex ?? modeKey()) ? 7 : 3);

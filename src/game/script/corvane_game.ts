@@ -5,7 +5,7 @@
 // an interstitial and opens its success screen. The mode and the level are chosen before it loads;
 // opened with none chosen (a page's `?scene=`), it plays the home screen's first mode.
 import {
-  AudioClip, Component, director, game, getSceneBuilder, instantiate, Label, Node, Prefab, registerComponent, resources, Sprite,
+  AudioClip, Component, director, game, hasScene, instantiate, Label, Node, Prefab, registerComponent, resources, Sprite,
   SpriteFrame, tween, Tween, Widget,
 } from '../../engine/index';
 import { GameConst } from './config/bej_rud_const';
@@ -118,7 +118,7 @@ export default class corvane_game extends Component {
       if (bar) bar.top += 25;
     }
     common.tipBtnQuackTime = common.gameMode === 0 ? 60 : 8;
-    if (getSceneBuilder(CHECKPOINT_LEVEL_SCENE)) director.preloadScene(CHECKPOINT_LEVEL_SCENE);
+    if (hasScene(CHECKPOINT_LEVEL_SCENE)) director.preloadScene(CHECKPOINT_LEVEL_SCENE);
     game.on(LevelEvent.SUCCESS1, this.onGameSuccess1, this);
     game.on(LevelEvent.SUCCESS2, this.onGameSuccess2, this);
     game.on(LevelEvent.QUAKE, this.onGameQuake, this);

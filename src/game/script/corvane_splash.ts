@@ -10,7 +10,6 @@ import { NativeBridge } from './NativeBridge';
 import { getFw } from '../framework/fw_rud_Framework';
 import { ProjectConst } from './config/bej_rud_projectConst';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
-import { loadCheckpointTables } from './common/checkpointTables';
 
 /** Process-wide state of the splash module: it outlives every visit of the scene. */
 let servicesMade = false;
@@ -116,9 +115,6 @@ export default class corvane_splash extends Component {
         qttHost.obj?.loadComplete?.(report);
       }
       this.httpRequestShieldIP();
-      // The host is fixed now: the checkpoint tables (with the host's drops) are in place before any
-      // checkpoint screen opens.
-      loadCheckpointTables(common);
     }
   }
 

@@ -7,7 +7,7 @@
 // follow, the daily desktop gift, the old-player gift, and the hidden debug trigger with the
 // testers' actions. It leaves through the route codes (`goRoute`).
 import {
-  AudioClip, audioEngine, Component, director, game, getSceneBuilder, instantiate, Label, Node, Prefab, registerComponent, Sprite,
+  AudioClip, audioEngine, Component, director, game, hasScene, instantiate, Label, Node, Prefab, registerComponent, Sprite,
   SpriteFrame, sys, tween, Tween, Widget, type ArmatureDisplay,
 } from '../../engine/index';
 import { loadCheckpointTables } from './common/checkpointTables';
@@ -753,7 +753,7 @@ export default class corvane_start extends Component {
     const byState: [number, string][] = [[101, 'LifeCheckpoint'], [102, 'ADreamCheckpoint'], [103, 'PrincessCheckpoint2'], [104, 'KeNanCheckpoint'], [105, 'MingzhuCheckpoint']];
     for (const [id, key] of byState) if (states[id] !== undefined && states[id] !== null) common.preloadLevel(key);
     for (const name of ['corvane_level', 'corvane_game', 'corvane_room']) {
-      if (getSceneBuilder(name)) director.preloadScene(name, undefined, (err) => { if (err) console.log('[corvane_start] not preloaded:', name); });
+      if (hasScene(name)) director.preloadScene(name, undefined, (err) => { if (err) console.log('[corvane_start] not preloaded:', name); });
     }
   }
 

@@ -5,7 +5,7 @@
 // first start: the saved login data, the played days, WeChat's analytics and sign-in, and the
 // answer to the iOS shell's store.
 import {
-  AudioClip, Component, Node, audioEngine, game, localStorage, registerComponent, runtime, sys, tween, view,
+  AudioClip, Component, Director, Node, audioEngine, director, game, localStorage, registerComponent, runtime, sys, tween, view,
 } from '../../engine/index';
 import { getFw } from '../framework/fw_rud_Framework';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
@@ -31,6 +31,12 @@ export const USER_LOGIN_DATA_KEY = 'quol_kem_userLoginData';
 export const PLAY_ALL_DAY_KEY = 'playAllDay';
 export const SHOW_AD_KEY = 'showAd';
 export const TIME_GIFT_BAG_KEY = 'timeGiftBag';
+
+/**
+ * The toast of a screen whose module could not be fetched. A browser keeps a module whose fetch
+ * failed as failed until the page is reloaded, so the player is asked to reload.
+ */
+export const SCENE_FETCH_FAILED_TEXT = '没能打开，请检查网络后刷新页面';
 
 /** Seconds of the toast: growing, held, shrinking. */
 export const TIPS_GROW = 0.3;
@@ -95,7 +101,13 @@ export default class quol_kem_SceneManager extends Component {
     }
     this.installStoreAnswer();
     this.buildLvTipAllMap();
+    // A screen whose module could not be fetched: the player stays where they were and is told.
+    director.on(Director.EVENT_SCENE_FETCH_FAILED, this.onSceneFetchFailed, this);
     sceneManagerLoaded(this);
+  }
+
+  private onSceneFetchFailed(): void {
+    this.showTipsUI(SCENE_FETCH_FAILED_TEXT);
   }
 
   onDisable(): void {
@@ -104,6 +116,7 @@ export default class quol_kem_SceneManager extends Component {
   }
 
   onDestroy(): void {
+    director.targetOff(this);
     if (common.sceneMgr === this) common.sceneMgr = null;
   }
 

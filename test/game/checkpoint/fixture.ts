@@ -6,7 +6,7 @@ import { director, Label } from '../../../src/engine/index';
 import { h } from '../../harness';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
-import type { CheckpointLevelRow } from '../../../src/game/script/common/checkpointTables';
+import { checkpointTablesLoaded, loadCheckpointTables, type CheckpointLevelRow } from '../../../src/game/script/common/checkpointTables';
 import type corvane_game from '../../../src/game/script/corvane_game';
 import type quol_kem_Tip from '../../../src/game/script/quol_kem_Tip';
 import type quol_kem_Success from '../../../src/game/script/quol_kem_Success';
@@ -50,6 +50,9 @@ export function boot(opts: BootOpts = {}): void {
   quol_kem_Common.url.path = '';
   h.loadScene('corvane_loading');
   h.frames(8);
+  // The tables as a checkpoint screen loads them when it opens (the fixture's own rows replace them).
+  loadCheckpointTables(quol_kem_Common);
+  for (let i = 0; i < 10 && !checkpointTablesLoaded(); i++) h.frames(1);
   for (const [name, ids] of Object.entries(opts.tables ?? {})) quol_kem_Common.Cfg[name] = rowsOf(ids);
   const sdk = fw().sdk;
   asks = { insertAds: [], banners: [] };

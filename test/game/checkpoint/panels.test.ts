@@ -10,6 +10,7 @@ import quol_kem_videoAgain from '../../../src/game/script/quol_kem_videoAgain';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { Platform } from '../../../src/game/framework/fw_rud_Framework';
 import Language from '../../../resources/config/Language.json';
+import CheckpointLanguage from '../../../resources/config/checkpoint/Language.json';
 import {
   answerVideo, boot, fixtureLevels, fw, keys, levelShown, lvIndex, playMode, scene, shown, success, text, tipPanel, toasts, winFixture,
 } from './fixture';
@@ -93,7 +94,7 @@ describe('the hint panel', () => {
     expect(levelShown()?.name).toBe('quol_kem_level1012');
     tap(hintButton);
     const row = quol_kem_Common.getCfgLevelData(1012, 'KeNanCheckpoint')!;
-    const en = (zh: unknown) => Object.values(Language as Record<string, { zh: string; en: string }>).find((r) => r.zh === zh)!.en;
+    const en = (zh: unknown) => [Language, CheckpointLanguage].flatMap((t) => Object.values(t as Record<string, { zh: string; en: string }>)).find((r) => r.zh === zh)!.en;
     expect(text(`${TIP}/tipArea/tipText1`)).toBe('1.' + en(row.TipsOne));
   });
 

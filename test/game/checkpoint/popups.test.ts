@@ -7,7 +7,7 @@ import { director, instantiate, Label, Node, Prefab, resources } from '../../../
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
 import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
-import { COMPLAINT_PREFAB } from '../../../src/content/quol_kem/prefab/ui/checkpointPopups';
+import { COMPLAINT_PREFAB } from '../../../src/content/checkpoint/quol_kem/prefab/ui/checkpointPopups';
 import game_mode_menu from '../../../src/game/script/ui/popups/game_mode_menu';
 import SurpriseView from '../../../src/game/script/ui/popups/SurpriseView';
 import { boot, fixtureLevels, fw } from './fixture';

@@ -6,12 +6,12 @@
 // popups' holders.
 import {
   Button, ButtonTransition, EventHandler, Label, LabelOverflow, Node, Prefab, registerScene, resources, Sprite, SpriteFrame, Widget,
-} from '../../engine/index';
-import { canvasScene, comp, frame, label, node } from '../build';
-import corvane_start from '../../game/script/corvane_start';
-import { buttonSound, caption, fullScreen, picture } from '../levelmap/kit';
+} from '../../../engine/index';
+import { canvasScene, comp, frame, label, node } from '../../build';
+import corvane_start from '../../../game/script/corvane_start';
+import { buttonSound, caption, fullScreen, picture } from '../../levelmap/kit';
 import { GAME_TIPS_PREFAB } from '../quol_kem/prefab/ui/corvane_gameTips';
-import { coldStartRoots } from './corvane_splash';
+import { coldStartRoots } from '../../scenes/corvane_splash';
 
 /** A button bound to a handler of the home screen, with its click data. */
 function homeButton(canvas: Node, name: string, drawing: string, opts: Parameters<typeof picture>[2], method: string, data = '', children: Node[] = []): Node {

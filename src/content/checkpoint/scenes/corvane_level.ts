@@ -4,12 +4,12 @@
 // cell and the summer block.
 import {
   Label as LabelComp, LabelOverflow, LabelOutline, Color, Mask, Node, Prefab, registerScene, resources, ScrollView, Sprite, SpriteFrame, Widget, ArmatureDisplay,
-} from '../../engine/index';
-import { canvasScene, comp, frame, node } from '../build';
-import corvane_level from '../../game/script/corvane_level';
-import { button, buttonSound, caption, fullScreen, picture } from '../levelmap/kit';
+} from '../../../engine/index';
+import { canvasScene, comp, frame, node } from '../../build';
+import corvane_level from '../../../game/script/corvane_level';
+import { button, buttonSound, caption, fullScreen, picture } from '../../levelmap/kit';
 import { GAME_TIPS_PREFAB } from '../quol_kem/prefab/ui/corvane_gameTips';
-import { coldStartRoots } from './corvane_splash';
+import { coldStartRoots } from '../../scenes/corvane_splash';
 
 export const LEVEL_CELL_PREFAB = 'quol_kem/prefab/ui/corvane_levelBtn';
 export const SUMMER_BLOCK_PREFAB = 'quol_kem/prefab/ui/corvane_summerLevelItem';

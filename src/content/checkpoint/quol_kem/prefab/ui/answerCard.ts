@@ -1,10 +1,10 @@
 // The answer card, "quol_kem/prefab/ui/answerCard", and the second-chance dialog,
 // "quol_kem/prefab/ui/videoAgain": small popups of the checkpoint game that nothing opens in this build.
-import { Label, resources, Sprite } from '../../../../engine/index';
-import { comp } from '../../../build';
-import quol_kem_AnswerCard from '../../../../game/script/quol_kem_AnswerCard';
-import quol_kem_videoAgain from '../../../../game/script/quol_kem_videoAgain';
-import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
+import { Label, resources, Sprite } from '../../../../../engine/index';
+import { comp } from '../../../../build';
+import quol_kem_AnswerCard from '../../../../../game/script/quol_kem_AnswerCard';
+import quol_kem_videoAgain from '../../../../../game/script/quol_kem_videoAgain';
+import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../../levelmap/kit';
 
 export const ANSWER_CARD_PREFAB = 'quol_kem/prefab/ui/answerCard';
 export const VIDEO_AGAIN_PREFAB = 'quol_kem/prefab/ui/videoAgain';

@@ -1,6 +1,6 @@
 // Drawings of the checkpoint mode: the game scene (two bar sets), its hint and skip panels, its
 // success screen and the home screen's button.
-import { registerArt } from './catalogue';
+import { registerArt } from '../art/catalogue';
 
 const WHITE = '#ffffff';
 

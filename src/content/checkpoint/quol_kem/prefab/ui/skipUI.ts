@@ -1,9 +1,9 @@
 // The checkpoint game's skip panel, "quol_kem/prefab/ui/skipUI": the keys the player has, the
 // question (with two keys), OK, a video for a key, and the close button.
-import { Label, Node, resources } from '../../../../engine/index';
-import { comp, label, node } from '../../../build';
-import quol_kem_Skip from '../../../../game/script/quol_kem_Skip';
-import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
+import { Label, Node, resources } from '../../../../../engine/index';
+import { comp, label, node } from '../../../../build';
+import quol_kem_Skip from '../../../../../game/script/quol_kem_Skip';
+import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../../levelmap/kit';
 import { checkbox } from './checkbox';
 
 export const SKIP_UI_PREFAB = 'quol_kem/prefab/ui/skipUI';

@@ -1,15 +1,15 @@
 // Prefabs of the checkpoint mode's own popups: the mode-unlock popup, the testers' debug tool, the
 // IQ poster and the feedback box.
-import { EditBox, Graphics, Label, Node, Prefab, resources } from '../../../../engine/index';
-import { comp, label, node } from '../../../build';
-import { CHECKPOINT_POPUPS } from '../../../../game/script/checkpointPopups';
-import unlockModePanel from '../../../../game/script/ui/popups/unlockModePanel';
-import debugTool from '../../../../game/script/ui/popups/debugTool';
-import quol_kem_iqUI, { AXIS_ORDER } from '../../../../game/script/ui/popups/quol_kem_iqUI';
-import quol_kem_complaint from '../../../../game/script/ui/popups/quol_kem_complaint';
-import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../levelmap/kit';
+import { EditBox, Graphics, Label, Node, Prefab, resources } from '../../../../../engine/index';
+import { comp, label, node } from '../../../../build';
+import { CHECKPOINT_POPUPS } from '../../../../../game/script/checkpointPopups';
+import unlockModePanel from '../../../../../game/script/ui/popups/unlockModePanel';
+import debugTool from '../../../../../game/script/ui/popups/debugTool';
+import quol_kem_iqUI, { AXIS_ORDER } from '../../../../../game/script/ui/popups/quol_kem_iqUI';
+import quol_kem_complaint from '../../../../../game/script/ui/popups/quol_kem_complaint';
+import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../../levelmap/kit';
 import { GAME_TIPS_PREFAB } from './corvane_gameTips';
-import '../../../../game/script/ui/popups/index';
+import '../../../../../game/script/ui/popups/index';
 
 export const COMPLAINT_PREFAB = 'quol_kem/prefab/ui/complaint';
 

@@ -4,17 +4,17 @@
 // success screen ("Canvas/successUI"); the skip panel is made from its prefab when asked for.
 import {
   Button, EventHandler, Label, LabelOverflow, Node, Prefab, registerScene, resources, Sprite, SpriteFrame, Widget,
-} from '../../engine/index';
-import { canvasScene, comp, frame, label, node } from '../build';
-import corvane_game, { LEVEL_NOT_BUILT_TEXT } from '../../game/script/corvane_game';
-import quol_kem_Tip from '../../game/script/quol_kem_Tip';
-import quol_kem_Success from '../../game/script/quol_kem_Success';
-import { BalancedLines } from '../../game/levelmap/ui/component/BalancedLines';
-import { blocker, bodyText, button, buttonSound, caption, fullScreen, panelFrame, panelRoot, picture } from '../levelmap/kit';
+} from '../../../engine/index';
+import { canvasScene, comp, frame, label, node } from '../../build';
+import corvane_game, { LEVEL_NOT_BUILT_TEXT } from '../../../game/script/corvane_game';
+import quol_kem_Tip from '../../../game/script/quol_kem_Tip';
+import quol_kem_Success from '../../../game/script/quol_kem_Success';
+import { BalancedLines } from '../../../game/levelmap/ui/component/BalancedLines';
+import { blocker, bodyText, button, buttonSound, caption, fullScreen, panelFrame, panelRoot, picture } from '../../levelmap/kit';
 import { checkbox } from '../quol_kem/prefab/ui/checkbox';
 import { GAME_TIPS_PREFAB } from '../quol_kem/prefab/ui/corvane_gameTips';
 import { SKIP_UI_PREFAB } from '../quol_kem/prefab/ui/skipUI';
-import { coldStartRoots } from './corvane_splash';
+import { coldStartRoots } from '../../scenes/corvane_splash';
 import { COMPLAINT_PREFAB } from '../quol_kem/prefab/ui/checkpointPopups';
 
 type H = (method: string, data?: string) => { target: Node; component: string; method: string; data?: string };

@@ -1,9 +1,9 @@
 // The checkpoint game's own toast, "quol_kem/prefab/ui/corvane_gameTips": a dark box with white words
 // that shows, stays a moment and fades (a later toast restarts it with its words).
-import { Label, Layout, LayoutResizeMode, LayoutType, Sprite, SpriteType, resources } from '../../../../engine/index';
-import { comp, frame, label, node } from '../../../build';
-import quol_kem_SetContent from '../../../../game/script/quol_kem_SetContent';
-import quol_kem_FadeOut from '../../../../game/script/quol_kem_FadeOut';
+import { Label, Layout, LayoutResizeMode, LayoutType, Sprite, SpriteType, resources } from '../../../../../engine/index';
+import { comp, frame, label, node } from '../../../../build';
+import quol_kem_SetContent from '../../../../../game/script/quol_kem_SetContent';
+import quol_kem_FadeOut from '../../../../../game/script/quol_kem_FadeOut';
 
 export const GAME_TIPS_PREFAB = 'quol_kem/prefab/ui/corvane_gameTips';
 
