@@ -7,21 +7,27 @@ import { h } from '../../harness';
 // levels being built cannot take the slots of these tests away).
 import '../../../src/content/page';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { setLevelFetcher } from '../../../src/game/level/index';
+import { LEVEL_PREFAB_PREFIX, setLevelFetcher } from '../../../src/game/level/index';
+import { resources } from '../../../src/engine/index';
 import { bootToGame, fixtureLevels, levelShown, quiet, savedPlayer } from './fixture';
 
 /**
- * A fetcher of levels this build has not built (each test its own: a level once fetched stays
- * registered): they are registered as fixture levels when "fetched".
+ * A fetcher for the given levels (each test its own: a level once fetched stays registered): the
+ * build's own copies of those levels are hidden until they are "fetched", when fixture levels take
+ * their place, so the test holds whichever levels the build has made by now.
  */
 function fetcher(ids: string[], fail: Set<string> = new Set()) {
   const asked: string[] = [];
+  const hidden = new Set(ids.map((id) => LEVEL_PREFAB_PREFIX + id));
+  const has = resources.has.bind(resources);
+  vi.spyOn(resources, 'has').mockImplementation((path: string, type?: never) => !hidden.has(path) && has(path, type));
   setLevelFetcher((id) => {
     if (!ids.includes(id)) return null;
     asked.push(id);
     return Promise.resolve().then(() => {
       if (fail.has(id)) throw new TypeError('Failed to fetch dynamically imported module');
       fixtureLevels(id);
+      hidden.delete(LEVEL_PREFAB_PREFIX + id);
     });
   });
   return asked;
