@@ -8,7 +8,7 @@ import { h } from '../../harness';
 import '../../../src/content/page';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { LEVEL_PREFAB_PREFIX, setLevelFetcher } from '../../../src/game/level/index';
-import { resources } from '../../../src/engine/index';
+import { resources, type AssetType } from '../../../src/engine/index';
 import { bootToGame, fixtureLevels, levelShown, quiet, savedPlayer } from './fixture';
 
 /**
@@ -20,7 +20,7 @@ function fetcher(ids: string[], fail: Set<string> = new Set()) {
   const asked: string[] = [];
   const hidden = new Set(ids.map((id) => LEVEL_PREFAB_PREFIX + id));
   const has = resources.has.bind(resources);
-  vi.spyOn(resources, 'has').mockImplementation((path: string, type?: never) => !hidden.has(path) && has(path, type));
+  vi.spyOn(resources, 'has').mockImplementation((path: string, type?: AssetType) => !hidden.has(path) && has(path, type));
   setLevelFetcher((id) => {
     if (!ids.includes(id)) return null;
     asked.push(id);
