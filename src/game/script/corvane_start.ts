@@ -24,7 +24,7 @@ import { startDebug } from './startup/bej_rud_StartUp_DebugIniter';
 import { Language } from './Language';
 import { CHECKPOINT_POPUPS, openPopup } from './checkpointPopups';
 import {
-  chooseMode, common, fw, goRoute, isIOS, isToutiao, isWX, lsd, lvIndex, playBtnSound, report, sdk, wiggle,
+  chooseMode, common, fw, goRoute, isIOS, isToutiao, isWX, lsd, lvIndex, playBtnSound, report, requestVideo, sdk, wiggle,
 } from './checkpointScreens';
 
 /** The home screen's music. */
@@ -36,6 +36,8 @@ export const LIFE_UNLOCK_LEVELS = 50;
 export const LIFE_STATE_ID = 105;
 /** Mode states of the series buttons 1 and 2. */
 const SERIES_STATE_IDS: Record<number, number> = { 1: 1, 2: 2 };
+/** The waiter value of the get-key video (none of the other screens' values). */
+export const GET_KEY_VIDEO_WAITER = 10;
 /** Launch scenes of the desktop entry (Toutiao family). */
 export const DESKTOP_SCENES = ['011020', '021020'];
 
@@ -215,8 +217,8 @@ export default class corvane_start extends Component {
     }
     wiggle(this.classNode);
     const muted = pardo_sound_manager.music_mute === 1;
-    if (this.openAudio) this.openAudio.active = !muted;
-    if (this.colseAudio) this.colseAudio.active = muted;
+    if (this.openAudio) this.openAudio.active = muted;
+    if (this.colseAudio) this.colseAudio.active = !muted;
     if (this.testTool_gmsNode) this.testTool_gmsNode.active = !!common.debug;
   }
 
@@ -505,9 +507,10 @@ export default class corvane_start extends Component {
     common.feedbackBtn?.hide?.();
   }
 
-  /** The get-key button: a video for one key is not built in this screen; only the sound. */
+  /** The get-key button: a rewarded video for one key. */
   onGetKey(): void {
     playBtnSound();
+    requestVideo(GameConst.VideoADType.START_GET_KEY, GET_KEY_VIDEO_WAITER, 'key', () => this.afterLookVideo(0));
   }
 
   /** The end of a get-key video: 0 watched (one key), 1 ended early. */

@@ -351,3 +351,19 @@ describe('the old-player gift', () => {
     expect(common.startFuncOneFlag).toBe(true);
   });
 });
+
+describe('the get-key video and the music switch', () => {
+  it('a watched video gives one key; the music switch shows the other icon and is stored', () => {
+    boot({ zh: true, tables: { CarCheckpoint: car(3) }, keys: 1 });
+    openHome();
+    const seen = toasts();
+    h.tap(h.get('Canvas/getKeyBtn'));
+    answerVideo(true);
+    expect([fw().lsd.keyCount.value, seen]).toEqual([2, ['成功+1钥匙']]);
+    expect([h.get('Canvas/openAudio').active, h.get('Canvas/colseAudio').active]).toEqual([false, true]);
+    h.tap(h.get('Canvas/colseAudio'));
+    expect([h.get('Canvas/openAudio').active, h.get('Canvas/colseAudio').active, h.storage.read('quol_kem_music_mute')]).toEqual([true, false, '1']);
+    h.tap(h.get('Canvas/openAudio'));
+    expect([h.get('Canvas/openAudio').active, h.storage.read('quol_kem_music_mute')]).toEqual([false, '0']);
+  });
+});

@@ -51,8 +51,9 @@ registerScene('corvane_start', () => {
   const marquee = fit('当前1关', 380, 60, 40);
   const ribbon = picture('marquee', 'corvane_start/ribbon', { pos: [0, 560], size: [420, 80] }, [marquee]);
   comp(ribbon, Widget, { isAlignTop: true, top: 40 });
-  const openAudio = h('openAudio', 'corvane_start/icon_music_on', { pos: [-300, 560], size: [84, 84] }, 'onCloseAudioBtn');
-  const closeAudio = h('colseAudio', 'corvane_start/icon_music_off', { pos: [-300, 560], size: [84, 84], active: false }, 'onOpenAudioBtn');
+  // "openAudio" turns the music on (shown while it is off), "colseAudio" turns it off.
+  const openAudio = h('openAudio', 'corvane_start/icon_music_off', { pos: [-300, 560], size: [84, 84], active: false }, 'onOpenAudioBtn');
+  const closeAudio = h('colseAudio', 'corvane_start/icon_music_on', { pos: [-300, 560], size: [84, 84] }, 'onCloseAudioBtn');
   for (const n of [openAudio, closeAudio]) comp(n, Widget, { isAlignTop: true, top: 38 });
 
   // The character: the head above, the body below.
