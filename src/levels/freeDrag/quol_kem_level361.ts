@@ -167,7 +167,7 @@ function buildLevel() {
 function buildHint() {
   const k = 0.45;
   const at = ([x, y]: XY): XY => [x * k, (y + 60) * k];
-  const mark = questionMark('mark', at([MARK_ZH.x - 60, 300]), k * 1.4);
+  const mark = questionMark('mark', at([MARK_ZH.x - 60, 300]), k * 2);
   comp(mark, quol_kem_TouchDragger_wv);
   return hintPrefab(361, {
     caption: T.tips1,
