@@ -118,8 +118,9 @@ export class quol_kem_level276 extends PlainLevel {
     tween(wolf).repeat(3, jump).start();
   }
 
-  /** The wrong action: a cross on the node, at its anchor. */
-  onBtn(target: unknown, _data?: unknown): void {
+  /** The wrong action: a cross on the node, at its anchor. Data 9 does nothing. */
+  onBtn(target: unknown, data?: unknown): void {
+    if (data === 9 || data === '9') return;
     const n = target instanceof Node && target.isValid ? target : null;
     if (n) this.wrongCopy(n, { x: 0, y: 0 });
   }
