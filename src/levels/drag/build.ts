@@ -1,7 +1,8 @@
 // Digit tiles of the sum levels: cards with a number on them that the player drags into the
-// answer places of a sum. Each level registers the faces it uses under its own name. And the
-// prefab of a one-answer sum (levels -62 and -63).
-import type { ComponentClass, Node } from '../../engine/index';
+// answer places of a sum. Each level registers the faces it uses under its own name. The prefab of
+// a one-answer sum (levels -62 and -63), and that of a sorting level (two frames and the things to
+// sort into them: -67, -68, -69).
+import type { AudioClip, Component, ComponentClass, Node } from '../../engine/index';
 import { registerArt } from '../../content/art/catalogue';
 import { levelPrefabName } from '../kit/level';
 import { comp, draggable, levelRoot, levelSounds, node, rightMark, sprite, targetArea, wrongMark, type XY } from '../kit/build';
@@ -54,6 +55,46 @@ export function oneAnswerSum(id: number, question: string, component: ComponentC
   const root = levelRoot(id, question, [...o.scene, containerNode, doubtNode, itemRootNode, rightNode, errorNode]);
   comp(root, component, {
     itemRootNode, containerNode, doubtNode, rightNode, rightSound: levelSounds.right, errorNode, wrongSound: levelSounds.wrong,
+  });
+  return root;
+}
+
+registerArt('level_kit/sort_frame', { shape: 'roundRect', width: 320, height: 400, radius: 28, fill: '#fff3d6', stroke: '#c9a66b', strokeWidth: 6 });
+
+/** Where the two frames of a sorting level stand, and their size. */
+export const SORT_FRAMES: { pos: [XY, XY]; size: XY } = { pos: [[-172, 95], [172, 95]], size: [320, 400] };
+/** The row of things to sort under the frames: x of each place, and its y. */
+export const SORT_TRAY = { xs: [-285, -171, -57, 57, 171, 285], y: -300 } as const;
+
+/** The settings of a level that sorts things into two frames (`quol_kem_level-67` runs it). */
+export interface SortIntoFrames {
+  /** The things of each kind, each already placed in the row under the frames. */
+  kinds: [Node[], Node[]];
+  /** The tick's place (the row is empty by the win). */
+  tick?: XY;
+}
+
+/** What the prefab of a sorting level sets on its component. */
+export interface SortFramesLevel extends Component {
+  frame1: Node | null;
+  frame2: Node | null;
+  frameArr1: Node[];
+  frameArr2: Node[];
+  imgRight: Node | null;
+  rightSound: AudioClip | null;
+  buttonSound: AudioClip | null;
+}
+
+/** The prefab of a sorting level: two empty frames, the things to sort beneath, the tick. */
+export function sortIntoFrames(id: number, question: string, component: ComponentClass<SortFramesLevel>, o: SortIntoFrames): Node {
+  const [p1, p2] = SORT_FRAMES.pos;
+  const frame1 = sprite('frame1', 'level_kit/sort_frame', { pos: p1, size: SORT_FRAMES.size });
+  const frame2 = sprite('frame2', 'level_kit/sort_frame', { pos: p2, size: SORT_FRAMES.size });
+  const imgRight = rightMark({ pos: o.tick ?? [0, SORT_TRAY.y], size: [200, 200] });
+  const root = levelRoot(id, question, [frame1, frame2, ...o.kinds[0], ...o.kinds[1], imgRight]);
+  comp(root, component, {
+    frame1, frame2, frameArr1: o.kinds[0], frameArr2: o.kinds[1], imgRight,
+    rightSound: levelSounds.right, buttonSound: levelSounds.button,
   });
   return root;
 }

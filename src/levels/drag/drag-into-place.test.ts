@@ -24,6 +24,8 @@ const cases: [id: number, before: [string, string][], piece: string, place: stri
   [-63, [], 'itemRootNode/rightItem', 'containerNode'],
   [-64, [['itemRootNode/1', 'containerNode0']], 'itemRootNode/5', 'containerNode1'],
   [-25, [['closestool0', 'containerNode0'], ['closestool1', 'containerNode1']], 'phoneNode', 'containerNode2'],
+  [-85, [['goodsRootNode/0', 'containerNode0']], 'goodsRootNode/1', 'containerNode1'],
+  [-88, [['goodsRootNode/0', 'containerNode0'], ['goodsRootNode/1', 'containerNode1'], ['goodsRootNode/2', 'containerNode2']], 'goodsRootNode/3', 'containerNode3'],
 ];
 
 /** Boots the level, places the pieces that go first and carries the last one over its place, finger still down. */

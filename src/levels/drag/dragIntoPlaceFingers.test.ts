@@ -23,6 +23,8 @@ const CASES: [id: number, before: [string, string][], last: [string, string]][] 
   [-62, [], ['itemRootNode/rightItem', 'containerNode']],
   [-63, [], ['itemRootNode/rightItem', 'containerNode']],
   [-64, [['itemRootNode/1', 'containerNode0']], ['itemRootNode/5', 'containerNode1']],
+  [-85, [['goodsRootNode/1', 'containerNode1']], ['goodsRootNode/0', 'containerNode0']],
+  [-88, [['goodsRootNode/3', 'containerNode3'], ['goodsRootNode/1', 'containerNode1'], ['goodsRootNode/0', 'containerNode0']], ['goodsRootNode/2', 'containerNode2']],
 ];
 
 function boot(id: number, before: [string, string][]) {
