@@ -9,6 +9,7 @@ import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
 import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
 import { AXIS_ORDER, axisValues, strongestAxes, type default as IQ } from '../../../src/game/script/ui/popups/quol_kem_iqUI';
 import { answerVideo, boot, chooseMode, fixtureLevels, fw, lvIndex } from './fixture';
+import { installMiniGameHost } from '../../../src/host/miniGameHost';
 
 fixtureLevels('1901', '1902', '1903');
 const common = quol_kem_Common;
@@ -136,6 +137,32 @@ describe('the summer chain', () => {
       for (let i = 0; i < 4; i++) { h.get('Canvas/scrollView1').emit('bounce-bottom'); h.frames(1); }
     }
     expect(opened).toEqual([3]);
+  });
+});
+
+describe('egg 5 in the summer view', () => {
+  it('a shake on a Toutiao host shows the wave for a second, then the egg; a second shake does nothing; the shake stops when the view is left', () => {
+    const host = installMiniGameHost('toutiao');
+    const opened: unknown[] = [];
+    class FakeEgg5 extends Component { initData(id: unknown) { opened.push(id); } }
+    registerComponent('quol_kem_colorEgg', FakeEgg5);
+    resources.registerPrefab(CHECKPOINT_POPUPS.colorEgg.prefab, () => { const n = new Node('colorEgg'); n.addComponent(FakeEgg5); return n; });
+    boot({ tables: SUMMER });
+    openLevelScene(7);
+    host.tilt({ x: 0.1, y: 0.1, z: 0.1 });
+    expect(h.get('Canvas/waterAnim').active).toBe(false);
+    host.tilt({ x: 1, y: 1, z: 1 });
+    expect(h.get('Canvas/waterAnim').active).toBe(true);
+    h.seconds(0.5);
+    host.tilt({ x: 1, y: 1, z: 1 });
+    h.seconds(0.6);
+    expect([h.get('Canvas/waterAnim').active, opened]).toEqual([false, [5]]);
+    host.tilt({ x: 1, y: 1, z: 1 });
+    h.seconds(1.2);
+    expect(opened).toEqual([5]);
+    director.loadScene('corvane_start');
+    h.frames(3);
+    expect(host.calls.some((c) => /stopAccelerometer/.test(c.method))).toBe(true);
   });
 });
 
