@@ -6,6 +6,7 @@ import {
 } from '../../src/engine/index';
 // Headless runs have the physics library from the start.
 import '../../src/engine/physics/withPlanck';
+import { physicsManager } from '../../src/engine/physics/index';
 import * as touch from './touch';
 import * as net from './net';
 import { storage } from './storage';
@@ -33,6 +34,9 @@ class Harness {
     view.setFitPolicy(true, false);
     random.seed(opts.seed ?? 12345);
     wallClock.release();
+    // The physics step budget is for real frames: frames stepped by hand run every step they
+    // owe, however busy the machine (a test of the budget sets a clock of its own).
+    physicsManager.__clock = () => 0;
     // Only what a test installs with `host` is seen of the page (not the machine's own globals).
     hostEnv.reset();
     hostEnv.isolate();

@@ -23,7 +23,7 @@ const T = levelTexts({
   question: ['把天平上的砝码全部拿下来。', 'Take every weight off the scale.'],
   result: ['砝码全都拿下来了', 'Every weight is off'],
   tips1: ['砝码可以拖动。', 'The weights can be dragged.'],
-  tips2: ['把五个砝码一个一个拖出秤盘，放回秤盘上的会滑回去。', 'Drag all five weights off the pans, one by one; one dropped on its pan slides back.'],
+  tips2: ['把五个砝码都拖出秤盘；放回盘里的会滑回原处。', 'Drag all five weights off the pans, one by one; one dropped on its pan slides back.'],
 });
 
 /**
