@@ -1,16 +1,33 @@
-// The search-glass levels at phone size, in Chinese and English: each drawn as it starts and its
-// animated hint; in Chinese each played with the mouse as a player plays it: the glass dragged
-// where it shows nothing whole (only the click answers), then over each thing the level hides
-// (the long weapon of a two-glass level under both glasses), until the level is won. Screenshots
-// of each step under test-output/.
+// The search-glass levels at phone size: each drawn as it starts, in Chinese and English; in
+// Chinese the animated hint of one level of each component, and each level played with the mouse
+// as a player plays it: the glass dragged where it shows nothing whole (only the click answers),
+// then over each thing the level hides (the long weapon of a two-glass level under both glasses),
+// until the level is won. Screenshots of each step under test-output/.
 export const name = 'search-glass levels drawn, tried wrong and won with the mouse';
 
 /** Each level, and where (in its root's space) its glass shows nothing whole: the wrong try. */
 const LEVELS = {
   '-41': [168, -30],
+  '-38': [-31, -182],
+  '-40': [20, 60],
+  '-31': [20, -60],
+  '-39': [110, 63],
+  '-37': [20, 150],
   '-34': [-30, 150],
+  '-33': [-30, 214],
+  '-35': [110, 150],
+  '-49': [0, 120],
+  '-47': [-30, -100],
+  '-93': [-110, -200],
+  '-94': [-60, 160],
   '-32': [-75, -65],
+  '-36': [-120, 100],
+  '-48': [-120, 140],
+  '-83': [10, 15],
+  '-82': [-120, -20],
 };
+/** The animated hints looked at: one of each component. */
+const HINTS = ['-41', '-34', '-36'];
 const ONLY = (process.env.GLASS_IDS ?? '').split(',').filter(Boolean);
 
 /** Shows the animated hint of a level in the level area, when it has one. */
@@ -71,16 +88,16 @@ export default async function (t) {
       await page.evaluate((i) => window.__levels.show(i), id);
       await page.waitForTimeout(300);
       await t.screenshot(page, `glass${id}-${lang}`);
-      if (await showHint(page, id)) {
-        await page.waitForTimeout(2600);
-        await t.screenshot(page, `glass${id}-hint-${lang}`);
-      }
       if (lang !== 'zh') continue;
+      if (HINTS.includes(id) && (await showHint(page, id))) {
+        await page.waitForTimeout(2200);
+        await t.screenshot(page, `glass${id}-hint`);
+      }
       await page.evaluate((i) => window.__levels.show(i), id);
       await page.waitForTimeout(200);
       const { glasses, stops } = await plan(page);
       await glassTo(t, page, glasses[0], LEVELS[id]);
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(300);
       await t.screenshot(page, `glass${id}-wrong`);
       const wrong = await page.evaluate(() => window.__levels.events());
       t.assert(wrong.length === 0, `level ${id}: the wrong try sent ${wrong}`);

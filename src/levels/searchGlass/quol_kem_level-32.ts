@@ -43,6 +43,6 @@ registerTwoGlasses({
     { name: 'dagger', drawing: `${OWNER}/dagger`, pos: [-150, 40], size: [60, 90] },
     { name: 'sword', drawing: `${OWNER}/sword`, pos: [-75, -140], size: [60, 300] },
   ],
-  lenses: [[200, 90], [200, -175]],
+  lenses: [[200, 90], [200, -200]],
   hint: true,
 });

@@ -20,16 +20,31 @@ type XY = [number, number];
 /** Spot levels: where (in the level root) the glass shows no injury. */
 const SPOTS: [id: number, nothing: XY][] = [
   [-41, [168, -30]],
+  [-38, [-31, -182]],
+  [-40, [20, 60]],
+  [-31, [20, -60]],
+  [-39, [110, 63]],
+  [-37, [20, 150]],
 ];
 
 /** Weapon levels: where the glass shows no weapon whole. */
 const WEAPONS: [id: number, nothing: XY][] = [
   [-34, [-30, 150]],
+  [-33, [-30, 214]],
+  [-35, [110, 150]],
+  [-49, [0, 120]],
+  [-47, [-30, -100]],
+  [-93, [-110, -200]],
+  [-94, [-60, 160]],
 ];
 
 /** Two-glass levels: the weapon too long for one glass. */
 const TWO: [id: number, long: string][] = [
   [-32, 'sword'],
+  [-36, 'rifle'],
+  [-48, 'shotgun'],
+  [-83, 'rifle'],
+  [-82, 'sword'],
 ];
 
 const clicks = () => played('level_button').length;
