@@ -33,6 +33,8 @@ function wound(f: number, widen = 0): [number, number][] {
 for (let k = 0; k < OPEN_FRAMES; k++) {
   registerArt(`surgery/open${k}`, { shape: 'polygon', width: STRIP[0], height: STRIP[1], points: wound((k + 1) / OPEN_FRAMES), fill: '#9b2226', stroke: '#f28482', strokeWidth: 4 });
 }
+// The belly before the cut, and when it is closed again: no wound at all.
+registerArt('surgery/closed', { shape: 'none', width: STRIP[0], height: STRIP[1] });
 registerArt('surgery/open_wide', { shape: 'polygon', width: STRIP[0], height: STRIP[1], points: wound(1, 6), fill: '#ae2012', stroke: '#f28482', strokeWidth: 4 });
 registerArt('surgery/clean0', { shape: 'polygon', width: STRIP[0], height: STRIP[1], points: wound(1), fill: '#e5989b', stroke: '#f28482', strokeWidth: 4 });
 registerArt('surgery/clean1', { shape: 'polygon', width: STRIP[0], height: STRIP[1], points: wound(1, -4), fill: '#ffb4a2', stroke: '#f28482', strokeWidth: 4 });
@@ -50,7 +52,7 @@ registerArt('surgery/heart', { shape: 'none', width: 70, height: 70, glyph: '❤
 registerArt('surgery/tip', { shape: 'none', width: 10, height: 10 });
 
 const anim = (frames: string[], duration: number, playTimes: number): SkeletonAnimation => ({ frames, duration, playTimes });
-const opens = Array.from({ length: OPEN_FRAMES }, (_, k) => `surgery/open${k}`);
+const opens = ['surgery/closed', ...Array.from({ length: OPEN_FRAMES }, (_, k) => `surgery/open${k}`)];
 
 /** The belly's skeleton. */
 export const tummySkeleton = new SkeletonAsset('surgery_tummy', {
