@@ -34,8 +34,13 @@ export class quol_kem_level1043 extends SlotLevel {
 registerComponent('quol_kem_level1043', quol_kem_level1043);
 
 registerArt('quol_kem_level1043/card', { shape: 'roundRect', width: 330, height: 220, radius: 22, fill: '#fff4e0', stroke: '#e6b980', strokeWidth: 5 });
-registerArt('quol_kem_level1043/tick', { shape: 'roundRect', width: 100, height: 100, radius: 20, fill: '#e9f7ef', stroke: '#2ea043', strokeWidth: 5, glyph: '✔️', glyphScale: 0.7 });
-registerArt('quol_kem_level1043/cross', { shape: 'roundRect', width: 100, height: 100, radius: 20, fill: '#fdecea', stroke: '#e5383b', strokeWidth: 5, glyph: '❌', glyphScale: 0.6 });
+registerArt('quol_kem_level1043/tick', { shape: 'roundRect', width: 100, height: 100, radius: 20, fill: '#e9f7ef', stroke: '#2ea043', strokeWidth: 5 });
+registerArt('quol_kem_level1043/cross', { shape: 'roundRect', width: 100, height: 100, radius: 20, fill: '#fdecea', stroke: '#e5383b', strokeWidth: 5 });
+
+/** A tick or a cross card (scaled by k): the game's own right and wrong marks on a pale card. */
+function markParts(tick: boolean, k = 1): Node[] {
+  return [sprite('sign', tick ? 'right_mark' : 'wrong_mark', { size: [70 * k, 70 * k] })];
+}
 registerArt('quol_kem_level1043/desk', { shape: 'roundRect', width: 150, height: 22, radius: 6, fill: '#a47148', stroke: '#6f4518', strokeWidth: 3 });
 for (const [name, glyph] of [['bed', '🛌'], ['walker', '🚶'], ['child', '🧒'], ['book', '📖'], ['chair', '🪑'], ['lamp', '💡']] as const) {
   registerArt(`quol_kem_level1043/${name}`, { shape: 'none', width: 100, height: 100, glyph, glyphScale: 0.9 });
@@ -69,7 +74,7 @@ function buildLevel() {
   ]));
   const humanRoot = node('humanRoot', {}, cards);
   const slots = CARDS.map(([x, y], i) => slot(`slot${i}`, [x + SLOT_DX, y], [116, 116]));
-  const marks = [0, 1, 2, 3, 4, 5].map((i) => mark(`mark${i}`, `quol_kem_level1043/${i % 2 === 0 ? 'tick' : 'cross'}`, [-275 + 110 * i, MARKS_Y], MARK));
+  const marks = [0, 1, 2, 3, 4, 5].map((i) => mark(`mark${i}`, `quol_kem_level1043/${i % 2 === 0 ? 'tick' : 'cross'}`, [-275 + 110 * i, MARKS_Y], MARK, markParts(i % 2 === 0)));
   const rightNode = rightMark({ name: 'right' });
   const wrongNode = wrongMark({ name: 'wrong' });
   const root = levelRoot(1043, T.question, [humanRoot, ...slots, ...marks, rightNode, wrongNode]);
@@ -87,7 +92,7 @@ function buildHint() {
   const pieces: Node[] = POSES.map((pose, i) => picture(`card${i}`, 'quol_kem_level1043/card', { pos: at(CARDS[i]), size: [330 * k, 220 * k] }, poseParts(pose, k)));
   const marksIn = ['tick', 'cross', 'cross', 'cross'];
   const homes: XY[] = [-1.5, -0.5, 0.5, 1.5].map((j) => at([j * 120, MARKS_Y]));
-  marksIn.forEach((what, j) => pieces.push(sprite(`m${j}`, `quol_kem_level1043/${what}`, { pos: homes[j], size: [MARK[0] * k, MARK[1] * k] })));
+  marksIn.forEach((what, j) => pieces.push(sprite(`m${j}`, `quol_kem_level1043/${what}`, { pos: homes[j], size: [MARK[0] * k, MARK[1] * k] }, markParts(what === 'tick', k))));
   const target = (card: number) => at([CARDS[card][0] + SLOT_DX, CARDS[card][1]]);
   return hintPrefab(1043, {
     caption: T.tips1,

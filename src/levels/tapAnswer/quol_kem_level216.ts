@@ -62,7 +62,7 @@ registerComponent('quol_kem_level216', quol_kem_level216);
 
 const CARD: XY = [250, 230];
 registerArt('quol_kem_level216/card', { shape: 'roundRect', width: CARD[0], height: CARD[1], radius: 24, fill: '#f1f5ff', stroke: '#9db4e0', strokeWidth: 5 });
-registerArt('quol_kem_level216/red_circle', { shape: 'ellipse', width: 170, height: 90, stroke: '#e5383b', strokeWidth: 7 });
+registerArt('quol_kem_level216/red_circle', { shape: 'ellipse', width: 150, height: 84, stroke: '#e5383b', strokeWidth: 7 });
 const PICTURES = [['moon', '🌙'], ['lamp', '💡'], ['fire', '🔥'], ['star', '⭐']] as const;
 for (const [name, glyph] of PICTURES) registerArt(`quol_kem_level216/${name}`, { shape: 'none', width: 120, height: 120, glyph, glyphScale: 0.9 });
 
@@ -80,7 +80,7 @@ function buildLevel() {
     words('caption', T.words[name], { pos: [0, -80], fontSize: 32, color: '#34495e' }),
   ]));
   const answer = spotButton('btn5', ANSWER_OTHER, ANSWER_SIZE, 'onBtn', 5);
-  const redCircleNode = sprite('redCircle', 'quol_kem_level216/red_circle', { pos: ANSWER_OTHER, size: [170, 90], active: false });
+  const redCircleNode = sprite('redCircle', 'quol_kem_level216/red_circle', { pos: ANSWER_OTHER, size: [150, 84], active: false });
   const rightNode = rightMark({ name: 'rightNode', size: [120, 120] });
   const wrongNode = wrongMark({ name: 'wrongNode' });
   const root = levelRoot(216, T.question, [...cards, answer, redCircleNode, rightNode, wrongNode]);
@@ -113,7 +113,7 @@ function buildHint() {
       ...PICTURES.map(([name], i) => sprite(name, 'quol_kem_level216/card', { pos: at(CARDS[i]), size: [CARD[0] * k, CARD[1] * k] }, [
         sprite('picture', `quol_kem_level216/${name}`, { pos: [0, 10 * k], size: [120 * k, 120 * k] }),
       ])),
-      sprite('circle', 'quol_kem_level216/red_circle', { pos: word, size: [170 * k, 90 * k] }),
+      sprite('circle', 'quol_kem_level216/red_circle', { pos: word, size: [150 * k, 84 * k] }),
     ],
     moves: [{ from: at(CARDS[2]), to: word, reveal: 'circle' }],
   });

@@ -63,6 +63,22 @@ const FAMILIES: [family: string, id: number, solve: (root: Node) => void][] = [
   }],
   ['frame reveal', -11, (root) => PARTS_11.forEach((p, i) => dragTo(part(root, `mask${i + 1}_${p.name}`), p.home[0], p.home[1]))],
   ['search glass', -41, (root) => glassTo(part(root, 'moveNode1'), part(root, 'moveNode1/glassRealRect'), middleOf(part(root, 'role/crack')))],
+  ['slot arrangement', 1046, (root) => {
+    dragTo(part(root, 'mark2'), part(root, 'slot0').x, part(root, 'slot0').y);
+    dragTo(part(root, 'mark0'), part(root, 'slot1').x, part(root, 'slot1').y);
+  }],
+  ['balance', 229, (root) => {
+    const weights = ['scaleRight/btn1', 'scaleRight/btn2', 'scaleLeft/btn3', 'scaleLeft/btn4', 'scaleLeft/btn5'].map((p) => part(root, `scaleNode/${p}`));
+    for (const w of weights) h.drag(w, { x: world(w).x, y: 150 }, { steps: 6 });
+  }],
+  ['two fingers', 355, (root) => {
+    const tank = world(part(root, 'hero'));
+    h.touchStart([{ id: 0, x: tank.x - 10, y: tank.y }, { id: 1, x: tank.x + 10, y: tank.y }]);
+    h.touchMove([{ id: 0, x: tank.x - 90, y: tank.y }, { id: 1, x: tank.x + 90, y: tank.y }]);
+    h.touchEnd([{ id: 0, x: tank.x - 90, y: tank.y }, { id: 1, x: tank.x + 90, y: tank.y }]);
+    h.seconds(0.6);
+    h.tap(part(root, 'shootBtn'));
+  }],
 ];
 
 describe('one level of each family in the checkpoint game', () => {
