@@ -82,11 +82,22 @@ describe('Util', () => {
     expect(Util.objToPath({ 'a b': '1&2', 名: '值=', n: 3 })).toBe('a%20b=1%262&%E5%90%8D=%E5%80%BC%3D&n=3');
   });
 
-  it('loginInterval answers true once per calendar day', () => {
+  it('loginInterval answers true once per later calendar date; a clock moved back is no new day', () => {
     h.setNow(new Date(2026, 0, 1, 23, 0));
     expect(Util.loginInterval()).toBe(true);
     expect(Util.loginInterval()).toBe(false);
     h.advanceNow(61 * 60 * 1000);
+    expect(Util.loginInterval()).toBe(true);
+    // Back a day, then forward to the date it already reported: no new day either time.
+    h.setNow(new Date(2026, 0, 1, 9, 0));
+    expect(Util.loginInterval()).toBe(false);
+    h.setNow(new Date(2026, 0, 2, 22, 0));
+    expect(Util.loginInterval()).toBe(false);
+    // A later month with a smaller day of the month is a later date.
+    h.setNow(new Date(2026, 1, 1, 8, 0));
+    expect(Util.loginInterval()).toBe(true);
+    // A stored day that cannot be read counts as none.
+    h.storage.preset({ quol_kem_loginIntervalDay: 'yesterday' });
     expect(Util.loginInterval()).toBe(true);
   });
 });

@@ -15,11 +15,16 @@ export interface PopupSpec {
 
 const spec = (prefab: string, component: string): PopupSpec => Object.freeze({ prefab, component });
 
-/** Every popup of the checkpoint home screen and level select. */
+/** Every popup of the checkpoint home screen and level select, and the reward popups. */
 export const CHECKPOINT_POPUPS = Object.freeze({
   // the reward economy
   task: spec('quol_kem/prefab/ui/taskUI', 'quol_kem_Task'),
   shop: spec('quol_kem/prefab/ui/shopUI', 'quol_kem_Shop'),
+  /** The older key shop (three pages, store packs in the iOS shell); the task panel's "+" opens it. */
+  oldShop: spec('quol_kem/prefab/ui/shopUI_purchasing', 'quol_kem_Shop_ purchasing'),
+  /** The five-day sign-in card and the lucky dial: no screen opens them. */
+  signIn: spec('quol_kem/prefab/ui/signInPanel', 'quol_kem_signInPanel'),
+  luckDial: spec('quol_kem/prefab/ui/luckDial', 'quol_kem_LuckDialMsg'),
   gift: spec('quol_kem/prefab/ui/everyGift', 'quol_kem_gift'),
   oldUserGift: spec('quol_kem/prefab/ui/followUI', 'vesk2_sao_followUI'),
   followPrompt: spec('quol_kem/prefab/ui/followDouYin', 'quol_kem_followDouYin'),

@@ -50,8 +50,17 @@ export class Rester<A extends unknown[] = unknown[]> {
 /** Storage key of the last calendar day that `loginInterval` saw. */
 export const LOGIN_INTERVAL_KEY = 'quol_kem_loginIntervalDay';
 
-function dayText(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+/** A local calendar date as one comparable whole number, year × 10000 + month (1 to 12) × 100 + day. */
+export function dateNumber(time: number): number {
+  const d = new Date(time);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+/** The stored day of `loginInterval` ("Y-M-D", month from 1), or null when none can be read. */
+function storedDateNumber(text: string | null): number | null {
+  const m = /^(\d{1,6})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  if (!m) return null;
+  return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
 }
 
 export default class Util {
@@ -105,12 +114,17 @@ export default class Util {
       .join(',');
   }
 
-  /** True when a new calendar day has begun since the last call that answered (the first call is true). */
+  /**
+   * True when a later calendar date has begun since the last call that answered true (the first
+   * call is true). Whole dates: a clock moved back to an earlier date is no new day, and the day
+   * kept stays the later one.
+   */
   static loginInterval(): boolean {
-    const today = dayText(new Date(sys.now()));
-    const last = localStorage.getItem(LOGIN_INTERVAL_KEY);
-    if (last === today) return false;
-    localStorage.setItem(LOGIN_INTERVAL_KEY, today);
+    const now = new Date(sys.now());
+    const today = dateNumber(now.getTime());
+    const last = storedDateNumber(localStorage.getItem(LOGIN_INTERVAL_KEY));
+    if (last !== null && today <= last) return false;
+    localStorage.setItem(LOGIN_INTERVAL_KEY, `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
     return true;
   }
 }

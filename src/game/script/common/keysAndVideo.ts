@@ -12,6 +12,16 @@ export const VIDEO_GUARD_MS = 4000;
 /** The answer of a video request that could not be made (the share-or-video service is missing). */
 export const VIDEO_REQUEST_FAILED_TEXT = '内容正在加载中，请稍后再试！';
 
+/** Reasons that the reward popups give with their key grants. */
+export const KEY_REASON = Object.freeze({
+  /** A day of the task panel's seven-day row. */
+  SIGN_IN_ROW: '104',
+  /** The task panel's rewarded-video task. */
+  TASK_VIDEO: '103',
+  /** The task panel's other tasks. */
+  TASK: '105',
+});
+
 /** Key-change reason of a rewarded video's placement, by the placement's member name. */
 const KEY_REASONS: Readonly<Partial<Record<keyof typeof GameConst.VideoADType, number>>> = Object.freeze({
   START_GET_KEY: 101,

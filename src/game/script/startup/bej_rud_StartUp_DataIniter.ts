@@ -12,6 +12,17 @@ const list = () => [] as any[];
 
 const { count, dayOfMonth, levelMap, flagOrNull, anything } = readers;
 
+/** The five-day sign-in card: days 1 to 5 at 1 (claimed) or 2 (claimable); other entries are dropped. */
+const signInDays: Reader<Record<string, number>> = (v) => {
+  const m = readers.map(v);
+  if (!m) return undefined;
+  const ok = (k: string) => /^[1-5]$/.test(k) && (m[k] === 1 || m[k] === 2);
+  if (Object.keys(m).every(ok)) return m as Record<string, number>;
+  const out: Record<string, number> = {};
+  for (const k of Object.keys(m)) if (ok(k)) out[k] = m[k];
+  return out;
+};
+
 /** [name, default factory, reader of stored values (optional: of the default's kind)], in the schema's order. */
 const SCHEMA: [string, () => any, Reader<any>?][] = [
   ['lastPlayDate', () => 0],
@@ -35,7 +46,7 @@ const SCHEMA: [string, () => any, Reader<any>?][] = [
   ['clearLv_agency', map, levelMap],
   ['getRedbagLevel', map, levelMap],
   ['getQttCoinLevel', map, levelMap],
-  ['signInState', map],
+  ['signInState', map, signInDays],
   ['aotuShowSignIn', () => false],
   ['growthLineStudentGetAllFlag', () => false],
   ['growthLineRoomWaitingForGetArr', list],
