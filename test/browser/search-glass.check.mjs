@@ -2,7 +2,8 @@
 // Chinese the animated hint of one level of each component, and each level played with the mouse
 // as a player plays it: the glass dragged where it shows nothing whole (only the click answers),
 // then over each thing the level hides (the long weapon of a two-glass level under both glasses),
-// until the level is won. Screenshots of each step under test-output/.
+// until the level is won. Then slots 14 (-41) and 30 (-32) in the game itself, in the browser's
+// English, to the result panel. Screenshots of each step under test-output/.
 export const name = 'search-glass levels drawn, tried wrong and won with the mouse';
 
 /** Each level, and where (in its root's space) its glass shows nothing whole: the wrong try. */
@@ -107,5 +108,49 @@ export default async function (t) {
       t.assert(JSON.stringify(won) === JSON.stringify(['game_success1', 'game_success2']), `level ${id} sent ${won}`);
       await t.screenshot(page, `glass${id}-won`);
     }
+  }
+
+  // In the game: the level in its slot, with the game's bars around it, in English.
+  for (const [slot, id, wrong] of [[14, -41, [168, -30]], [30, -32, [-75, -65]]]) {
+    const { page, errors } = await t.open('/');
+    await t.enterSlot(page, slot, id);
+    await page.evaluate(async () => {
+      const eng = await import('/src/engine/index.ts');
+      window.__events = [];
+      for (const n of ['game_success1', 'game_success2']) eng.game.on(n, () => window.__events.push(n));
+    });
+    const level = () => page.evaluate((i) => {
+      const root = window.__game.director.getScene().getChildByName('Canvas').getChildByPath(`levelNode/quol_kem_level${i}`);
+      const c = root.components.find((x) => 'touchEndFlag' in x);
+      const inRoot = (n) => { const p = root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 })); return [p.x, p.y]; };
+      if (c.rightCheckNode) return { glasses: [inRoot(c.moveNode1)], stops: [[0, inRoot(c.rightCheckNode)]] };
+      const w = [c.weapon1, c.weapon2, c.weapon3].map((n) => ({ at: inRoot(n), long: Math.max(n.width, n.height) > 170, d: Math.max(n.width, n.height) / 2 - 75, wide: n.width >= n.height }));
+      const out = [];
+      for (const x of w) {
+        if (!x.long) out.push([0, x.at]);
+        else if (x.wide) out.push([0, [x.at[0] - x.d, x.at[1]]], [1, [x.at[0] + x.d, x.at[1]]]);
+        else out.push([0, [x.at[0], x.at[1] + x.d]], [1, [x.at[0], x.at[1] - x.d]]);
+      }
+      return { glasses: [inRoot(c.glassBox1), inRoot(c.glassBox2)], stops: out };
+    }, id);
+    const move = async (g, [x, y]) => {
+      const { glasses: at } = await level();
+      await t.mouseDrag(page, await t.pointInGameLevel(page, id, ...at[g]), await t.pointInGameLevel(page, id, x, y), 12);
+      await page.waitForTimeout(150);
+    };
+    await t.screenshot(page, `game-slot${slot}`);
+    await move(0, wrong);
+    await page.waitForTimeout(300);
+    await t.screenshot(page, `game-slot${slot}-wrong`);
+    t.assert((await page.evaluate(() => window.__events.length)) === 0, `slot ${slot}: the wrong try sent events`);
+    for (const [g, at] of (await level()).stops) await move(g, at);
+    await page.waitForFunction(() => window.__game.director.getScene().getChildByName('Canvas').getChildByName('UIResult')?.activeInHierarchy, null, { timeout: 10000 });
+    await t.waitFrames(page, 40);
+    await t.screenshot(page, `game-slot${slot}-result`);
+    const sent = await page.evaluate(() => window.__events.slice());
+    t.assert(JSON.stringify(sent) === JSON.stringify(['game_success1', 'game_success2']), `slot ${slot} sent ${sent}`);
+    t.keepUnexpected(errors);
+    await page.evaluate(() => localStorage.clear());
+    await page.close();
   }
 }
