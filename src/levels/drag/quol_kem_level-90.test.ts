@@ -61,9 +61,11 @@ describe('level -90: answers 0 and 1', () => {
   });
 
   it('a box holds one tile: one let go over it sends home the tile that lay there', () => {
-    const { boxes, drop, homes } = boot();
+    const { boxes, drop, homes, level } = boot();
     const first = drop(0);
     const second = drop(0, boxes[0].name, -10, 10);
+    // The one on its way home is not matched any more.
+    expect(level.pairNode[0]).toBe(second);
     h.seconds(0.3);
     expect(at(first)).toEqual(homes.get(first));
     expect(at(second)).toEqual([boxes[0].x - 10, boxes[0].y + 10]);

@@ -55,10 +55,10 @@ export class quol_kem_level_90 extends Component {
   touchEnd(e: EventTouch): void {
     const good = e.getCurrentTarget();
     if (isMultiTouch(e) || this.gameState !== 0 || !good || !dragsPiece(e, good)) return;
-    this.makeRoom(good);
+    // The tiles sent home make no match on their way.
+    const used = this.makeRoom(good);
     const boxes = this.containerRootNode?.children ?? [];
     const goods = this.goodsRootNode?.children ?? [];
-    const used = new Set<Node>();
     let matched = 0;
     this.pairNode = boxes.map((box) => {
       const found = goods.find((g) => !used.has(g) && g.name === box.name && this.isIntersects(g, box)) ?? null;
@@ -95,13 +95,17 @@ export class quol_kem_level_90 extends Component {
     return best;
   }
 
-  /** A tile let go over a box sends home the other tiles lying over it. */
-  private makeRoom(good: Node): void {
+  /** A tile let go over a box sends home the other tiles lying over it; answers those tiles. */
+  private makeRoom(good: Node): Set<Node> {
+    const sent = new Set<Node>();
     const box = this.boxUnder(good);
-    if (!box) return;
+    if (!box) return sent;
     for (const other of this.goodsRootNode?.children ?? []) {
-      if (other !== good && this.boxUnder(other) === box) sendBack(other, startOf(this.starts, other));
+      if (other === good || this.boxUnder(other) !== box) continue;
+      sendBack(other, startOf(this.starts, other));
+      sent.add(other);
     }
+    return sent;
   }
 
   /** A box's position in the tiles' parent's space. */
