@@ -387,8 +387,8 @@ registerArt('quol_kem_level574/tag', { shape: 'roundRect', width: 110, height: 7
 registerArt('quol_kem_level574/punch', { shape: 'roundRect', width: 200, height: 100, radius: 40, fill: '#ff6b6b', stroke: '#c0392b', strokeWidth: 6 });
 registerArt('quol_kem_level574/left', { shape: 'circle', width: 110, height: 110, fill: '#ffffff', stroke: '#5b6abf', strokeWidth: 6, glyph: '◀️', glyphScale: 0.55 });
 registerArt('quol_kem_level574/right', { shape: 'circle', width: 110, height: 110, fill: '#ffffff', stroke: '#5b6abf', strokeWidth: 6, glyph: '▶️', glyphScale: 0.55 });
-registerArt('quol_kem_level574/title', { shape: 'none', width: 300, height: 80, caption: T.words.title, captionSize: 54, captionColor: '#c0392b' });
-registerArt('en/quol_kem_level574/title', { shape: 'none', width: 300, height: 80, caption: T.pairs.words.title[1], captionSize: 54, captionColor: '#c0392b' });
+registerArt('quol_kem_level574/title', { shape: 'none', width: 300, height: 80, caption: T.words.title, captionSize: 50, captionColor: '#ffffff' });
+registerArt('en/quol_kem_level574/title', { shape: 'none', width: 300, height: 80, caption: T.pairs.words.title[1], captionSize: 50, captionColor: '#ffffff' });
 
 /** Each boxer's node stands at its glove; its picture stands 103 px behind it. */
 const WOMAN: XY = [-100, -90];
@@ -408,8 +408,8 @@ function boxer(name: string, at: XY, dir: 1 | -1, drawing: string, size: XY): No
 function buildLevel() {
   const woman = boxer('woman', WOMAN, 1, 'quol_kem_level574/woman_guard', [200, 320]);
   const trabecula = boxer('trabecula', MAN, -1, 'quol_kem_level574/man_guard', [220, 340]);
-  // The tag over her head, in her space.
-  const tag = sprite('tag', 'quol_kem_level574/tag', { pos: [-BEHIND, 215], size: [110, 72] }, [
+  // The tag over her glove, in her space: it stands there on whichever boxer it rides.
+  const tag = sprite('tag', 'quol_kem_level574/tag', { pos: [0, 230], size: [110, 72] }, [
     label('lblYou', T.words.you, { fontSize: 40, color: '#7a4b00', bold: true }),
   ]);
   woman.addChild(tag);
@@ -418,7 +418,7 @@ function buildLevel() {
   const left = picture('btnLeft', 'quol_kem_level574/left', { pos: [-250, -405], size: [110, 110] });
   const right = picture('btnRight', 'quol_kem_level574/right', { pos: [-115, -405], size: [110, 110] });
   // Its words in the player's language.
-  const title = node('title', { pos: [0, 290], size: [300, 80] });
+  const title = node('title', { pos: [0, -292], size: [300, 80] });
   comp(title, ExSprite, { spriteFrame: frame('quol_kem_level574/title'), sizeMode: Sprite.SizeMode.CUSTOM });
   title.setContentSize(300, 80);
   const rightNode = rightMark({ name: 'rightNode' });
