@@ -108,7 +108,7 @@ function buildLevel() {
     backdrop: [
       picture('room', 'quol_kem_level-65/room', { pos: [0, 0], size: [660, 640] }),
       picture('floor', 'quol_kem_level-65/floor', { pos: [0, -205], size: [650, 220] }),
-      picture('window', 'quol_kem_level-65/window', { pos: [-130, 160], size: [220, 180] }),
+      picture('window', 'quol_kem_level-65/window', { pos: [-130, 160], size: [220, 180], wobble: true }),
       picture('curtainLeft', 'quol_kem_level-65/curtain', { pos: [-240, 150], size: [60, 220] }),
     ],
     extra: [dog],

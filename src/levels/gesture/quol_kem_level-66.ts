@@ -28,6 +28,7 @@ registerArt('quol_kem_level-66/bucket', {
 registerArt('quol_kem_level-66/bush', { shape: 'ellipse', width: 180, height: 150, fill: '#5aa653', stroke: '#3b7a36', strokeWidth: 5 });
 registerArt('quol_kem_level-66/fence', { shape: 'rect', width: 220, height: 110, fill: '#c98d55', stroke: '#8a5a2b', strokeWidth: 5 });
 registerArt('quol_kem_level-66/rock', { shape: 'ellipse', width: 170, height: 100, fill: '#a8a29e', stroke: '#6d6763', strokeWidth: 5 });
+registerArt('quol_kem_level-66/cloud', { shape: 'none', width: 110, height: 70, glyph: '☁️', glyphScale: 0.95 });
 registerArt('quol_kem_level-66/egg', { shape: 'none', width: 50, height: 62, glyph: '🥚', glyphScale: 0.95 });
 registerArt('quol_kem_level-66/hen', { shape: 'none', width: 150, height: 150, glyph: '🐔', glyphScale: 0.95 });
 
@@ -48,6 +49,7 @@ function buildLevel() {
     backdrop: [
       picture('yard', 'quol_kem_level-66/yard', { pos: [0, 0], size: [660, 640] }),
       picture('sky', 'quol_kem_level-66/sky', { pos: [0, 220], size: [650, 190] }),
+      picture('cloud', 'quol_kem_level-66/cloud', { pos: [20, 255], size: [110, 70], wobble: true }),
     ],
     extra: [hen],
     rowY: -400,

@@ -134,7 +134,7 @@ function buildLevel() {
   const root = levelRoot(-91, T.question, [
     picture('park', 'quol_kem_level-91/park', { pos: [0, -60], size: [660, 820] }),
     picture('grass', 'quol_kem_level-91/grass', { pos: [0, -320], size: [650, 300] }),
-    picture('tree', 'quol_kem_level-91/tree', { pos: [200, 150], size: [160, 200] }),
+    picture('tree', 'quol_kem_level-91/tree', { pos: [200, 150], size: [160, 200], wobble: true }),
     picture('bench', 'quol_kem_level-91/bench', { pos: [-150, 60], size: [220, 40] }),
     road, appointNode, runner, fallen, goodsRootNode, imgRight,
   ]);
