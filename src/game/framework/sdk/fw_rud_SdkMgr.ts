@@ -21,7 +21,6 @@ import type { IShareCtrler, ShareCallback, ShareInfo } from './fw_rud_IShareCtrl
 import type { ILoginCtrler, LoginResult } from './fw_rud_ILoginCtrler';
 import { ChannelType, type IChannelCtrler } from './fw_rud_IChannelCtrler';
 import type { IPlatformToolsCtrler } from './fw_rud_IPlatformToolsCtrler';
-import type { FW } from '../fw_rud_Framework';
 
 /** The host's controller set, as the platform configuration builds it; any member may be absent. */
 export interface SdkMgrConfig {
@@ -54,7 +53,9 @@ export const BANNER_REFRESH_MS = 50000;
 /** Answer of a share that no share controller can make. */
 export const NO_SHARE_TEXT = '没有分享成功';
 
-const framework = (): FW | undefined => hostEnv.published<FW>('fw');
+/** What the facade reads of the framework object that holds it: two of its host flags. */
+interface HostFlags { isWX: boolean; isZJTD: boolean }
+const framework = (): HostFlags | undefined => hostEnv.published<HostFlags>('fw');
 
 function has<K extends string>(obj: unknown, name: K): obj is Record<K, (...args: any[]) => any> {
   return !!obj && typeof (obj as Record<string, unknown>)[name] === 'function';
