@@ -8,7 +8,7 @@ import '../../../src/content/index';
 import { Button, Color, Label, Node, director, game, type Scene } from '../../../src/engine/index';
 import { startDebug } from '../../../src/game/script/startup/bej_rud_StartUp_DebugIniter';
 import DebugPanel, { PANEL_NODE } from '../../../src/game/debug-panel/debug_rud_DebugPanel';
-import LogColletor, { describeValue } from '../../../src/game/debug-panel/debug_rud_LogColletor';
+import LogColletor, { describeValue } from '../../../src/game/debug-panel/tools/debug_rud_LogColletor';
 import LogView, { MAX_SHOWN } from '../../../src/game/debug-panel/view/debug_rud_LogView';
 import SceneView from '../../../src/game/debug-panel/view/debug_rud_SceneView';
 import DebugToolsView, { TOOL_TEXTS } from '../../../src/game/script/debug/bej_rud_debugToolsView';

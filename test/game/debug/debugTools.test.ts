@@ -11,7 +11,7 @@ import { GameConst } from '../../../src/game/script/config/bej_rud_const';
 import { serviceFactories } from '../../../src/game/script/startup/bej_rud_StartUp_CtrlerIniter';
 import { startDebug } from '../../../src/game/script/startup/bej_rud_StartUp_DebugIniter';
 import DebugToolsView, { setMermaidTestButton, TOOL_TEXTS } from '../../../src/game/script/debug/bej_rud_debugToolsView';
-import LogColletor from '../../../src/game/debug-panel/debug_rud_LogColletor';
+import LogColletor from '../../../src/game/debug-panel/tools/debug_rud_LogColletor';
 import pardo_sound_manager from '../../../src/game/script/ctrler/bej/pardo_sound_manager';
 import type { Route, TestServer } from '../../harness/net';
 

@@ -2,7 +2,7 @@
 // info, warn, error) as short text, the newest few hundred, and tells its listeners of each new one.
 // The console itself goes on writing as before. Values are written out with bounds (depth, keys,
 // length), so a large or self-referring object costs little and never throws.
-import { Component, Node, runtime, sys } from '../../engine/index';
+import { Component, Node, runtime, sys } from '../../../engine/index';
 
 export type LogLevel = 'log' | 'info' | 'warn' | 'error';
 

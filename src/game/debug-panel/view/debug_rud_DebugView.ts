@@ -5,7 +5,6 @@ import {
   Component, Layout, LayoutResizeMode, LayoutType, Mask, Node, NodeEventType, ScrollView, registerComponent,
 } from '../../../engine/index';
 import UITools, { WedgetDir } from '../tools/debug_rud_UITools';
-import type DebugPanel from '../debug_rud_DebugPanel';
 
 /** A scrolled list of a page: the scroll view and the content node its entries go under. */
 export interface DebugList { sv: ScrollView; root: Node }
@@ -13,12 +12,15 @@ export interface DebugList { sv: ScrollView; root: Node }
 /** Where a list sits in its page: margins from the page's edges (`relative`: fractions of its size). */
 export interface ListPlace { top: number; bottom: number; left?: number; right?: number; relativeTop?: boolean; relativeBottom?: boolean }
 
+/** What a page knows of the panel that shows it (the panel's node: the inspector leaves it out). */
+export interface PageHolder { readonly node: Node }
+
 export default class DebugView extends Component {
   /** The page's tab title. */
   get name(): string { return this.cname; }
 
   /** The panel that shows the page (set when the panel adds it). */
-  panel: DebugPanel | null = null;
+  panel: PageHolder | null = null;
   __built = false;
 
   onLoad(): void {

@@ -5,7 +5,7 @@
 import { Label, Layout, LayoutType, Node, ScrollView, registerComponent } from '../../../engine/index';
 import UITools, { TextBtn } from '../tools/debug_rud_UITools';
 import DebugView from './debug_rud_DebugView';
-import LogColletor, { describeValue, type LogEntry, type LogLevel } from '../debug_rud_LogColletor';
+import LogColletor, { describeValue, type LogEntry, type LogLevel } from '../tools/debug_rud_LogColletor';
 
 /** Entries a list shows at most; the oldest go first. */
 export const MAX_SHOWN = 200;

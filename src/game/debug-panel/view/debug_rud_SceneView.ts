@@ -4,7 +4,7 @@
 import { Component, Label, Node, director, registerComponent, type ScrollView } from '../../../engine/index';
 import UITools, { TextBtn } from '../tools/debug_rud_UITools';
 import DebugView from './debug_rud_DebugView';
-import { describeValue } from '../debug_rud_LogColletor';
+import { describeValue } from '../tools/debug_rud_LogColletor';
 
 /** Nodes a print of the scene lists at most. */
 export const MAX_NODE_ITEMS = 400;

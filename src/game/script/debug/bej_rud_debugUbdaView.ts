@@ -4,7 +4,7 @@
 import { game, registerComponent, runtime, sys, type Node, type ScrollView } from '../../../engine/index';
 import DebugView from '../../debug-panel/view/debug_rud_DebugView';
 import { LogList, MAX_SHOWN, addLogButtons } from '../../debug-panel/view/debug_rud_LogView';
-import { describeValue, type LogEntry, type LogListener } from '../../debug-panel/debug_rud_LogColletor';
+import { describeValue, type LogEntry, type LogListener } from '../../debug-panel/tools/debug_rud_LogColletor';
 
 /** The game-wide events of the analytics bridge. */
 export const UBDA_EVENTS = ['gamelog', 'gameTime-log', 'gameLevel-log'] as const;

@@ -4,7 +4,7 @@
 // never reach it.
 import { director, type Node } from '../../../engine/index';
 import DebugPanel, { PANEL_NODE, type PageClass } from '../../debug-panel/debug_rud_DebugPanel';
-import LogColletor from '../../debug-panel/debug_rud_LogColletor';
+import LogColletor from '../../debug-panel/tools/debug_rud_LogColletor';
 import LogView from '../../debug-panel/view/debug_rud_LogView';
 import SceneView from '../../debug-panel/view/debug_rud_SceneView';
 import DebugToolsView from '../debug/bej_rud_debugToolsView';
