@@ -11,7 +11,7 @@ import type { LevelMapRow } from '../script/config/client/LevelMapCfg';
 import type { TConfig } from '../script/config/client/TConfig';
 import { Cfg } from '../script/config/client/Cfg';
 import { Language } from '../script/Language';
-import quol_kem_Common from '../script/quol_kem_Common';
+import quol_kem_Common from '../script/common/quol_kem_Common';
 import type { GameData } from './game/data/GameData';
 import { game_utils } from './utils/game_utils';
 import { gameData, HINT_PRICE, lookVideo, playButtonSound, sdk, SKIP_PRICE, toast } from './ui/ui_helpers';

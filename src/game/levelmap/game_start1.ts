@@ -2,7 +2,7 @@
 // process it makes the start-of-process reports.
 import { AudioClip, Component, director, game, Label, registerComponent, runtime, setTimeout } from '../../engine/index';
 import { ReportConstants } from '../script/ReportConstants';
-import quol_kem_Common from '../script/quol_kem_Common';
+import quol_kem_Common from '../script/common/quol_kem_Common';
 import { gameData, playButtonSound, sdk } from './ui/ui_helpers';
 
 /** Seconds after the first start before the launch configuration's `tktp` goes to the shell. */

@@ -8,7 +8,7 @@ import { getFw } from '../framework/fw_rud_Framework';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { setVideoPurpose, type VideoPurpose } from '../framework/sdk/fw_rud_VideoPurpose';
 import quol_kem_Common from './quol_kem_Common';
-import { GameModeData } from './wekro_sao_gameModeData';
+import { GameModeData } from './common/wekro_sao_gameModeData';
 import { checkpointMode, isSummerMode } from './config/checkpointModes';
 import type { CheckpointLevelRow } from './common/checkpointTables';
 

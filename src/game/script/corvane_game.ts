@@ -13,7 +13,7 @@ import { checkpointMode, DEFAULT_CHECKPOINT_MODE, isSummerMode } from './config/
 import { keyReasonOfPlacement } from './common/keysAndVideo';
 import { loadCheckpointTables } from './common/checkpointTables';
 import { pardo_sound_manager } from './ctrler/bej/pardo_sound_manager';
-import { GameModeData } from './wekro_sao_gameModeData';
+import { GameModeData } from './common/wekro_sao_gameModeData';
 import { Language } from './Language';
 import { LevelEvent, levelLoadFailure, loadLevelPrefab, type LevelLoadFailure } from '../level/index';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';

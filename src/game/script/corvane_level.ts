@@ -12,7 +12,7 @@ import {
 import { loadCheckpointTables } from './common/checkpointTables';
 import { GameConst } from './config/bej_rud_const';
 import { ReportConstants } from './ReportConstants';
-import { GameModeData } from './wekro_sao_gameModeData';
+import { GameModeData } from './common/wekro_sao_gameModeData';
 import { openPopup } from './checkpointPopups';
 import {
   CHECKPOINT_HOME_SCENE, chooseMode, common, fw, goRoute, lsd, lvIndex, PUBLISHER_AD_SLOT, requestVideo, report, sdk, wiggle,

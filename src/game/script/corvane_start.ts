@@ -11,7 +11,7 @@ import {
   SpriteFrame, sys, tween, Tween, Widget, type ArmatureDisplay,
 } from '../../engine/index';
 import { loadCheckpointTables } from './common/checkpointTables';
-import { GameModeData, GameModeEnum } from './wekro_sao_gameModeData';
+import { GameModeData, GameModeEnum } from './common/wekro_sao_gameModeData';
 import { GameConst } from './config/bej_rud_const';
 import { ReportConstants } from './ReportConstants';
 import { checkpointMode } from './config/checkpointModes';

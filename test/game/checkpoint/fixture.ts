@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { director, Label } from '../../../src/engine/index';
 import { h } from '../../harness';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
+import { GameModeData } from '../../../src/game/script/common/wekro_sao_gameModeData';
 import { checkpointTablesLoaded, loadCheckpointTables, type CheckpointLevelRow } from '../../../src/game/script/common/checkpointTables';
 import type corvane_game from '../../../src/game/script/corvane_game';
 import type quol_kem_Tip from '../../../src/game/script/quol_kem_Tip';

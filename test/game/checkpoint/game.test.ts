@@ -8,7 +8,7 @@ import { director, game, Node, resources } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { levelUnit } from '../../../src/levels/kit/level';
 import { levelPrefabPath, setLevelFetcher } from '../../../src/game/level/index';
-import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
+import { GameModeData } from '../../../src/game/script/common/wekro_sao_gameModeData';
 import { Platform } from '../../../src/game/framework/fw_rud_Framework';
 import {
   answerVideo, boot, chooseMode, fixtureLevels, fw, keys, levelShown, lvIndex, playMode, scene, sdkAsks, shown, success, text, toasts, winFixture,

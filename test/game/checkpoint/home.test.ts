@@ -6,7 +6,7 @@ import { h } from '../../harness';
 import '../../../src/content/index';
 import { director, Label, Prefab, resources, Node, Component, registerComponent } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
+import { GameModeData } from '../../../src/game/script/common/wekro_sao_gameModeData';
 import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
 import type corvane_start from '../../../src/game/script/corvane_start';
 import { answerVideo, boot, fixtureLevels, fw, lvIndex } from './fixture';

@@ -5,7 +5,7 @@ import { h } from '../../harness';
 import '../../../src/content/index';
 import { Component, director, Graphics, instantiate, Label, Node, Prefab, registerComponent, resources, ScrollView } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
+import { GameModeData } from '../../../src/game/script/common/wekro_sao_gameModeData';
 import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
 import { AXIS_ORDER, axisValues, strongestAxes, type default as IQ } from '../../../src/game/script/ui/popups/quol_kem_iqUI';
 import { answerVideo, boot, chooseMode, fixtureLevels, fw, lvIndex } from './fixture';

@@ -5,7 +5,7 @@ import { h } from '../../harness';
 import '../../../src/content/index';
 import { director, instantiate, Label, Node, Prefab, resources } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { GameModeData } from '../../../src/game/script/wekro_sao_gameModeData';
+import { GameModeData } from '../../../src/game/script/common/wekro_sao_gameModeData';
 import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
 import { COMPLAINT_PREFAB } from '../../../src/content/checkpoint/quol_kem/prefab/ui/checkpointPopups';
 import game_mode_menu from '../../../src/game/script/ui/popups/game_mode_menu';

@@ -1,7 +1,7 @@
 // What the level-map screens share: their button sounds, the SDK facade, the toast and the player data.
 import { audioEngine, type AudioClip } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
-import quol_kem_Common from '../../script/quol_kem_Common';
+import quol_kem_Common from '../../script/common/quol_kem_Common';
 import { GameData } from '../game/data/GameData';
 import { setVideoPurpose, type VideoPurpose } from '../../framework/sdk/fw_rud_VideoPurpose';
 

@@ -5,7 +5,7 @@ import { NativeBridge } from '../NativeBridge';
 import Util from '../../framework/util/fw_rud_Util';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 import type LumenJsSdk from '../LumenJsSdk';
 
 /** Publisher iOS event types and their keys. */
@@ -103,3 +103,7 @@ export const analytics = {
 };
 
 export type Analytics = typeof analytics;
+
+declare module './Common' {
+  interface Common extends Analytics {}
+}

@@ -5,7 +5,7 @@ import { director, game, JsonAsset, random, resources, runtime, setTimeout } fro
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import { Language } from '../Language';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 import { LevelEvent, loadLevelPrefab } from '../../level/index';
 import { CHECKPOINT_MODES } from '../config/checkpointModes';
 
@@ -264,6 +264,10 @@ export function checkpointTablesLoaded(): boolean {
 }
 
 export type CheckpointTables = typeof checkpointTables & { levelMap1?: unknown[]; levelMap2?: unknown[] };
+
+declare module './Common' {
+  interface Common extends CheckpointTables {}
+}
 
 /**
  * Debug jump of the checkpoint game to a level (the typed number, or with `byList` its position in

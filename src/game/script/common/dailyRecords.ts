@@ -5,7 +5,7 @@ import { localStorage, sys } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { dateNumber } from '../../framework/util/fw_rud_Util';
 import { clearDailyLSD } from '../startup/bej_rud_StartUp_DataIniter';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 
 /** Storage keys of the reward screens' daily records. */
 export const DAILY_INFO_KEY = 'quol_kem_dailyInfo';
@@ -224,3 +224,7 @@ export const dailyRecords = {
 };
 
 export type DailyRecords = typeof dailyRecords;
+
+declare module './Common' {
+  interface Common extends DailyRecords {}
+}

@@ -4,7 +4,7 @@
 import { NativeBridge } from '../NativeBridge';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 import { iosOrders } from './iosOrders';
 
 export const hostCalls = {
@@ -137,3 +137,7 @@ export const hostCalls = {
 };
 
 export type HostCalls = typeof hostCalls;
+
+declare module './Common' {
+  interface Common extends HostCalls {}
+}

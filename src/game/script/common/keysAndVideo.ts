@@ -4,7 +4,7 @@
 import { game, setTimeout } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { GameConst } from '../config/bej_rud_const';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 
 /** Seconds during which a new video request is ignored after one was accepted. */
 export const VIDEO_GUARD_MS = 4000;
@@ -117,3 +117,7 @@ export const keysAndVideo = {
 
 /** The video guard is not among the defaults: it appears with the first request. */
 export type KeysAndVideo = typeof keysAndVideo & { isVideo?: boolean };
+
+declare module './Common' {
+  interface Common extends KeysAndVideo {}
+}

@@ -1,7 +1,7 @@
 // The shared object's launch configuration: its defaults, the review and region flags the server's
 // answers set, the feature switches of the checkpoint home screen, and the switch test that every
 // screen asks.
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 
 /** Default launch configuration; the server's answer replaces it whole. */
 export function defaultLauchConfig(): Record<string, any> {
@@ -102,3 +102,7 @@ export const launchConfig = {
 };
 
 export type LaunchConfig = typeof launchConfig;
+
+declare module './Common' {
+  interface Common extends LaunchConfig {}
+}

@@ -1,7 +1,7 @@
 // The shared object's progress numbers of the checkpoint mode: the current level, the highest
 // level passed in normal play, and the record of a level just passed.
 import { getFw } from '../../framework/fw_rud_Framework';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 
 export const progress = {
   currentLevel: 1,
@@ -46,3 +46,7 @@ export const progress = {
 };
 
 export type Progress = typeof progress;
+
+declare module './Common' {
+  interface Common extends Progress {}
+}

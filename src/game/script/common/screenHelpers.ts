@@ -4,7 +4,7 @@
 import {
   clearTimeout, instantiate, Label, Node, Prefab, random, resources, setTimeout, tween, view,
 } from '../../../engine/index';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 
 const LOOK_VIDEO_TIP_PREFAB = 'quol_kem/prefab/around/vesk2_sao_ui/lookVideoTipText';
 
@@ -106,3 +106,7 @@ export const screenHelpers = {
 };
 
 export type ScreenHelpers = typeof screenHelpers;
+
+declare module './Common' {
+  interface Common extends ScreenHelpers {}
+}

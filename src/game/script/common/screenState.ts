@@ -56,3 +56,7 @@ export const screenState = {
 };
 
 export type ScreenState = typeof screenState;
+
+declare module './Common' {
+  interface Common extends ScreenState {}
+}

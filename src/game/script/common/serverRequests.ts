@@ -3,7 +3,7 @@
 import { http, runtime, setTimeout } from '../../../engine/index';
 import { settings } from '../../settings';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
-import type { Common } from '../quol_kem_Common';
+import type { Common } from './Common';
 
 type Completion = (response?: { data: any }) => void;
 
@@ -120,3 +120,7 @@ export const serverRequests = {
 };
 
 export type ServerRequests = typeof serverRequests;
+
+declare module './Common' {
+  interface Common extends ServerRequests {}
+}

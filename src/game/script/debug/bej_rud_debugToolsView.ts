@@ -9,7 +9,7 @@ import { Node, registerComponent } from '../../../engine/index';
 import GridBtnView from '../../debug-panel/view/debug_rud_GridBtnView';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { GameConst } from '../config/bej_rud_const';
-import quol_kem_Common from '../quol_kem_Common';
+import quol_kem_Common from '../common/quol_kem_Common';
 import Language from '../Language';
 import pardo_sound_manager from '../ctrler/bej/pardo_sound_manager';
 

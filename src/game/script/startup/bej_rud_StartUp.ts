@@ -12,7 +12,7 @@ import {
 import '../sdk/bej_rud_HostCtrlerSets';
 import { NativeBridge } from '../NativeBridge';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
-import quol_kem_Common from '../quol_kem_Common';
+import quol_kem_Common from '../common/quol_kem_Common';
 import { GameData } from '../../levelmap/game/data/GameData';
 import type { AdCadence } from '../../framework/sdk/fw_rud_SdkMgr';
 

@@ -5,7 +5,7 @@ import { Component, game, localStorage, runtime } from '../../../../engine/index
 import { Cfg, type LevelMapTableName } from '../../../script/config/client/Cfg';
 import type { TConfig } from '../../../script/config/client/TConfig';
 import type { LevelMapRow } from '../../../script/config/client/LevelMapCfg';
-import quol_kem_Common from '../../../script/quol_kem_Common';
+import quol_kem_Common from '../../../script/common/quol_kem_Common';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { decodeStored, excerptOf, isLevelName, keepUnreadable, kindOf, MAX_COUNT } from '../../../framework/util/fw_rud_LocalStorageObject';
 import { GameUserVO, STORED_MEMBERS, type StoredMember } from './GameUserVO';

@@ -2,7 +2,7 @@
 // or "gameLevel-log" on the game-wide emitter; the bridge hands it to the native shell's analytics
 // (Android or iOS) and only logs it on every other host.
 import { game, runtime } from '../../../../engine/index';
-import quol_kem_Common from '../../../script/quol_kem_Common';
+import quol_kem_Common from '../../../script/common/quol_kem_Common';
 import { NativeBridge } from '../../../script/NativeBridge';
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { shareOnClone } from '@engine/core/shared';

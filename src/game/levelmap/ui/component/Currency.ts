@@ -2,7 +2,7 @@
 import { AudioClip, Component, game, Label, registerComponent, Sprite } from '../../../../engine/index';
 import { GameConst } from '../../../script/config/bej_rud_const';
 import { Language } from '../../../script/Language';
-import quol_kem_Common from '../../../script/quol_kem_Common';
+import quol_kem_Common from '../../../script/common/quol_kem_Common';
 import { gameData, lookVideo, playButtonSound, toast } from '../ui_helpers';
 
 export default class Currency extends Component {

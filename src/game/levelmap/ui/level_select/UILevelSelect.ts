@@ -2,7 +2,7 @@
 // first unpassed one new, later ones locked. A tap on an open level starts it; back goes home.
 import { AudioClip, Component, director, game, Node, registerComponent } from '../../../../engine/index';
 import { GameConst } from '../../../script/config/bej_rud_const';
-import quol_kem_Common from '../../../script/quol_kem_Common';
+import quol_kem_Common from '../../../script/common/quol_kem_Common';
 import RecycleScroll from '../component/RecycleScroll';
 import UILevelSelectItem from './UILevelSelectItem';
 import { gameData, playButtonSound, sdk } from '../ui_helpers';

@@ -11,7 +11,7 @@ import { HINT_PREFAB_PREFIX, loadHintPrefab } from '../../../level/index';
 import { BalancedLines } from '../component/BalancedLines';
 import { GameConst } from '../../../script/config/bej_rud_const';
 import { Language } from '../../../script/Language';
-import quol_kem_Common from '../../../script/quol_kem_Common';
+import quol_kem_Common from '../../../script/common/quol_kem_Common';
 import type { TipsRow } from '../../../script/config/client/TipsCfg';
 import type { GameData } from '../../game/data/GameData';
 import { gameData, lookVideo, playButtonSound } from '../ui_helpers';

@@ -7,7 +7,7 @@ import { VideoADFailCode, type VideoADCallback } from '../../../framework/sdk/fw
 import { VideoAnswer } from '../../../framework/sdk/fw_rud_AdCommon';
 import { NO_SHARE_TEXT } from '../../../framework/sdk/fw_rud_SdkMgr';
 import type { ShareInfo } from '../../../framework/sdk/fw_rud_IShareCtrler';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import { openFakeChoice } from '../../sdk/fake/bej_rud_FakeDialog';
 
 /** The answer of a share or of a video asked for as a share: nothing when it counts, a message otherwise. */

@@ -6,7 +6,7 @@ import { shareOnClone } from '@engine/core/shared';
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { ProjectConst } from '../../config/bej_rud_projectConst';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 
 /** Highest level before a mode is chosen. */
 const DEFAULT_MAX_LV = 600;

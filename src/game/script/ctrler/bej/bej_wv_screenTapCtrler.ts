@@ -5,7 +5,7 @@ import { shareOnClone } from '@engine/core/shared';
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import Util, { type Timer } from '../../../framework/util/fw_rud_Util';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 
 /** Longest recording the host is asked for, in seconds. */
 const MAX_RECORD_SECONDS = 300;

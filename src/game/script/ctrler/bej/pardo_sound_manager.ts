@@ -8,7 +8,7 @@ import { AudioClip, Director, audioEngine, director, localStorage, resources, ru
 import { shareOnClone } from '@engine/core/shared';
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 
 /** Storage key of the music switch ("1" muted). */
 export const MUSIC_MUTE_KEY = 'quol_kem_music_mute';

@@ -7,7 +7,7 @@
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { unitId } from '../../../framework/sdk/fw_rud_AdCommon';
 import { VideoADFailCode, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import pardo_sound_manager from '../../ctrler/bej/pardo_sound_manager';
 import { NativeVideoText, SHELL_AD_MESSAGES, ShellAdMsg, takeSlot } from '../bej_rud_ShellMsgSlot';
 import { AndroidAdBase, callActivity } from './bej_wv_AndroidAdBase';

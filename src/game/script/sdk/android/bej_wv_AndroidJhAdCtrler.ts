@@ -8,7 +8,7 @@ import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { unitId } from '../../../framework/sdk/fw_rud_AdCommon';
 import { VideoADFailCode, type IdDict, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { GameConst } from '../../config/bej_rud_const';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import pardo_sound_manager from '../../ctrler/bej/pardo_sound_manager';
 import { NativeVideoText } from '../bej_rud_ShellMsgSlot';
 import { AndroidAdBase, callActivity } from './bej_wv_AndroidAdBase';

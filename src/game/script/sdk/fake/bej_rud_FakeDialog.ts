@@ -1,6 +1,6 @@
 // The development host's stand-in for ads and shares: the game's own two-button dialog, opened
 // through the scene manager (or directly over the current scene before the scene manager exists).
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import { openChoosePanel, type ChoosePanelOptions } from '../../choosePanel';
 
 export function openFakeChoice(options: ChoosePanelOptions): void {

@@ -5,7 +5,7 @@ import { random } from '../../../../engine/index';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { VideoADFailCode, type BannerHandle, type BannerShownCallback, type IADCtrler, type IdDict, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { answerVideo, VideoAnswer } from '../../../framework/sdk/fw_rud_AdCommon';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import pardo_sound_manager from '../../ctrler/bej/pardo_sound_manager';
 
 /** The host's video index of each placement (its position in the host's list of seventeen). */

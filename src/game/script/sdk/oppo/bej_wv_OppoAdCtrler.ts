@@ -6,7 +6,7 @@ import { bannerUnitId, unitId, VideoText } from '../../../framework/sdk/fw_rud_A
 import type { BannerShownCallback, IADCtrler, IdDict, VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import { playWxFamilyVideo } from '../wx/bej_rud_WxFamilyVideo';
 import type { HostBannerAd } from '../wx/bej_rud_WxBannerCtrler';
 

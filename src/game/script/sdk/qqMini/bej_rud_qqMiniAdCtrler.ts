@@ -6,7 +6,7 @@ import { bannerUnitId, VideoText } from '../../../framework/sdk/fw_rud_AdCommon'
 import type { BannerShownCallback, IADCtrler, IdDict, VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { GameConst } from '../../config/bej_rud_const';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import { anchorPlace, hostScale, hostScreen, standAloneStyle, type BannerPlace } from '../wx/bej_rud_BannerPlace';
 import { playWxFamilyVideo } from '../wx/bej_rud_WxFamilyVideo';
 import { qqMiniBannerCtrler, type ProxyResize } from './bej_rud_qqMiniBannerCtrler';

@@ -9,7 +9,7 @@ import { answerOnce, unitId, VideoAnswer, VideoStartGuard, VideoText } from '../
 import { VideoADFailCode, type BannerShownCallback, type IADCtrler, type IdDict, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { settings } from '../../../settings';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import pardo_sound_manager from '../../ctrler/bej/pardo_sound_manager';
 import { canvasSize, hostScreen, makeStandAloneBanner, standAloneStyle, type BannerPlace } from '../wx/bej_rud_BannerPlace';
 import { watchedToEnd, type HostVideoAd } from '../wx/bej_rud_WxFamilyVideo';

@@ -5,7 +5,7 @@
 import { VideoAnswer, VideoText, answerOnce, answerVideo } from '../../../framework/sdk/fw_rud_AdCommon';
 import { VideoADFailCode, type IADCtrler, type IdDict, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
-import quol_kem_Common from '../../quol_kem_Common';
+import quol_kem_Common from '../../common/quol_kem_Common';
 import pardo_sound_manager from '../../ctrler/bej/pardo_sound_manager';
 import { watchedToEnd, type HostVideoAd } from '../wx/bej_rud_WxFamilyVideo';
 import type { HostBannerAd } from '../wx/bej_rud_WxBannerCtrler';

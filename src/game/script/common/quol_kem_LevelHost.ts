@@ -3,8 +3,8 @@
 // scene manager's toast, the hint delay `tipBtnQuackTime` (the checkpoint scene sets it), the
 // checkpoint scene's `lookVideo` through `gameScene`, `addVibrate` and the testers' shortcut
 // `createResult`.
-import type { LevelHost } from '../level/LevelHost';
-import type { Common } from './quol_kem_Common';
+import type { LevelHost } from '../../level/LevelHost';
+import type { Common } from './Common';
 
 export function commonLevelHost(common: Common): LevelHost {
   return {

@@ -1,8 +1,8 @@
 // The checkpoint mode's current mode, reachable from every script as the global `gmd`: the mode key
 // that selects the table, title, bars, reports and unlock rules of every checkpoint screen, and
 // which of the home screen's three mode buttons was chosen. Never instantiated.
-import { runtime } from '../../engine/index';
-import { hostEnv } from '../framework/util/fw_rud_HostEnv';
+import { runtime } from '../../../engine/index';
+import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 
 /** The home screen's three mode buttons, both ways ({MODE1: 0, 0: 'MODE1', …}). */
 export enum GameModeEnum {
