@@ -9,7 +9,7 @@
 // environment, as a shell's would be in its page.
 import { setTimeout, sys } from '../engine/index';
 import { hostEnv } from '../game/framework/util/fw_rud_HostEnv';
-import { ANDROID_ACTIVITY_CLASS, Sig } from '../game/script/NativeBridge';
+import { ANDROID_ACTIVITY_CLASS, Sig } from '../game/script/sdk/NativeBridge';
 
 /** One call of the game on the shell. `className` is the class's own name, `signature` the Android signature text. */
 export interface ShellCall {

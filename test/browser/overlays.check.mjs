@@ -33,7 +33,7 @@ export default async function (t) {
 
   // The dialog as the development host opens it for a simulated video.
   await page.evaluate(async () => {
-    const { openChoosePanel } = await import('/src/game/script/choosePanel.ts');
+    const { openChoosePanel } = await import('/src/game/script/ui/choosePanel.ts');
     window.__answers = [];
     openChoosePanel({
       titleText: '提示', msgText: '假装看视频', yesText: '看完', noText: '没看完',
@@ -68,7 +68,7 @@ export default async function (t) {
 
   // The toast, over a dialog still open, with a text of two lines.
   await page.evaluate(async () => {
-    const { openChoosePanel } = await import('/src/game/script/choosePanel.ts');
+    const { openChoosePanel } = await import('/src/game/script/ui/choosePanel.ts');
     openChoosePanel({ msgText: '看完整视频才能获得奖励', yesText: '继续观看', noText: '关闭' });
   });
   await page.waitForFunction(() => window.__eng.find('Canvas/choosePanel/content')?.opacity === 255, null, { timeout: 10000 });

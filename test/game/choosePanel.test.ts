@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness';
 import '../../src/content/index';
 import { Label, Node, resources } from '../../src/engine/index';
-import choosePanel, { openChoosePanel, type ChoosePanelOptions } from '../../src/game/script/choosePanel';
+import choosePanel, { openChoosePanel, type ChoosePanelOptions } from '../../src/game/script/ui/choosePanel';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { Language } from '../../src/game/script/Language';
 

@@ -3,7 +3,7 @@ import { h } from '../harness/index';
 import { game } from '../../src/engine/index';
 import { game_log, gameLogPayload } from '../../src/game/levelmap/game/log/game_log';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
-import { NativeBridge } from '../../src/game/script/NativeBridge';
+import { NativeBridge } from '../../src/game/script/sdk/NativeBridge';
 import { hostEnv } from '../../src/game/framework/util/fw_rud_HostEnv';
 
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness/index';
 import { hostEnv, readLanguageTag } from '../../src/game/framework/util/fw_rud_HostEnv';
-import { NativeBridge } from '../../src/game/script/NativeBridge';
+import { NativeBridge } from '../../src/game/script/sdk/NativeBridge';
 import { installNativeShell } from '../../src/host/nativeShell';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import Framework, { getFw } from '../../src/game/framework/fw_rud_Framework';

@@ -8,7 +8,7 @@ import { Node, registerScene, getSceneBuilder, unregisterScene, Scene } from '..
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { settings } from '../../src/game/settings';
 import { CustomPlatform } from '../../src/game/script/startup/bej_rud_StartUp';
-import { NativeBridge } from '../../src/game/script/NativeBridge';
+import { NativeBridge } from '../../src/game/script/sdk/NativeBridge';
 import { hostEnv } from '../../src/game/framework/util/fw_rud_HostEnv';
 import { VideoADFailCode } from '../../src/game/framework/sdk/fw_rud_IADCtrler';
 import { defaultShellMsgHandler, SHELL_EVENTS } from '../../src/game/script/sdk/bej_rud_ShellMsgSlot';

@@ -6,7 +6,7 @@ import { game_log } from '../levelmap/game/log/game_log';
 import { Language } from './Language';
 import { GameData } from '../levelmap/game/data/GameData';
 import quol_kem_Common from './quol_kem_Common';
-import { NativeBridge } from './NativeBridge';
+import { NativeBridge } from './sdk/NativeBridge';
 import { getFw } from '../framework/fw_rud_Framework';
 import { ProjectConst } from './config/bej_rud_projectConst';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';

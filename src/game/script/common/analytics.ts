@@ -1,12 +1,20 @@
 // The shared object's analytics helpers: named events to the Toutiao host's analytics, to the
 // Android and iOS shells' trackers, to the publisher's iOS SDK and to the Kuaishou Android channel.
 // Each is fire-and-forget and does nothing where its host or shell is absent.
-import { NativeBridge } from '../NativeBridge';
+import { NativeBridge } from '../sdk/NativeBridge';
 import Util from '../../framework/util/fw_rud_Util';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import type { Common } from './Common';
-import type LumenJsSdk from '../LumenJsSdk';
+
+/**
+ * What the shared object keeps of the maker's statistics client (`LumenJsSdk` of the main script
+ * tree, which the scene manager builds): its login and its login report.
+ */
+export interface StatisticsClient {
+  setLogin(login: { open_id?: unknown } | null | undefined): void;
+  loginLog(opts?: { is_new_user?: unknown; is_auth?: unknown }): void;
+}
 
 /** Publisher iOS event types and their keys. */
 const PAVANE_EVENTS: Record<number, string> = {
@@ -19,7 +27,7 @@ export const analytics = {
   pavaneIosAdFlag: false,
   LogTag: '#sao: ',
   /** The maker's statistics client, once the scene manager's `InitLumenJsSdk` built it (nothing does). */
-  lumenJsSdk: null as LumenJsSdk | null,
+  lumenJsSdk: null as StatisticsClient | null,
 
   setStatisticsEvent(name: string, data?: Record<string, unknown>): void {
     console.log('[common][setStatisticsEvent]str:', name, 'obj:', data);

@@ -4,7 +4,7 @@
 import { director, game, JsonAsset, random, resources, runtime, setTimeout } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
-import { Language } from '../Language';
+import { Language } from '../lang/Language';
 import type { Common } from './Common';
 import { LevelEvent, loadLevelPrefab } from '../../level/index';
 import { CHECKPOINT_MODES } from '../config/checkpointModes';

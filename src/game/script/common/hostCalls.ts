@@ -1,7 +1,7 @@
 // The shared object's calls on the host: vibration, the host's loading box, WeChat's system
 // information, jumps and shares of the mini-game hosts, WeChat's rewarded video, and the iOS
 // shell's store. Every call tests its host first and does nothing elsewhere.
-import { NativeBridge } from '../NativeBridge';
+import { NativeBridge } from '../sdk/NativeBridge';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import type { Common } from './Common';

@@ -2,7 +2,7 @@
 // preload, the title of the game scene's mode label, the bar set, the key of the unlock record, the
 // group (the summer modes are the level select's summer-challenge chain), the analytics events of
 // a level entry and of many wrong taps, and the iOS trackers.
-import { ReportConstants } from '../ReportConstants';
+import { ReportConstants } from './ReportConstants';
 
 export interface CheckpointMode {
   key: string;

@@ -10,7 +10,7 @@ import GridBtnView from '../../debug-panel/view/debug_rud_GridBtnView';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { GameConst } from '../config/bej_rud_const';
 import quol_kem_Common from '../common/quol_kem_Common';
-import Language from '../Language';
+import Language from '../lang/Language';
 import pardo_sound_manager from '../ctrler/bej/pardo_sound_manager';
 
 /** The maker server's archive delete (a GET with app_name, token and uuid). */

@@ -10,7 +10,7 @@ import {
 } from './bej_rud_StartUp_CtrlerIniter';
 // The development and web hosts' controller sets register with the installer.
 import '../sdk/bej_rud_HostCtrlerSets';
-import { NativeBridge } from '../NativeBridge';
+import { NativeBridge } from '../sdk/NativeBridge';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import quol_kem_Common from '../common/quol_kem_Common';
 import { GameData } from '../../levelmap/game/data/GameData';

@@ -3,7 +3,7 @@
 // misses its buttons.
 import { Label, LabelOverflow, Node, Widget, resources } from '../../../../engine/index';
 import { comp, label, node, sprite } from '../../../build';
-import choosePanel, { CHOOSE_PANEL_PATH } from '../../../../game/script/choosePanel';
+import choosePanel, { CHOOSE_PANEL_PATH } from '../../../../game/script/ui/choosePanel';
 
 function fullScreen(n: Node): Node {
   comp(n, Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });

@@ -3,7 +3,7 @@
 // (Android or iOS) and only logs it on every other host.
 import { game, runtime } from '../../../../engine/index';
 import quol_kem_Common from '../../../script/common/quol_kem_Common';
-import { NativeBridge } from '../../../script/NativeBridge';
+import { NativeBridge } from '../../../script/sdk/NativeBridge';
 import { getFw } from '../../../framework/fw_rud_Framework';
 import { shareOnClone } from '@engine/core/shared';
 

@@ -9,7 +9,7 @@ import {
   VideoADFailCode, type BannerHandle, type BannerShownCallback, type IADCtrler, type IdDict, type VideoADCallback,
 } from '../../../framework/sdk/fw_rud_IADCtrler';
 import { GameConst } from '../../config/bej_rud_const';
-import { NativeBridge, Sig } from '../../NativeBridge';
+import { NativeBridge, Sig } from '../NativeBridge';
 
 /** The version suffix: the server version from its first letter on ("1.0.3Vivoapk" gives "Vivoapk"); "" when it has no letter. */
 export function versionSuffix(version: unknown): string {

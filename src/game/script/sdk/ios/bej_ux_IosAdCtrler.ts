@@ -8,7 +8,7 @@
 // a video plays and starts again on every way out.
 import { Node, view } from '../../../../engine/index';
 import { VideoADFailCode, type BannerHandle, type BannerShownCallback, type IADCtrler, type IdDict, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
-import { NativeBridge } from '../../NativeBridge';
+import { NativeBridge } from '../NativeBridge';
 import pardo_sound_manager from '../../ctrler/bej/pardo_sound_manager';
 import { installDefaultShellMsgHandler, NativeVideoText, ShellAdMsg, takeSlot } from '../bej_rud_ShellMsgSlot';
 

@@ -3,7 +3,7 @@
 // own stored keys removed (another page's data on the same origin stays), and a jump to a level.
 import { Component, EditBox, instantiate, Label, registerComponent, Button, EventHandler, type Node } from '../../../../engine/index';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
-import { clearOwnStorage } from '../../common/ownStorage';
+import { clearOwnStorage } from '../../ownStorage';
 import { Language } from '../../Language';
 import { chooseMode, common, isToutiao, lsd } from '../../checkpointScreens';
 

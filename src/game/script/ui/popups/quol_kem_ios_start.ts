@@ -1,7 +1,7 @@
 // A five-star rating dialog of the iOS shell: five stars open the store's rating in the shell,
 // fewer thank the player; either way the answer is stored as "commentStar" 3. No screen shows it.
 import { Component, game, registerComponent, Sprite, sys, tween, type SpriteFrame } from '../../../../engine/index';
-import { NativeBridge } from '../../NativeBridge';
+import { NativeBridge } from '../../sdk/NativeBridge';
 import { common } from '../../checkpointScreens';
 
 export default class quol_kem_ios_start extends Component {

@@ -4,8 +4,8 @@
 // after the dialog is gone.
 import {
   BlockInputEvents, Component, Label, Node, Prefab, director, instantiate, registerComponent, resources, runtime, setTimeout, tween,
-} from '../../engine/index';
-import quol_kem_Common from './quol_kem_Common';
+} from '../../../engine/index';
+import quol_kem_Common from '../common/quol_kem_Common';
 
 /** Resource path of the dialog's prefab; its root node and its component are named `choosePanel`. */
 export const CHOOSE_PANEL_PATH = 'quol_kem/prefab/around/choosePanel';

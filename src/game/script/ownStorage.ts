@@ -2,11 +2,11 @@
 // other page of the same origin, so the testers' "clear everything" removes only the keys this
 // game writes (its records, their backups, the level-map player data, the sound switches, the daily
 // and store records and the older keys that the start-up moves), never another page's data.
-import { sys } from '../../../engine/index';
-import { STORAGE_KEY as LEVEL_MAP_PLAYER_KEY } from '../../levelmap/game/data/GameData';
-import { OLD_KEYS } from '../startup/bej_rud_StartUp_DataIniter';
-import { PLAY_ALL_DAY_KEY, SHOW_AD_KEY, TIME_GIFT_BAG_KEY } from '../quol_kem_SceneManager';
-import { GAME_HIDE_TIME_KEY } from '../quol_kem_Globals';
+import { sys } from '../../engine/index';
+import { STORAGE_KEY as LEVEL_MAP_PLAYER_KEY } from '../levelmap/game/data/GameData';
+import { OLD_KEYS } from './startup/bej_rud_StartUp_DataIniter';
+import { PLAY_ALL_DAY_KEY, SHOW_AD_KEY, TIME_GIFT_BAG_KEY } from './quol_kem_SceneManager';
+import { GAME_HIDE_TIME_KEY } from './quol_kem_Globals';
 
 /** Every key of the game starts with this (the records' own prefix "quol_kem_lsd_" among them). */
 export const GAME_KEY_PREFIX = 'quol_kem_';

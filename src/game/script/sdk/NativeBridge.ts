@@ -9,7 +9,7 @@
 // Outside a native shell there is no bridge and every call does nothing. A call that names a class
 // or method the running shell lacks (the iOS analytics selectors also go out on the Android shell)
 // comes back without effect: the bridge's error is logged and never reaches the caller.
-import { hostEnv } from '../framework/util/fw_rud_HostEnv';
+import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 
 type StaticCall = (className: string, method: string, ...args: unknown[]) => unknown;
 
