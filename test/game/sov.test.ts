@@ -10,7 +10,7 @@ import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { Platform } from '../../src/game/framework/fw_rud_Framework';
 import { VideoADFailCode } from '../../src/game/framework/sdk/fw_rud_IADCtrler';
 import { SOVCtrler } from '../../src/game/script/ctrler/bej/bej_rud_sovCtrler';
-import SOVHandler from '../../src/game/script/ctrler/bej/bej_rud_SOVHandler';
+import SOVHandler from '../../src/game/script/ctrler/bej/sov/bej_rud_SOVHandler';
 import SOVHandler_Wx from '../../src/game/script/ctrler/bej/sov/bej_rud_SOVHandler_wx';
 import { NO_SHARE_TEXT } from '../../src/game/framework/sdk/fw_rud_SdkMgr';
 

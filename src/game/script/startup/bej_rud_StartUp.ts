@@ -9,7 +9,7 @@ import {
   CEPlatform, CustomPlatform, initCtrlers_after_startUp, initCtrlers_before_startUp, initPlatformConfig,
 } from './bej_rud_StartUp_CtrlerIniter';
 // The development and web hosts' controller sets register with the installer.
-import '../sdk/bej_rud_HostCtrlerSets';
+import './bej_rud_HostCtrlerSets';
 import { NativeBridge } from '../sdk/NativeBridge';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';
 import quol_kem_Common from '../common/quol_kem_Common';

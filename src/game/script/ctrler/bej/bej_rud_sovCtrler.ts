@@ -6,7 +6,7 @@ import { shareOnClone } from '@engine/core/shared';
 import { getFw, type FW } from '../../../framework/fw_rud_Framework';
 import Util, { type Rester } from '../../../framework/util/fw_rud_Util';
 import quol_kem_Common from '../../common/quol_kem_Common';
-import SOVHandler, { type RewardAnswer } from './bej_rud_SOVHandler';
+import SOVHandler, { type RewardAnswer } from './sov/bej_rud_SOVHandler';
 import SOVHandler_Wx from './sov/bej_rud_SOVHandler_wx';
 import { SOVHandler_Bd } from './sov/bej_rud_SOVHandler_bd';
 

@@ -2,7 +2,7 @@
 // for share tickets from groups; its plain share uses the server's share items.
 import { hostEnv } from '../../../../framework/util/fw_rud_HostEnv';
 import { ProjectConst } from '../../../config/bej_rud_projectConst';
-import SOVHandler, { type RewardAnswer, type ShareRecord } from '../bej_rud_SOVHandler';
+import SOVHandler, { type RewardAnswer, type ShareRecord } from './bej_rud_SOVHandler';
 
 export default class SOVHandler_Wx extends SOVHandler {
   /** The host analytics SDK's share hook is used (the build has an analytics id). */

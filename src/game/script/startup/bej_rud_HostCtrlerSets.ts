@@ -3,19 +3,19 @@
 // as its one argument; the other controllers take none. Importing this module registers the sets
 // with the start-up's installer, keeping any member the installer already has for a folder. The
 // Kuaishou login module also installs the page's global `onGetUserInfo` when it loads, on every host.
-import { hostControllers, type HostControllers } from '../startup/bej_rud_StartUp_CtrlerIniter';
+import { hostControllers, type HostControllers } from './bej_rud_StartUp_CtrlerIniter';
 // The mini-game and quick-game hosts' sets register from their own module.
 import './bej_rud_MiniGameCtrlerSets';
-import bej_rud_FakeAdCtrler from './fake/bej_rud_FakeAdCtrler';
-import bej_rud_FakeShareCtrler from './fake/bej_rud_FakeShareCtrler';
-import bej_rud_fakeChannelCtrler from './fake/bej_rud_fakeChannelCtrler';
-import bej_rud_FakePlatformToolsCtrler from './fake/bej_rud_FakePlatformToolsCtrler';
-import bej_wv_H5_QTTAdCtrler from './h5_qtt/bej_wv_H5_QTTAdCtrler';
-import bej_wv_H5_QTTPlatformToolsCtrler from './h5_qtt/bej_wv_H5_QTTPlatformToolsCtrler';
-import bej_wv_H5_KsAdCtrler from './h5_ks/bej_wv_H5_KsAdCtrler';
-import bej_wv_H5_KsLoginCtrler from './h5_ks/bej_wv_H5_KsLoginCtrler';
-import dravo_kem_JkwAdCtrler from './jikewan/dravo_kem_JkwAdCtrler';
-import dravo_kem_JkwPlatformToolsCtrler from './jikewan/dravo_kem_JkwPlatformToolsCtrler';
+import bej_rud_FakeAdCtrler from '../sdk/fake/bej_rud_FakeAdCtrler';
+import bej_rud_FakeShareCtrler from '../sdk/fake/bej_rud_FakeShareCtrler';
+import bej_rud_fakeChannelCtrler from '../sdk/fake/bej_rud_fakeChannelCtrler';
+import bej_rud_FakePlatformToolsCtrler from '../sdk/fake/bej_rud_FakePlatformToolsCtrler';
+import bej_wv_H5_QTTAdCtrler from '../sdk/h5_qtt/bej_wv_H5_QTTAdCtrler';
+import bej_wv_H5_QTTPlatformToolsCtrler from '../sdk/h5_qtt/bej_wv_H5_QTTPlatformToolsCtrler';
+import bej_wv_H5_KsAdCtrler from '../sdk/h5_ks/bej_wv_H5_KsAdCtrler';
+import bej_wv_H5_KsLoginCtrler from '../sdk/h5_ks/bej_wv_H5_KsLoginCtrler';
+import dravo_kem_JkwAdCtrler from '../sdk/jikewan/dravo_kem_JkwAdCtrler';
+import dravo_kem_JkwPlatformToolsCtrler from '../sdk/jikewan/dravo_kem_JkwPlatformToolsCtrler';
 import { NATIVE_CTRLER_SETS } from './bej_rud_NativeCtrlerSets';
 
 export const HOST_CTRLER_SETS: Readonly<Record<string, HostControllers>> = Object.freeze({

@@ -1,14 +1,14 @@
 // Base of the share-or-video handlers: plays a rewarded video through the SDK facade and answers
 // 250 ms after the ad controller, and shares through the facade with one of the server's share
 // items. The per-host handlers in `sov/` replace the plain share.
-import { random, setTimeout } from '../../../../engine/index';
-import { getFw } from '../../../framework/fw_rud_Framework';
-import { VideoADFailCode, type VideoADCallback } from '../../../framework/sdk/fw_rud_IADCtrler';
-import { VideoAnswer } from '../../../framework/sdk/fw_rud_AdCommon';
-import { NO_SHARE_TEXT } from '../../../framework/sdk/fw_rud_SdkMgr';
-import type { ShareInfo } from '../../../framework/sdk/fw_rud_IShareCtrler';
-import quol_kem_Common from '../../common/quol_kem_Common';
-import { openFakeChoice } from '../../sdk/fake/bej_rud_FakeDialog';
+import { random, setTimeout } from '../../../../../engine/index';
+import { getFw } from '../../../../framework/fw_rud_Framework';
+import { VideoADFailCode, type VideoADCallback } from '../../../../framework/sdk/fw_rud_IADCtrler';
+import { VideoAnswer } from '../../../../framework/sdk/fw_rud_AdCommon';
+import { NO_SHARE_TEXT } from '../../../../framework/sdk/fw_rud_SdkMgr';
+import type { ShareInfo } from '../../../../framework/sdk/fw_rud_IShareCtrler';
+import quol_kem_Common from '../../../common/quol_kem_Common';
+import { openFakeChoice } from '../../../sdk/fake/bej_rud_FakeDialog';
 
 /** The answer of a share or of a video asked for as a share: nothing when it counts, a message otherwise. */
 export type RewardAnswer = (message?: string | null) => void;
