@@ -4,7 +4,6 @@
 import { localStorage, sys } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import { dateNumber } from '../../framework/util/fw_rud_Util';
-import { clearDailyLSD } from '../startup/bej_rud_StartUp_DataIniter';
 import type { Common } from './Common';
 
 /** Storage keys of the reward screens' daily records. */
@@ -19,6 +18,17 @@ export const SHOP_VIDEOS_A_DAY = 5;
 export const SHOP_GROUP_SHARES_A_DAY = 2;
 /** The date (as `dateNumber`) on which the per-day records of `fw.lsd` were last cleared. */
 export const DAILY_RECORDS_DAY_KEY = 'quol_kem_dailyRecordsDay';
+
+/** Per-day records of the reward screens; set back to their defaults when a new day begins. */
+export const DAILY_RECORDS = ['shareGetKeyCount', 'getQttCoinOneDay'] as const;
+
+/**
+ * Clears the per-day records of a record set (the start-up's schema exports it; the shared object's
+ * day check calls it once a day).
+ */
+export function clearDailyLSD(set: Record<string, { reset(): void } | undefined>): void {
+  for (const name of DAILY_RECORDS) set[name]?.reset();
+}
 
 function defaultDailyInfo(): any[] {
   const base = () => ({ state: 0, num1: 0, count: 0 });

@@ -224,10 +224,5 @@ export function getGBB_ExtendPropertys(): Record<string, BBCache<any>> {
   };
 }
 
-/** Per-day records of the reward screens; set back to their defaults when a new day begins. */
-export const DAILY_RECORDS = ['shareGetKeyCount', 'getQttCoinOneDay'] as const;
-
-/** Clears the per-day records (nothing calls it yet: the reward screens that count per day decide when). */
-export function clearDailyLSD(set: RecordSet): void {
-  for (const name of DAILY_RECORDS) set[name]?.reset();
-}
+/** The per-day records and their clearing live with the other daily records of the shared object. */
+export { DAILY_RECORDS, clearDailyLSD } from '../common/dailyRecords';

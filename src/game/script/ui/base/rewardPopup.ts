@@ -5,7 +5,7 @@
 import { audioEngine, instantiate, tween, Tween, type AudioClip, type Component, type Node, type Prefab } from '../../../../engine/index';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { pardo_sound_manager } from '../../ctrler/bej/pardo_sound_manager';
-import { common } from '../../checkpointScreens';
+import common from '../../common/quol_kem_Common';
 
 /** Toast of a group that was already shared to today (WeChat's group share). */
 export const SAME_GROUP_TEXT = '同一个群一天只能分享一次，\n换个群吧！';
