@@ -59,6 +59,10 @@ export const settings = {
   /** QTT app-link host: app id (sent with every report to that host) and app key. */
   APPLINK_QTT_APPID: '',
   APPLINK_APP_KEY: '',
+  /** Base address of the maker's order service of QTT host coins (the order request). Empty: no coin grants. */
+  QTT_COIN_ORDER_SERVER: '',
+  /** Base address of the QTT host's open API (coin grants and balance). Empty: no coin grants. */
+  QTT_OPEN_API_SERVER: '',
   /** LeanCloud application id and key. */
   LEANCLOUD_APP_ID: '',
   LEANCLOUD_APP_KEY: '',
@@ -79,6 +83,12 @@ export const settings = {
   MORE_GAMES_IMAGE_SERVER: '',
   /** Server version reported by the plain Android channel. */
   BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
+
+  // --- the redeem-code panel of the checkpoint home screen ---
+  /** The three redeem codes, 7 decimal digits each: they grant the skins 3001, 3003 and 3005. Empty: that code is not offered. */
+  REDEEM_CODE_3001: '',
+  REDEEM_CODE_3003: '',
+  REDEEM_CODE_3005: '',
 
   // --- ad-unit ids of each host's ad service (the ad controllers' tables); empty: no unit ---
   /** WeChat: rewarded video, banner, interstitial. */

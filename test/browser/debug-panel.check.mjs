@@ -118,11 +118,12 @@ export default async function (t) {
   t.assert(logs.some((l) => l.startsWith('log: 后台删档接口返回值')), 'the archive answer was not logged');
   t.assert(!(await toastShown()), 'the failed archive clear showed a toast');
 
-  // The cash service is not in this build: the button says so.
+  // The cash service speeds up its coin red bags: the button says so.
   await click(page, `${grid}/btn0`);
   await t.waitFrames(page, 20);
-  t.assert(await toastShown(), 'the missing cash service was not told');
-  console.log(`  screenshot: ${await t.screenshot(page, 'debug-no-cash-service')}`);
+  t.assert(await toastShown(), 'the faster cash grants were not told');
+  t.assert(await page.evaluate(() => window.fw.cls.redBag._getCoinInterval) === 0.1, 'the cash service was not sped up');
+  console.log(`  screenshot: ${await t.screenshot(page, 'debug-cash-faster')}`);
 
   // The analytics page, then closed and opened again by the floating button.
   await click(page, `${PANEL}/window/tabs/tab3`);

@@ -104,11 +104,9 @@ export function assertNoErrors(errors, what = 'page') {
   if (errors.length) throw new Error(`${what} reported ${errors.length} error(s):\n  ${errors.join('\n  ')}`);
 }
 
-// Console errors the game page writes on purpose in this build: services that later parts of the
-// game provide, levels whose prefabs are not built yet, and the region request without a server
-// address.
+// Console errors the game page writes on purpose in this build: levels whose prefabs are not built
+// yet, and the region request without a server address.
 export const BUILD_ERRORS = [
-  /\[initCtrler\]\[(redBag|qttCoin)\]/,
   /关卡加载失败/,
   /\[resources\] load failed: resources: no Prefab at "quol_kem\/prefab\/level\/quol_kem_level-?\d+"/,
   /未联网，不显示所有/,

@@ -195,17 +195,28 @@ describe('service installer', () => {
   beforeEach(() => registerScene('corvane_start1', () => new Scene('corvane_start1')));
   afterEach(() => unregisterScene('corvane_start1'));
 
-  it('installs four services; the red-bag and host-coin slots stay absent with their tags', () => {
+  it('installs the six services with nothing logged, the red-bag and host-coin services among them', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     h.loadScene('corvane_splash');
     const tags = error.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('[initCtrler]'));
     error.mockRestore();
-    expect(tags).toEqual(['[initCtrler][redBag]', '[initCtrler][qttCoin]']);
+    expect(tags).toEqual([]);
     const cls = fw().cls;
     expect(Object.keys(cls)).toEqual(['screenTap', 'sov', 'redBag', 'qttCoin', 'lvIndex', 'dataSync']);
-    expect(cls.redBag).toBeUndefined();
-    expect(cls.qttCoin).toBeUndefined();
+    expect(cls.redBag.constructor.name).toBe('bej_wv_redBagCtrler');
+    expect(cls.qttCoin.constructor.name).toBe('bej_wv_qttCoinCtrler');
     for (const name of ['screenTap', 'sov', 'lvIndex', 'dataSync']) expect(cls[name]).toBeTruthy();
+  });
+
+  it('a red-bag service that fails to build leaves its slot empty with "[initCtrler][redBag]"', () => {
+    serviceFactories.redBag = () => { throw new Error('broken'); };
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.loadScene('corvane_splash');
+    const tags = error.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('[initCtrler]'));
+    error.mockRestore();
+    expect(tags).toEqual(['[initCtrler][redBag]']);
+    expect(fw().cls.redBag).toBeUndefined();
+    expect(fw().cls.qttCoin).toBeTruthy();
   });
 
   it('a share-or-video service that fails to build logs "[initCtrler][share]" and the others are still built', () => {
@@ -217,7 +228,7 @@ describe('service installer', () => {
     h.loadScene('corvane_splash');
     const tags = error.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('[initCtrler]'));
     error.mockRestore();
-    expect(tags).toEqual(['[initCtrler][share]', '[initCtrler][redBag]', '[initCtrler][qttCoin]']);
+    expect(tags).toEqual(['[initCtrler][share]']);
     expect(order).toEqual(['sov', 'lvIndex']);
     expect(fw().cls.sov).toBeUndefined();
     expect(fw().cls.screenTap).toBeTruthy();

@@ -10,6 +10,7 @@ import { ExSprite } from '../../src/game/script/Language';
 import { GameData } from '../../src/game/levelmap/game/data/GameData';
 import { Cfg } from '../../src/game/script/config/client/Cfg';
 import type { TestServer } from '../harness/net';
+import { serviceFactories } from '../../src/game/script/startup/bej_rud_StartUp_CtrlerIniter';
 
 const fw = (): any => (globalThis as any).fw;
 const ROUTED = ['corvane_start1', 'corvane_game1', 'corvane_level', 'corvane_room'];
@@ -118,7 +119,9 @@ describe('splash router and once-per-process start-up', () => {
     expect(quol_kem_Common.previousSceneIndex).toBe(code);
   });
 
-  it('logs each missing service and still starts', () => {
+  it('logs each service that fails to build and still starts', () => {
+    serviceFactories.redBag = undefined;
+    serviceFactories.qttCoin = () => { throw new Error('broken'); };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     registerTargets();
     h.loadScene('corvane_splash');

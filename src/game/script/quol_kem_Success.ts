@@ -171,7 +171,7 @@ export default class quol_kem_Success extends Component {
 
   onDisable(): void {
     const coins = fw()?.cls?.qttCoin;
-    if (coins && 'flyTarget' in coins) coins.flyTarget = null;
+    if (coins) coins.qttCoinFlyTarget = null;
     sdk()?.hideMoreGameBtn?.();
     if (!isNative()) sdk()?.hideBannerAd?.();
     if (this.isCanLookVideo && this.scheduleOnceFunc) this.unschedule(this.scheduleOnceFunc);

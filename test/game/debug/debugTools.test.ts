@@ -136,6 +136,7 @@ describe('the grant tools', () => {
   it.each([
     ['faster cash', '金币\n加速', 'redBag'], ['faster coins', '趣币\n加速', 'qttCoin'], ['cash reset', '金币\n重置', 'redBag'],
   ] as const)('%s with no service in the build says so and throws nothing', async (_what, label, kind) => {
+    serviceFactories[kind] = undefined;
     const page = await bootTools(null);
     expect(fw().cls[kind]).toBeUndefined();
     press(page, label);

@@ -8,6 +8,8 @@ import { GameConst } from '../config/bej_rud_const';
 import { SOVCtrler } from '../ctrler/bej/bej_rud_sovCtrler';
 import { screenTapCtrler } from '../ctrler/bej/bej_wv_screenTapCtrler';
 import lvlIndexCtrler from '../ctrler/bej/bej_wv_lvlIndexCtrler';
+import bej_wv_redBagCtrler from '../ctrler/bej/bej_wv_redBagCtrler';
+import bej_wv_qttCoinCtrler from '../ctrler/bej/bej_wv_qttCoinCtrler';
 import { dataSyncCtrler } from '../util/corvane_LocalStorageObject';
 
 /** Values of the start-up component's debug-host choice. */
@@ -171,9 +173,8 @@ export type ServiceName = (typeof SERVICE_ORDER)[number][0];
 const DEFAULT_SERVICES: Record<ServiceName, (() => unknown) | undefined> = {
   sov: () => new SOVCtrler(),
   screenTap: () => new screenTapCtrler(),
-  // The red-bag cash and the host-coin services are not in this build yet.
-  redBag: undefined,
-  qttCoin: undefined,
+  redBag: () => new bej_wv_redBagCtrler(),
+  qttCoin: () => new bej_wv_qttCoinCtrler(),
   lvIndex: () => new lvlIndexCtrler(),
   dataSync: () => dataSyncCtrler.Instance,
 };
