@@ -106,20 +106,17 @@ describe('level index', () => {
   });
 
   it('reports the level to the QTT app-link host; after level 6 the host-coin service asks for a sign-in', () => {
-    const qttGame = { gameLevelUpgrade: vi.fn() };
+    const qttGame = { gameLevelUpgrade: vi.fn(), login: vi.fn() };
     h.host({ qttGame });
     fw().bb.sys_openId.value = 'open-1';
     lvIndex().jumpToLv(6);
     lvIndex().appLinkAttHandle();
     expect(qttGame.gameLevelUpgrade).toHaveBeenCalledWith(expect.objectContaining({ open_id: 'open-1', game_name: '柚子小队', user_level: '6' }));
-    // The host-coin service is not in this build: no prompt, no failure.
-    expect(vi.mocked(console.error).mock.calls.some((c) => String(c[0]).includes('no host-coin service'))).toBe(true);
-    const showQttSignIn = vi.fn();
-    fw().cls.qttCoin = { showQttSignIn };
-    lvIndex().appLinkAttHandle();
+    // The host-coin service opens the host's login prompt after level 6, not after level 7.
+    expect(qttGame.login).toHaveBeenCalledTimes(1);
     lvIndex().jumpToLv(7);
     lvIndex().appLinkAttHandle();
-    expect(showQttSignIn).toHaveBeenCalledTimes(1);
+    expect(qttGame.login).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -53,10 +53,20 @@ export interface WrittenLevelRow {
   EggPassTips: string | null;
 }
 
+/**
+ * The tables of plain rows whose listed columns are texts, each a pair [Chinese, English] in the
+ * source (the egg tables and the rewards table); their other columns are written as they stand.
+ */
+export const TEXT_COLUMN_TABLES: Readonly<Record<string, readonly string[]>> = {
+  Eggs: ['EggsContent', 'EggPlyerTips', 'EggsSlogans'],
+  EggsOther: ['EggsContent', 'EggPlyerTips', 'EggsSlogans'],
+  Rewards: ['Name'],
+};
+
 /** The tables in the order they are written, their texts numbered in the localisation table in this order too. */
 export const CHECKPOINT_TABLES = [
   'SeriesOrder', 'CarCheckpoint', 'LeprechaunsCheckpoint', 'KeNanCheckpoint', 'ADreamCheckpoint', 'PrincessCheckpoint2',
-  'BearsCheckpoint', 'GirlCheckpoint', 'LifeCheckpoint', 'MingzhuCheckpoint', 'BasisCheckpoint',
+  'BearsCheckpoint', 'GirlCheckpoint', 'LifeCheckpoint', 'MingzhuCheckpoint', 'BasisCheckpoint', 'Eggs', 'EggsOther', 'Rewards',
 ] as const;
 
 /** Where the game reads a table, from the repository's root. */
@@ -101,6 +111,15 @@ export function buildCheckpointTables(sources: Partial<Record<string, { rows: un
     const src = sources[name];
     if (!src || !Array.isArray(src.rows)) {
       errors.push(`${name}: no source (src/content/texts/checkpoint/${name}.json)`);
+      continue;
+    }
+    const textColumns = TEXT_COLUMN_TABLES[name];
+    if (textColumns) {
+      tables[name] = (src.rows as Record<string, unknown>[]).map((r, i) => {
+        const row: Record<string, unknown> = { ...r };
+        for (const col of textColumns) row[col] = text(`${name} row ${i + 1} ${col}`, r?.[col], [1, 40]) ?? '';
+        return row;
+      });
       continue;
     }
     if (name === 'SeriesOrder') {

@@ -2,6 +2,7 @@
 // number, the key bar with its add-key button), the level in the middle, the bottom bar (restart,
 // hint, skip, with their video marks), the scene's toast, the flying key, the hint panel and the
 // success screen ("Canvas/successUI"); the skip panel is made from its prefab when asked for.
+import { FOLLOW_JUMP_PREFAB } from '../quol_kem/prefab/ui/eggPopups';
 import {
   Button, EventHandler, Label, LabelOverflow, Node, Prefab, registerScene, resources, Sprite, SpriteFrame, Widget,
 } from '../../../engine/index';
@@ -238,6 +239,7 @@ registerScene('corvane_game', () => {
     spriteBottomBars: frames(['corvane_game/botbar0', 'corvane_game/botbar1']),
     skipBtnNode: skipSlot.getChildByName('skipBtn'),
     levelMissing: missing.getComponent(Label),
+    followJumpPanel: resources.get<Prefab>(FOLLOW_JUMP_PREFAB, Prefab),
   });
   return scene;
 });
