@@ -1,10 +1,13 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { pageLanguageTable } from './tools/pageLanguageTable.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
   root: '.',
+  // The game page's localisation table holds the screens' rows only (tools/pageLanguageTable.ts).
+  plugins: [pageLanguageTable()],
   resolve: {
     alias: {
       '@engine': r('./src/engine'),

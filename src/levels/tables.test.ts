@@ -9,6 +9,11 @@ import { buildTables, tableText, type Table, type TipsRow, type ResultRow } from
 import { levelTexts } from './kit/texts';
 import type { LevelUnit } from './kit/level';
 import { Node } from '../engine/index';
+import { levelUnits } from './kit/level';
+import { textPairs } from './kit/texts';
+import { screensRows } from '../../tools/pageLanguageTable';
+import Language from '../../resources/config/Language.json';
+import screens from '../content/texts/screens.json';
 
 describe('the tables checked in', () => {
   it('are what the level files and the screens\' texts give (else run `npm run tables`), row by row and as text', () => {
@@ -18,6 +23,21 @@ describe('the tables checked in', () => {
     for (const [name, file] of Object.entries(TABLE_FILES)) {
       expect(readFileSync(file, 'utf8') === tableText(tables[name as keyof typeof tables] as Table<unknown>), `${file} as written by \`npm run tables\``).toBe(true);
     }
+  });
+});
+
+describe("the game page's localisation table", () => {
+  it("holds the screens' rows, and with every level's own texts translates each text as the whole table does", () => {
+    type Row = { id: number; zh: string; en: string };
+    const byId = (t: Record<string, Row>) => Object.values(t).sort((a, b) => a.id - b.id);
+    const page = screensRows(Language, screens as [string, string][]) as Record<string, Row>;
+    const ids = byId(page).map((r) => r.id);
+    expect(ids).toEqual(ids.map((_, i) => i + 1));
+    expect(ids.length).toBe(new Set(screens.map(([zh]) => zh)).size);
+    const shown = new Map(byId(page).map((r) => [r.zh, r.en]));
+    for (const u of levelUnits()) for (const t of textPairs(u.texts)) shown.set(t.zh, t.en);
+    const whole = new Map(byId(Language as Record<string, Row>).map((r) => [r.zh, r.en]));
+    expect(Object.fromEntries(shown)).toEqual(Object.fromEntries(whole));
   });
 });
 

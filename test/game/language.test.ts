@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../harness/index';
 import { Animation, AnimationClip, Label, Node, Sprite, SpriteFrame, resources } from '../../src/engine/index';
 import { AnimationLanguage, ExSprite, GameLanguage, Language } from '../../src/game/script/Language';
+import { registerLevel } from '../../src/levels/kit/level';
+import { levelTexts } from '../../src/levels/kit/texts';
 
 function chooseLanguage(tag: string): void {
   h.host({ language: tag });
@@ -212,5 +214,27 @@ describe('rows of a part of the game fetched later', () => {
     h.reset();
     chooseLanguage('zh-CN');
     expect(label('后来的文字').string).toBe('后来的文字');
+  });
+});
+
+describe('the texts of a level the page fetches later', () => {
+  // The game page's localisation table holds only the screens' rows: a level brings its own texts
+  // when it registers, and they are shown in English like the table's.
+  it('join the text map when the level registers, before or after the language is chosen', () => {
+    chooseLanguage('en-US');
+    expect(label('晚到的关卡问题').string).toBe('晚到的关卡问题');
+    registerLevel({
+      id: 99001,
+      texts: levelTexts({ question: ['晚到的关卡问题', 'A question that came late'], words: { ok: ['晚到的确定', 'Late OK'] } }),
+      prefab: () => new Node('quol_kem_level99001'),
+    });
+    expect(label('晚到的关卡问题').string).toBe('A question that came late');
+    expect(label('晚到的确定').string).toBe('Late OK');
+    h.reset();
+    chooseLanguage('zh-CN');
+    expect(label('晚到的确定').string).toBe('晚到的确定');
+    h.reset();
+    chooseLanguage('en-GB');
+    expect(label('晚到的确定').string).toBe('Late OK');
   });
 });

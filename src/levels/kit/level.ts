@@ -1,14 +1,15 @@
 // The level unit: a level is found from its id alone. `registerLevel` puts its prefab at
 // "quol_kem/prefab/level/quol_kem_level" + id and, for a level with an animated hint, its hint
-// prefab at "brelo3/prefabs/tips/level/Tips" + id, and keeps its texts for the tables. Each level
-// file under src/levels/<family>/ makes one call:
+// prefab at "brelo3/prefabs/tips/level/Tips" + id, keeps its texts for the tables and adds them to
+// the localisation service's text map. Each level file under src/levels/<family>/ makes one call:
 //
 //   registerLevel({ id: -12, texts: T, prefab: buildLevel, hint: buildHint });
 //
 // A level whose component adds nothing to its family's base names it with `levelComponent`.
 import { Component, Node, registerComponent, resources, type ComponentClass } from '../../engine/index';
 import { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../game/level/index';
-import type { LevelTexts } from './texts';
+import { Language } from '../../game/script/Language';
+import { textPairs, type LevelTexts } from './texts';
 
 export { hintPrefabPath, levelPrefabName, levelPrefabPath } from '../../game/level/index';
 
@@ -32,6 +33,9 @@ export function registerLevel(unit: LevelUnit): void {
   const id = String(unit.id);
   if (units.has(id)) throw new Error(`[level] level ${id} registered twice`);
   units.set(id, { ...unit, id });
+  // The level's texts join the text map with it (the game page's localisation table holds only the
+  // screens' rows; a level fetched later brings its own).
+  Language.addTexts(textPairs(unit.texts));
   resources.registerPrefab(levelPrefabPath(id), () => {
     const root = unit.prefab();
     if (root.name !== levelPrefabName(id)) throw new Error(`[level] the root of level ${id} is named "${root.name}"`);

@@ -79,6 +79,18 @@ export class Language {
     if (textMapFilled) addToTextMap(rows, Language.instance.lan);
   }
 
+  /**
+   * Adds the texts of a level, as its file writes them ([Chinese, English] in the order written),
+   * which the game page fetches with the level: into the text map at once when the language is
+   * chosen, else when `init` fills it. They are the level's rows of the localisation table, so
+   * where the table is read whole (headless runs) they change nothing.
+   */
+  static addTexts(texts: readonly { zh: string; en: string }[]): void {
+    const rows = texts.filter((t) => t && typeof t.zh === 'string' && typeof t.en === 'string').map((t, i) => ({ id: i + 1, zh: t.zh, en: t.en }));
+    laterRows.push(rows);
+    if (textMapFilled) addToTextMap(rows, Language.instance.lan);
+  }
+
   static getIsZH(): boolean { return (systemLanguageTag() ?? '').includes('zh'); }
   static getIsEN(): boolean { return (systemLanguageTag() ?? '').includes('en'); }
 
