@@ -6,6 +6,8 @@ import { installLazyLevels } from '../src/levels/lazy';
 import { getArt } from '../src/content/art/index';
 import { startBrowserHost } from '../src/engine/render/browserHost/index';
 import { Director, director, game, hasScene, sceneNames } from '../src/engine/index';
+import { fetchHostControllers } from '../src/game/script/startup/bej_rud_HostCtrlerSets';
+import { settings } from '../src/game/settings';
 
 /** The game's first scene. */
 export const LAUNCH_SCENE = 'corvane_loading';
@@ -31,6 +33,9 @@ function missingSceneMessage(name: string): string {
 
 // Each level is fetched when it is played.
 installLazyLevels();
+// The controller set of the host this page runs on (the development host's is in the bundle); the
+// loading scene hands over to the start-up once it is in.
+void fetchHostControllers(settings.DEBUG_PLATFORM, settings.CUSTOM_PLATFORM);
 
 const host = startBrowserHost({ art: getArt });
 const requested = new URLSearchParams(location.search).get('scene');

@@ -11,6 +11,9 @@ import {
 import { settings } from '../../src/game/settings';
 import quol_kem_Common from '../../src/game/script/quol_kem_Common';
 import { installNativeShell } from '../../src/host/nativeShell';
+import {
+  fetchHostControllers, HOST_CTRLER_SET_MODULES, whenHostControllersIn,
+} from '../../src/game/script/startup/bej_rud_HostCtrlerSets';
 
 const fw = (): any => (globalThis as any).fw;
 
@@ -142,6 +145,55 @@ describe('controller set of each host', () => {
       '[initPlatformConfig][wx] bej_rud_WxPlatformToolsCtrler is not in this build',
     ]);
     expect(failed).toEqual(['[initPlatformConfig][wx][bej_rud_WxShareCtrler]']);
+  });
+});
+
+describe('the host controller set the game page fetches', () => {
+  // The page carries only the development host's set and fetches the set of the host it runs on
+  // before the start-up; headless runs import every set (they are all in here).
+  const allSets = { ...hostControllers };
+
+  it('names, for every host folder with a set of its own, the module whose sets hold that folder', async () => {
+    const withSets = Object.keys(allSets).filter((f) => f !== 'fake');
+    expect(Object.keys(HOST_CTRLER_SET_MODULES).sort()).toEqual(withSets.sort());
+    for (const [folder, fetch] of Object.entries(HOST_CTRLER_SET_MODULES)) {
+      const mod = await fetch() as Record<string, unknown>;
+      const sets = Object.values(mod).find((v) => v && typeof v === 'object' && folder in (v as object)) as Record<string, HostControllers> | undefined;
+      expect(sets?.[folder], folder).toEqual(allSets[folder]);
+    }
+  });
+
+  it('the loading scene hands over at once on a host whose set is in, and after the fetch on one whose set is not', async () => {
+    const ran: string[] = [];
+    await fetchHostControllers(CEPlatform.dev, CustomPlatform.dev);
+    whenHostControllersIn(() => ran.push('fake'));
+    expect(ran).toEqual(['fake']);
+    h.reset();
+    delete hostControllers.h5_qtt;
+    const fetched = fetchHostControllers(CEPlatform.dev, CustomPlatform.H5_QTT);
+    whenHostControllersIn(() => ran.push('qtt'));
+    expect(ran).toEqual(['fake']);
+    await fetched;
+    await Promise.resolve();
+    expect(ran).toEqual(['fake', 'qtt']);
+  });
+
+  it('a set that cannot be fetched is logged, and the start-up still goes on', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    delete hostControllers.wx;
+    const fetch = HOST_CTRLER_SET_MODULES.wx;
+    HOST_CTRLER_SET_MODULES.wx = () => Promise.reject(new Error('offline'));
+    try {
+      const ran: string[] = [];
+      const fetched = fetchHostControllers(CEPlatform.wx, CustomPlatform.dev);
+      whenHostControllersIn(() => ran.push('splash'));
+      await fetched;
+      await Promise.resolve();
+      expect(ran).toEqual(['splash']);
+      expect(error.mock.calls.map((c) => String(c[0]))).toContain("[initPlatformConfig][wx] the host's controllers could not be fetched");
+    } finally {
+      HOST_CTRLER_SET_MODULES.wx = fetch;
+    }
   });
 });
 

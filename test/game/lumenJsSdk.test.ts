@@ -210,7 +210,7 @@ describe('building a client', () => {
 
   it('the scene manager\'s `InitLumenJsSdk` builds the iOS client, gives it the open id and reports the login', async () => {
     h.loadScene('corvane_splash');
-    quol_kem_Common.sceneMgr.InitLumenJsSdk('o-1');
+    await quol_kem_Common.sceneMgr.InitLumenJsSdk('o-1');
     expect(quol_kem_Common.lumenJsSdk).toBeInstanceOf(LumenJsSdk);
     await h.until(() => reports().length === 1);
     expect(reports()[0]).toEqual({

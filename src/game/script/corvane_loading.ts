@@ -1,6 +1,8 @@
 // The first scene's component: fits the canvas to the screen shape and, on its fourth frame, hands
-// over to the splash scene. A restart button appears when that handover takes longer than 8 s.
+// over to the splash scene (once the host's controller set that the game page fetches is in). A
+// restart button appears when that handover takes longer than 8 s.
 import { Component, director, fitByScreenShape, fitCanvasByScreenShape, game, Node, registerComponent } from '../../engine/index';
+import { whenHostControllersIn } from './startup/bej_rud_HostCtrlerSets';
 
 /** The canvas fit for a screen shape: a frame wider than 0.7 of its height fits the height, else the width. */
 export const fitForFrame = fitByScreenShape;
@@ -20,7 +22,7 @@ export default class corvane_loading extends Component {
   }
 
   runGame(): void {
-    director.loadScene('corvane_splash');
+    whenHostControllersIn(() => director.loadScene('corvane_splash'));
     if (this.nodeRestart) this.nodeRestart.active = false;
     this.scheduleOnce(() => {
       if (this.nodeRestart) this.nodeRestart.active = true;

@@ -18,7 +18,6 @@ import corvane_videoTs from './corvane_videoTs';
 import { Language } from './Language';
 import { iosOrders } from './common/iosOrders';
 import { NativeBridge } from './sdk/NativeBridge';
-import LumenJsSdk from './LumenJsSdk';
 import { getSign } from './util/corvane_pubicManager';
 import { createMta } from './sdk/wx/wx_mta';
 import { wxShare } from './sdk/wx/wxShare';
@@ -337,13 +336,19 @@ export default class quol_kem_SceneManager extends Component {
   /**
    * Builds the maker's statistics client for the iOS platform (5) with the game's server app name,
    * debug off, keeps it as `lumenJsSdk` of the shared object, gives it the open id and reports a
-   * new, unauthorised user's login. Nothing in this build calls it.
+   * new, unauthorised user's login. The client's module is fetched first (the game page does not
+   * load it at once); the answer settles once the login is reported, or with the fetch's failure,
+   * which is logged. Nothing in this build calls it.
    */
-  InitLumenJsSdk(openId: string): void {
-    const client = new LumenJsSdk(5, cstObj()?.AppConst?.BMS_APP_NAME, false);
-    common.lumenJsSdk = client;
-    client.setLogin({ open_id: openId });
-    client.loginLog({ is_new_user: true, is_auth: false });
+  InitLumenJsSdk(openId: string): Promise<void> {
+    return import('./LumenJsSdk').then(({ default: LumenJsSdk }) => {
+      const client = new LumenJsSdk(5, cstObj()?.AppConst?.BMS_APP_NAME, false);
+      common.lumenJsSdk = client;
+      client.setLogin({ open_id: openId });
+      client.loginLog({ is_new_user: true, is_auth: false });
+    }, (err) => {
+      console.error('[SceneManager][InitLumenJsSdk] the statistics client could not be fetched', err);
+    });
   }
 
   getNewUser(): void {

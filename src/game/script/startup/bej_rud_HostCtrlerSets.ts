@@ -1,31 +1,57 @@
-// The controller sets of the development host, the web hosts and the native shells, by host folder, for the platform
-// configuration to build from. Each ad controller is built with the host's ad-unit table (`idDict`)
-// as its one argument; the other controllers take none. Importing this module registers the sets
-// with the start-up's installer, keeping any member the installer already has for a folder. The
-// Kuaishou login module also installs the page's global `onGetUserInfo` when it loads, on every host.
-import { hostControllers, type HostControllers } from './bej_rud_StartUp_CtrlerIniter';
-// The mini-game and quick-game hosts' sets register from their own module.
-import './bej_rud_MiniGameCtrlerSets';
+// The development host's controller set (`fake`, a plain browser page), registered with the
+// start-up's installer when this module loads (keeping any member the installer already has), and
+// the fetch of every other host's set: the start-up builds the controllers of one host, so the game
+// page fetches only that host's set (`fetchHostControllers`, before the splash scene runs the
+// start-up), while headless runs and the test pages import every set (bej_rud_AllHostCtrlerSets).
+import { runtime } from '../../../engine/index';
+import { hostControllers, hostFolder, choosePlatform, type CEPlatform, type CustomPlatform, type HostControllers } from './bej_rud_StartUp_CtrlerIniter';
 import bej_rud_FakeAdCtrler from '../sdk/fake/bej_rud_FakeAdCtrler';
 import bej_rud_FakeShareCtrler from '../sdk/fake/bej_rud_FakeShareCtrler';
 import bej_rud_fakeChannelCtrler from '../sdk/fake/bej_rud_fakeChannelCtrler';
 import bej_rud_FakePlatformToolsCtrler from '../sdk/fake/bej_rud_FakePlatformToolsCtrler';
-import bej_wv_H5_QTTAdCtrler from '../sdk/h5_qtt/bej_wv_H5_QTTAdCtrler';
-import bej_wv_H5_QTTPlatformToolsCtrler from '../sdk/h5_qtt/bej_wv_H5_QTTPlatformToolsCtrler';
-import bej_wv_H5_KsAdCtrler from '../sdk/h5_ks/bej_wv_H5_KsAdCtrler';
-import bej_wv_H5_KsLoginCtrler from '../sdk/h5_ks/bej_wv_H5_KsLoginCtrler';
-import dravo_kem_JkwAdCtrler from '../sdk/jikewan/dravo_kem_JkwAdCtrler';
-import dravo_kem_JkwPlatformToolsCtrler from '../sdk/jikewan/dravo_kem_JkwPlatformToolsCtrler';
-import { NATIVE_CTRLER_SETS } from './bej_rud_NativeCtrlerSets';
 
 export const HOST_CTRLER_SETS: Readonly<Record<string, HostControllers>> = Object.freeze({
   fake: { ad: bej_rud_FakeAdCtrler, share: bej_rud_FakeShareCtrler, channel: bej_rud_fakeChannelCtrler, tools: bej_rud_FakePlatformToolsCtrler },
-  h5_qtt: { ad: bej_wv_H5_QTTAdCtrler, tools: bej_wv_H5_QTTPlatformToolsCtrler },
-  h5_ks: { ad: bej_wv_H5_KsAdCtrler, login: bej_wv_H5_KsLoginCtrler },
-  jikewan: { ad: dravo_kem_JkwAdCtrler, tools: dravo_kem_JkwPlatformToolsCtrler },
-  ...NATIVE_CTRLER_SETS,
 });
 
 for (const [folder, set] of Object.entries(HOST_CTRLER_SETS)) {
   hostControllers[folder] = { ...set, ...hostControllers[folder] };
 }
+
+const webHosts = () => import('./bej_rud_WebHostCtrlerSets');
+const miniGameHosts = () => import('./bej_rud_MiniGameCtrlerSets');
+const nativeShells = () => import('./bej_rud_NativeCtrlerSets');
+
+/** The module that registers each host folder's set (a folder without one has no set in this build). */
+export const HOST_CTRLER_SET_MODULES: Record<string, () => Promise<unknown>> = {
+  h5_qtt: webHosts, h5_ks: webHosts, jikewan: webHosts,
+  wx: miniGameHosts, toutiao: miniGameHosts, qqMini: miniGameHosts, baidu: miniGameHosts, oppo: miniGameHosts,
+  vivo: miniGameHosts, h5_meizu: miniGameHosts, h5_uc: miniGameHosts, sina: miniGameHosts,
+  ios: nativeShells, android: nativeShells,
+};
+
+let fetching: Promise<void> | null = null;
+
+/**
+ * Fetches the controller set of the host that the start-up will choose with these settings (the
+ * same choice, `choosePlatform`), unless it is in already. Settles once the set is registered, or
+ * once its module failed to come (logged: the start-up then builds that host without the missing
+ * controllers and says which, and the SDK facade skips what they would have done).
+ */
+export function fetchHostControllers(debugHost: CEPlatform, customHost: CustomPlatform): Promise<void> {
+  const folder = hostFolder(choosePlatform(debugHost, customHost));
+  const fetch = HOST_CTRLER_SET_MODULES[folder];
+  if (!fetch || Object.keys(hostControllers[folder] ?? {}).length > 0) return fetching ?? Promise.resolve();
+  fetching = fetch().then(() => undefined, (err) => {
+    console.error(`[initPlatformConfig][${folder}] the host's controllers could not be fetched`, err);
+  });
+  return fetching;
+}
+
+/** Runs `fn` once the host's controller set asked for by `fetchHostControllers` is in (at once when none is under way). */
+export function whenHostControllersIn(fn: () => void): void {
+  if (fetching) void fetching.then(() => runtime.guard('host controllers fetched', fn));
+  else fn();
+}
+
+runtime.onReset(() => { fetching = null; });

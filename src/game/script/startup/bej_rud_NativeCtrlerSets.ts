@@ -1,7 +1,9 @@
 // The controller sets of the two native shells, by host folder. The aggregated Android ad
 // controller goes to the aggregated Android channel in place of the plain one. Loading this module
-// also puts the default handler into the shells' message slot `iOSSendMsg` (the iOS globals module).
-import type { HostControllers } from './bej_rud_StartUp_CtrlerIniter';
+// also puts the default handler into the shells' message slot `iOSSendMsg` (the iOS globals module)
+// and registers the sets with the start-up's installer, keeping any member the installer already
+// has for a folder.
+import { hostControllers, type HostControllers } from './bej_rud_StartUp_CtrlerIniter';
 import '../sdk/ios/bej_ux_IosGlobals';
 import bej_ux_IosAdCtrler from '../sdk/ios/bej_ux_IosAdCtrler';
 import bej_ux_IosShareCtrler from '../sdk/ios/bej_ux_IosShareCtrler';
@@ -18,3 +20,7 @@ export const NATIVE_CTRLER_SETS: Readonly<Record<'ios' | 'android', HostControll
     tools: bej_wv_AndroidPlatformToolsCtrler,
   },
 });
+
+for (const [folder, set] of Object.entries(NATIVE_CTRLER_SETS)) {
+  hostControllers[folder] = { ...set, ...hostControllers[folder] };
+}

@@ -8,7 +8,8 @@ import { initLocalStorageData, getGBB_ExtendPropertys } from './bej_rud_StartUp_
 import {
   CEPlatform, CustomPlatform, initCtrlers_after_startUp, initCtrlers_before_startUp, initPlatformConfig,
 } from './bej_rud_StartUp_CtrlerIniter';
-// The development and web hosts' controller sets register with the installer.
+// The development host's controller set registers with the installer (the game page fetches
+// another host's set before the start-up runs; headless runs import every set).
 import './bej_rud_HostCtrlerSets';
 import { NativeBridge } from '../sdk/NativeBridge';
 import { hostEnv } from '../../framework/util/fw_rud_HostEnv';

@@ -266,15 +266,18 @@ export function initCtrlers_before_startUp(): void {}
  * else the debug host, else it is a development run (no host value).
  */
 export function initPlatformConfig(debugHost: CEPlatform, customHost: CustomPlatform): { platform: Platform | undefined; sdkMgrConfig: SdkMgrConfig } {
+  const platform = choosePlatform(debugHost, customHost);
+  return { platform, sdkMgrConfig: buildControllers(platform) };
+}
+
+/** The host value that `initPlatformConfig` takes for these settings on this page. */
+export function choosePlatform(debugHost: CEPlatform, customHost: CustomPlatform): Platform | undefined {
   const custom = CUSTOM_TO_PLATFORM[customHost];
-  let platform: Platform | undefined;
   if (sys.isNative) {
     // A native shell: iOS, or the Android channel that the build was made for.
-    platform = sys.os === sys.OS_IOS ? Platform.NV_IPHONE : isAndroidChannel(custom) ? custom : Platform.NV_ANDROID_NORMAL;
-  } else {
-    platform = detectPageHost() ?? (isAndroidChannel(custom) ? undefined : custom) ?? DEBUG_TO_PLATFORM[debugHost];
+    return sys.os === sys.OS_IOS ? Platform.NV_IPHONE : isAndroidChannel(custom) ? custom : Platform.NV_ANDROID_NORMAL;
   }
-  return { platform, sdkMgrConfig: buildControllers(platform) };
+  return detectPageHost() ?? (isAndroidChannel(custom) ? undefined : custom) ?? DEBUG_TO_PLATFORM[debugHost];
 }
 
 /**
