@@ -29,7 +29,7 @@ EGG_COLOURS.forEach((fill, i) =>
   registerArt(`colorEgg/cd-${i}`, { shape: 'ellipse', width: 90, height: 110, fill, stroke: WHITE, strokeWidth: 5, glyph: '🥚', glyphScale: 0.5 }));
 registerArt('colorEgg/row', { shape: 'roundRect', width: 620, height: 150, radius: 26, fill: '#fff8e6', stroke: '#f0b44c', strokeWidth: 4 });
 registerArt('colorEgg/choose', { shape: 'roundRect', width: 628, height: 158, radius: 30, fill: '#00000000', stroke: '#34c759', strokeWidth: 8 });
-registerArt('colorEgg/lock', { shape: 'roundRect', width: 260, height: 64, radius: 32, fill: '#8a6a3c', glyph: '🔒', glyphScale: 0.6 });
+registerArt('colorEgg/lock', { shape: 'roundRect', width: 300, height: 60, radius: 30, fill: '#8a6a3c' });
 registerArt('colorEgg/light', { shape: 'star', width: 620, height: 620, spikes: 12, innerRatio: 0.55, fill: '#ffe48a88' });
 registerArt('colorEgg/field', { shape: 'roundRect', width: 480, height: 90, radius: 16, fill: WHITE, stroke: '#f0b44c', strokeWidth: 4 });
 
@@ -55,10 +55,10 @@ function rewardPopup(name: string, title: string, componentName: string, skins: 
   const skinName = caption('labelName', '', { pos: [0, -130], fontSize: 40 }, '#b3541e');
   const characterReward = node('nodeCharacterReward', { pos: [0, 60], active: false }, [character, skinName]);
   const videoIcon = picture('videoIcon', 'corvane_game/video', { pos: [-95, 0], size: [56, 44], active: false });
-  const get = button('yellowGetBtn', 'levelmap/btn_orange', { pos: [-140, -250], size: [250, 96] }, h('onGetHandle'), [
+  const get = button('yellowGetBtn', 'levelmap/btn_orange', { pos: [0, -150], size: [280, 96] }, h('onGetHandle'), [
     videoIcon, caption('label', '领取', { pos: [15, 0], fontSize: 40 }),
   ]);
-  const double = button('greenGetBtn', 'levelmap/btn_green', { pos: [140, -250], size: [250, 96] }, h('onDoubleHandle'), [
+  const double = button('greenGetBtn', 'levelmap/btn_green', { pos: [0, -262], size: [280, 96] }, h('onDoubleHandle'), [
     picture('videoIcon', 'corvane_game/video', { pos: [-95, 0], size: [56, 44] }), caption('label', '双倍领取', { pos: [15, 0], fontSize: 36 }),
   ]);
   const close = button('btnClose', 'levelmap/btn_close', { pos: [280, 300], size: [84, 84] }, h('onCloseAndGet'));
@@ -128,7 +128,8 @@ resources.registerPrefab(EGG_ITEM_PREFAB, () => {
   const icon = picture('eggIcon', 'colorEgg/cd-0', { pos: [-230, 0], size: [90, 110] });
   const title = caption('title', '神秘彩蛋', { pos: [-40, 30], fontSize: 36 }, '#7a4a12');
   const lock = node('lockNode', { pos: [60, -30], active: false }, [
-    picture('lock', 'colorEgg/lock', { pos: [0, 0], size: [300, 60] }),
+    picture('bg', 'colorEgg/lock', { pos: [0, 0], size: [300, 60] }),
+    picture('lock', 'corvane_level/locked', { pos: [-115, 0], size: [44, 44] }),
     caption('label', '点击查看提示', { pos: [20, 0], fontSize: 26 }),
   ]);
   const reward = caption('rewardDes', 'x 1', { fontSize: 32 }, '#7a4a12');
