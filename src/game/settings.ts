@@ -81,6 +81,13 @@ export const settings = {
   TEST_VIDEO_URL: '',
   /** The maker's static file server (base address) of the Toutiao more-games button's picture. */
   MORE_GAMES_IMAGE_SERVER: '',
+  /** The reward popups: the maker's static file server (base address) of the task panel's question pictures. */
+  QUESTION_PICTURE_SERVER: '',
+  /** Keys in the server's promotion list of the task panel's two promoted mini-games (tasks 6 and 7). */
+  TASK_GAME_ADS_KEY_1: '',
+  TASK_GAME_ADS_KEY_2: '',
+  /** The publisher's account name that the follow popup copies for the player to follow. */
+  FOLLOW_ACCOUNT_NAME: 'rubeko',
   /** Server version reported by the plain Android channel. */
   BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
 

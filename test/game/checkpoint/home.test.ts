@@ -7,7 +7,7 @@ import '../../../src/content/index';
 import { director, Label, Prefab, resources, Node, Component, registerComponent } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { GameModeData } from '../../../src/game/script/common/wekro_sao_gameModeData';
-import { CHECKPOINT_POPUPS } from '../../../src/game/script/checkpointPopups';
+import { CHECKPOINT_POPUPS, openPopup } from '../../../src/game/script/checkpointPopups';
 import type corvane_start from '../../../src/game/script/corvane_start';
 import { answerVideo, boot, fixtureLevels, fw, lvIndex } from './fixture';
 import { installMiniGameHost } from '../../../src/host/miniGameHost';
@@ -216,24 +216,21 @@ describe('routes out of the home screen', () => {
 });
 
 describe('popups by name', () => {
-  it('a popup that is not built says so; once its prefab is registered the same button opens it with its set-up', () => {
+  it('a popup that is not built says so; a built one opens under its holder with its set-up', () => {
     boot({ tables: { CarCheckpoint: car(3) } });
     openHome();
     const seen = toasts();
-    h.tap(h.get('Canvas/addBtn'));
+    expect(resources.has(CHECKPOINT_POPUPS.followPrompt.prefab, Prefab)).toBe(false);
+    expect(openPopup('followPrompt', { parent: h.get('Canvas/m_popNode') })).toBe(false);
     h.frames(1);
     expect(seen).toEqual(['敬请期待']);
-    expect(h.get('Canvas/shopNode').children).toHaveLength(0);
-    class FakeShop extends Component { m_openByGameFlag: boolean | undefined = true; }
-    registerComponent('quol_kem_Shop', FakeShop);
-    resources.registerPrefab(CHECKPOINT_POPUPS.shop.prefab, () => { const n = new Node('shop'); n.addComponent(FakeShop); return n; });
+    expect(h.get('Canvas/m_popNode').children).toHaveLength(0);
     h.tap(h.get('Canvas/addBtn'));
     h.frames(2);
     const shop = h.get('Canvas/shopNode').children;
-    expect(shop.map((n) => n.name)).toEqual(['shop']);
-    expect((shop[0].getComponent(FakeShop) as FakeShop).m_openByGameFlag).toBe(false);
+    expect(shop.map((n) => n.name)).toEqual(['shopUI']);
+    expect((shop[0].getComponent(CHECKPOINT_POPUPS.shop.component) as any).m_openByGameFlag).toBe(false);
     expect(seen).toEqual(['敬请期待']);
-    expect(resources.has(CHECKPOINT_POPUPS.shop.prefab, Prefab)).toBe(true);
   });
 });
 

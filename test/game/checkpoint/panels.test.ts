@@ -175,6 +175,7 @@ describe('the skip panel', () => {
 
   it('its get-key button asks for a video for a key, which counts at once in the panel', () => {
     boot({ zh: true, keys: 2, tables: { CarCheckpoint: [1901, 1902] } });
+    quol_kem_Common.isAuditing = 0;
     playMode('CarCheckpoint');
     tap(skipButton);
     h.tap(h.get('Canvas/skipNode/skipUI/kuang/getKeyBtn'));
@@ -185,6 +186,16 @@ describe('the skip panel', () => {
     h.seconds(1.5);
     tap('skipNode/skipUI/kuang/btnClose');
     expect(h.get('Canvas/skipNode').children).toHaveLength(0);
+  });
+  it('in review mode its get-key button leaves the panel for the key shop, opened by the game', () => {
+    boot({ zh: true, keys: 2, tables: { CarCheckpoint: [1901, 1902] } });
+    quol_kem_Common.isAuditing = 1;
+    playMode('CarCheckpoint');
+    tap(skipButton);
+    h.tap(h.get('Canvas/skipNode/skipUI/kuang/getKeyBtn'));
+    h.frames(1);
+    expect(h.get('Canvas/skipNode').children).toHaveLength(0);
+    expect(h.get('Canvas/shopNode').children.map((n) => n.name)).toEqual(['shopUI']);
   });
 });
 

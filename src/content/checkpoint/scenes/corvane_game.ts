@@ -17,6 +17,7 @@ import { GAME_TIPS_PREFAB } from '../quol_kem/prefab/ui/corvane_gameTips';
 import { SKIP_UI_PREFAB } from '../quol_kem/prefab/ui/skipUI';
 import { coldStartRoots } from '../../scenes/corvane_splash';
 import { COMPLAINT_PREFAB } from '../quol_kem/prefab/ui/checkpointPopups';
+import { CHECKPOINT_POPUPS } from '../../../game/script/checkpointPopups';
 
 type H = (method: string, data?: string) => { target: Node; component: string; method: string; data?: string };
 
@@ -131,6 +132,7 @@ function successScreen(keyBar: Node): Node {
     m_followBtn: follow,
     getEasterEggNode: eggs,
     taskNode: task,
+    taskPrefab: resources.get<Prefab>(CHECKPOINT_POPUPS.task.prefab, Prefab),
     cashUiNode: cash,
     classOnePanelRoot: complaint,
     complaintPrefab: resources.get<Prefab>(COMPLAINT_PREFAB, Prefab),
@@ -226,6 +228,7 @@ registerScene('corvane_game', () => {
     skipPrefab: resources.get<Prefab>(SKIP_UI_PREFAB, Prefab),
     successUINode: success,
     shopNode,
+    shopPrefab: resources.get<Prefab>(CHECKPOINT_POPUPS.shop.prefab, Prefab),
     keyNode: key,
     titlesNode,
     colorEggNode,

@@ -1,6 +1,7 @@
 // The checkpoint game's skip panel, "quol_kem/prefab/ui/skipUI": the keys the player has, the
 // question (with two keys), OK, a video for a key, and the close button.
-import { Label, Node, resources } from '../../../../../engine/index';
+import { Label, Node, Prefab, resources } from '../../../../../engine/index';
+import { CHECKPOINT_POPUPS } from '../../../../../game/script/checkpointPopups';
 import { comp, label, node } from '../../../../build';
 import quol_kem_Skip from '../../../../../game/script/quol_kem_Skip';
 import { blocker, bodyText, button, buttonSound, caption, panelFrame, panelRoot, picture } from '../../../../levelmap/kit';
@@ -34,6 +35,7 @@ resources.registerPrefab(SKIP_UI_PREFAB, () => {
     getKeyBtn: getKey,
     continueBtn1: cont,
     shopNode: node('shopNode') as Node,
+    shopPrefab: resources.get<Prefab>(CHECKPOINT_POPUPS.shop.prefab, Prefab),
     checkboxLookVideoNode: box,
     btnAudio: buttonSound(),
   });
