@@ -90,6 +90,8 @@ export const settings = {
   FOLLOW_ACCOUNT_NAME: 'rubeko',
   /** Server version reported by the plain Android channel. */
   BMS_VERSION_ANDROID_NORMAL: '0.0.9cnapk',
+  /** The video id that the room's rank button sends to the maker's server (76 hexadecimal digits); empty: nothing is sent. */
+  ROOM_VIDEO_ID: '',
 
   // --- the redeem-code panel of the checkpoint home screen ---
   /** The three redeem codes, 7 decimal digits each: they grant the skins 3001, 3003 and 3005. Empty: that code is not offered. */

@@ -3,4 +3,4 @@
 // first time one of these scenes is loaded, whether routed to or opened by name; headless runs
 // import it with the rest of the content. A new scene of the mode is a module under
 // src/content/checkpoint/scenes/ and its name here (a test checks that the two agree).
-export const CHECKPOINT_SCENES: readonly string[] = ['corvane_start', 'corvane_game', 'corvane_level'];
+export const CHECKPOINT_SCENES: readonly string[] = ['corvane_start', 'corvane_game', 'corvane_level', 'corvane_room'];

@@ -61,12 +61,17 @@ export const TEXT_COLUMN_TABLES: Readonly<Record<string, readonly string[]>> = {
   Eggs: ['EggsContent', 'EggPlyerTips', 'EggsSlogans'],
   EggsOther: ['EggsContent', 'EggPlyerTips', 'EggsSlogans'],
   Rewards: ['Name'],
+  // The room's furniture, titles and achievements.
+  Furniture: ['Name'],
+  Titles: ['Name'],
+  Achievement: ['AchievementName'],
 };
 
 /** The tables in the order they are written, their texts numbered in the localisation table in this order too. */
 export const CHECKPOINT_TABLES = [
   'SeriesOrder', 'CarCheckpoint', 'LeprechaunsCheckpoint', 'KeNanCheckpoint', 'ADreamCheckpoint', 'PrincessCheckpoint2',
   'BearsCheckpoint', 'GirlCheckpoint', 'LifeCheckpoint', 'MingzhuCheckpoint', 'BasisCheckpoint', 'Eggs', 'EggsOther', 'Rewards',
+  'Furniture', 'Titles', 'Achievement',
 ] as const;
 
 /** Where the game reads a table, from the repository's root. */

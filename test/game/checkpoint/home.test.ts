@@ -153,13 +153,16 @@ describe('routes out of the home screen', () => {
     expect(states).toEqual(['state1', 'state1', 'state2', 'state3', 'state3', 'state3']);
   });
 
-  it('the summer button opens the summer view through the router; the room says it is not built yet and the screen stays', () => {
+  it('the room button opens the room through the router (code 8), whose back button comes home; the summer button opens the summer view through the router', () => {
     boot({ tables: { CarCheckpoint: car(3) } });
     openHome();
     const seen = toasts();
     h.tap(h.get('Canvas/roomBtn'));
     h.frames(3);
-    expect([director.getSceneName(), seen]).toEqual(['corvane_start', ['敬请期待']]);
+    expect([director.getSceneName(), common.previousSceneIndex, seen]).toEqual(['corvane_room', 8, []]);
+    h.tap(h.get('Canvas/ui/topBar/backBtn'));
+    h.frames(3);
+    expect([director.getSceneName(), common.previousSceneIndex]).toEqual(['corvane_start', 5]);
     h.tap(h.get('Canvas/summerBtn'));
     h.frames(4);
     expect([director.getSceneName(), common.previousSceneIndex, h.get('Canvas/scrollView2').active]).toEqual(['corvane_level', 7, true]);
