@@ -1,9 +1,9 @@
-// The free-drag levels and the bag-array levels 725 and 673 played with the mouse on the level
+// The free-drag levels and the bag-array levels 725, 673, 903 and 388 played with the mouse on the level
 // preview, in Chinese and in English, as a player would: a wrong try each (a cross where the level
 // has one, nothing that ends it where it has none), then the solving drags and clicks, up to
 // "game_success2". A screenshot of each wrong try and each win goes to test-output/. Levels 903, 45
-// and 388 are played in the game by slots-19-25.check.mjs.
-export const name = 'free-drag levels and 725, 673 are solved with the mouse after a wrong try, in Chinese and English';
+// and 388 are also played in the game, in Chinese, by slots-19-25.check.mjs.
+export const name = 'free-drag levels and 725, 673, 903, 388 are solved with the mouse after a wrong try, in Chinese and English';
 
 const S1 = 'game_success1';
 const S2 = 'game_success2';
@@ -76,6 +76,30 @@ const PLAYS = {
     await pause(1200);
     await shot('shredding');
   }],
+  903: [[Q, S1, S2], async ({ at, pt, place, drag, click, shot }) => {
+    await click(await at('woman/bag'));
+    await shot('wrong');
+    const scale = await place('scale');
+    await drag(await at('woman/bag'), await pt(scale.x + 230, scale.y + 200), 14);
+  }],
+  45: [[S1, S2], async ({ at, pt, place, drag, shot, pause }) => {
+    // The apple dropped beside the box stays; then each thing, and the question itself, into the box.
+    await drag(await at('apple'), await pt(0, 60), 14);
+    await shot('dropped');
+    const box = await place('boxNode');
+    for (const item of ['apple', 'plate', 'snail', 'leaf', 'lblTitle']) {
+      await drag(await at(item), await pt(box.x, box.y + 40), 14);
+      await pause(700);
+    }
+  }],
+  388: [[Q, S1, S2], async ({ at, drag, click, shot, pause }) => {
+    await click(await at('fish1'));
+    await shot('wrong');
+    for (const prey of ['fish0', 'fish1', 'fish2']) {
+      await drag(await at('fish3'), await at(prey), 14);
+      await pause(300);
+    }
+  }],
 };
 
 export default async function (t) {
@@ -85,6 +109,7 @@ export default async function (t) {
     const kit = {
       at: (p) => page.evaluate((q) => window.__levels.pagePointOf(q), p),
       pt: (x, y) => page.evaluate(([a, b]) => window.__levels.pagePointAt(a, b), [x, y]),
+      place: async (n) => (await page.evaluate((q) => window.__levels.named(q), n))[0],
       drag: (from, to, steps = 12) => t.mouseDrag(page, from, to, steps),
       click: (p) => page.mouse.click(p.x, p.y),
       pause: (ms) => page.waitForTimeout(ms),

@@ -27,6 +27,8 @@ registerScene('level_preview', () => {
 });
 
 const host = startBrowserHost({ art: getArt });
+// As the game page does: checks that play the game's scenes play the preview with the same helpers.
+(window as unknown as { __game: unknown }).__game = { host, director };
 director.loadScene('level_preview');
 
 function levelNode(): Node {

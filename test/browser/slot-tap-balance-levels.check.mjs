@@ -1,7 +1,7 @@
-// The slot-arrangement levels 1043 to 1045, the tap-answer levels 17, 216, 221 and 31 and the
+// The slot-arrangement levels 1043 to 1046, the tap-answer levels 17, 216, 217, 221 and 31 and the
 // balance level 229 played with the mouse on the level preview, in English and in Chinese, as a
 // player would: a wrong try (a complete wrong set of marks, a wrong card or count, a weight put
-// back on its plate), then the win, up to "game_success2". Slots 16 (1046) and 18 (217) are played
+// back on its plate), then the win, up to "game_success2". Slots 16 (1046) and 18 (217) are also played
 // in the game by slots-16-18.check.mjs, 329 and 355 with two fingers by two-fingers.check.mjs.
 export const name = 'slot, tap and balance levels are solved with the mouse after a wrong try, in both languages';
 
@@ -57,6 +57,18 @@ const PLAYS = {
     await pause(500);
     await click(await at('btnCount'));
     await click(await at('btnOk'));
+  }],
+  1046: [[S1, S2], async (k) => {
+    // A tap on a photo: it stays, with a wrong mark.
+    await k.click(await k.at('mark1'));
+    await k.pause(300); await k.shot('wrong');
+    await drops([[2, 0], [0, 1]])(k);
+  }],
+  217: [[Q, S1, S2], async ({ at, pt, click, shot, pause }) => {
+    await click(await pt(-170, -180));
+    await pause(250); await shot('wrong');
+    await pause(500);
+    await click(await at('tailSpot'));
   }],
   229: [[S1, S2], async ({ at, pt, drag, shot, pause }) => {
     // A weight put down again on its own plate slides back.

@@ -12,7 +12,7 @@ export const name = 'slots 12 to 17 played in order with the mouse: a wrong try 
 const SLOTS = [[12, '1059'], [13, '767'], [14, '-41'], [15, '413'], [16, '1046'], [17, '811']];
 
 /** In-page helpers: the running level, its component, page points of its nodes and of its space. */
-async function install(page) {
+export async function install(page) {
   await page.evaluate(async () => {
     const eng = await import('/src/engine/index.ts');
     const canvas = () => window.__game.director.getScene()?.getChildByName('Canvas') ?? null;
@@ -46,26 +46,26 @@ async function install(page) {
 }
 
 const frames = (page) => page.evaluate(() => window.__s.frames());
-async function settle(page, n = 30) {
+export async function settle(page, n = 30) {
   const f0 = await frames(page);
   await page.waitForFunction((f) => window.__s.frames() >= f, f0 + n, { timeout: 20000 });
 }
-async function waitFor(page, fn, arg, what, timeout = 15000) {
+export async function waitFor(page, fn, arg, what, timeout = 15000) {
   try {
     return await (await page.waitForFunction(fn, arg, { timeout })).jsonValue();
   } catch (err) {
     throw new Error(`${what}: ${String(err.message ?? err).split('\n')[0]}`);
   }
 }
-const point = (page, x, y) => page.evaluate(([a, b]) => window.__s.point(a, b), [x, y]);
+export const point = (page, x, y) => page.evaluate(([a, b]) => window.__s.point(a, b), [x, y]);
 /** Page px per design px. */
-async function scaleOf(page) {
+export async function scaleOf(page) {
   const a = await point(page, 0, 0), b = await point(page, 100, 0);
   return (b.x - a.x) / 100;
 }
 
 /** Presses at `from` and moves the mouse through `via` (page points), `steps` moves a leg, then lifts unless told not to. */
-async function mousePath(page, from, via, { steps = 12, up = true } = {}) {
+export async function mousePath(page, from, via, { steps = 12, up = true } = {}) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (const p of via) await page.mouse.move(p.x, p.y, { steps });
@@ -73,7 +73,7 @@ async function mousePath(page, from, via, { steps = 12, up = true } = {}) {
 }
 
 /** Drags a part so that the point `handle` (level space, on the part) goes through `to` (level space). */
-async function dragPart(page, grab, handle, to, opts) {
+export async function dragPart(page, grab, handle, to, opts) {
   const k = await scaleOf(page);
   const start = await point(page, grab.x, grab.y);
   let last = handle;
@@ -90,7 +90,7 @@ async function dragPart(page, grab, handle, to, opts) {
 // --- the levels ----------------------------------------------------------------------------------
 
 /** The trace drawings: the dots in a wrong order (a cross), then in their order. */
-async function trace(t, page, slot, id) {
+export async function trace(t, page, slot, id) {
   const dots = await page.evaluate(() => {
     const pen = window.__s.root().getChildByName('pen').getComponent('MyPen');
     const pts = [...pen.points].sort((a, b) => a.pointTag - b.pointTag).map((p) => window.__s.centre(p.node));
@@ -106,7 +106,7 @@ async function trace(t, page, slot, id) {
   await mousePath(page, dots[0], dots.slice(1), { steps: 16 });
 }
 
-const SOLVE = {
+export const SOLVE = {
   async 1059(t, page, slot) {
     const s = await page.evaluate(() => {
       const l = window.__s.comp();

@@ -3,7 +3,8 @@
 // their own ids and points; one finger alone moves as before, and a finger lifted while the other
 // still moves leaves a move of one touch. Then the two-finger levels played so on the level
 // preview: 355 (a shell of the small tank, then two fingers spread on the tank and a shell that
-// wins) and 329 (a tap on the cheque, then two fingers that pull it apart), with screenshots.
+// wins) and 329 (a tap on the cheque, then two fingers that pull it apart), in English and in
+// Chinese, with screenshots.
 export const name = 'two fingers that move together reach a node as one move event of two touches; levels 355 and 329 played with two fingers';
 
 export default async function (t) {
@@ -62,6 +63,21 @@ export default async function (t) {
     eng.director.getScene().getChildByName('Canvas').getChildByName('pad').destroy();
   });
 
+  await cdp.detach();
+  await playLevels(t, page, 'en');
+  const zh = await t.open('/test/browser/levels.html?lang=zh');
+  await zh.page.waitForFunction(() => window.__levels && window.__levels.frames() > 3, null, { timeout: 30000 });
+  await playLevels(t, zh.page, 'zh');
+}
+
+/** 355 and 329 played with two fingers on the level preview page `page` (in `lang`). */
+async function playLevels(t, page, lang) {
+  const nextFrame = async () => {
+    const f = await page.evaluate(() => window.__levels.frames());
+    await page.waitForFunction((n) => window.__levels.frames() > n, f + 1);
+  };
+  const cdp = await t.context.newCDPSession(page);
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   const at = (path) => page.evaluate((q) => window.__levels.pagePointOf(q), path);
   const events = () => page.evaluate(() => window.__levels.events());
   /** Two fingers down at a point, moved apart sideways by `apart` CSS px each in `steps` moves, then lifted one after the other. */
@@ -85,15 +101,15 @@ export default async function (t) {
   await page.waitForTimeout(300);
   await tap(await at('shootBtn'));
   await page.waitForTimeout(250);
-  await t.screenshot(page, 'two-fingers-355-small-shot');
+  await t.screenshot(page, `two-fingers-${lang}-355-small-shot`);
   await page.waitForTimeout(600);
   t.assert((await events()).length === 0, `a shell of the small tank sent ${await events()}`);
   await pull(await at('hero'), 40);
   await page.waitForTimeout(700);
-  await t.screenshot(page, 'two-fingers-355-big');
+  await t.screenshot(page, `two-fingers-${lang}-355-big`);
   await tap(await at('shootBtn'));
   await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 6000 });
-  await t.screenshot(page, 'two-fingers-355-won');
+  await t.screenshot(page, `two-fingers-${lang}-355-won`);
   t.assert(JSON.stringify(await events()) === '["game_success1","game_success2"]', `355 sent ${await events()}`);
 
   // 329: a tap on the cheque is wrong; two fingers pulled apart tear it.
@@ -101,14 +117,14 @@ export default async function (t) {
   await page.waitForTimeout(300);
   await tap(await at('bookSItem1'));
   await page.waitForTimeout(250);
-  await t.screenshot(page, 'two-fingers-329-wrong');
+  await t.screenshot(page, `two-fingers-${lang}-329-wrong`);
   await page.waitForTimeout(600);
   t.assert(JSON.stringify(await events()) === '["game_quake"]', `a tap on the cheque sent ${await events()}`);
   await pull(await at('bookSItem1'), 60);
   await page.waitForTimeout(400);
-  await t.screenshot(page, 'two-fingers-329-torn');
+  await t.screenshot(page, `two-fingers-${lang}-329-torn`);
   await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 6000 });
-  await t.screenshot(page, 'two-fingers-329-won');
+  await t.screenshot(page, `two-fingers-${lang}-329-won`);
   t.assert(JSON.stringify(await events()) === '["game_quake","game_success1","game_success2"]', `329 sent ${await events()}`);
   await cdp.detach();
 }

@@ -32,7 +32,7 @@ registerTrace({
   backdrop: 'quol_kem_level803/river',
   scenery: () => [
     picture('reeds1', 'quol_kem_level803/reeds', { pos: [-270, 260], size: [90, 110], wobble: true }),
-    picture('reeds2', 'quol_kem_level803/reeds', { pos: [265, -380], size: [80, 100] }),
+    picture('reeds2', 'quol_kem_level803/reeds', { pos: [-265, -375], size: [80, 100] }),
   ],
   answer: { drawing: 'quol_kem_level803/fish', pos: [0, -70], size: [460, 460] },
   hintSegments: 2,
