@@ -12,7 +12,7 @@ import { pardo_sound_manager } from './ctrler/bej/pardo_sound_manager';
 import { LevelEvent } from '../level/index';
 import {
   carReport, common, currentLevel, currentRow, fw, isDouyinWithProfile, isNative, isToutiao, isWX, lastLevel,
-  leaveGame, lsd, lvIndex, modeKey, nativeVideoResult, playBtnSound, report, sdk, toast,
+  leaveGame, lsd, lvIndex, modeKey, nativeVideoResult, playBtnSound, report, requestVideo, sdk, toast,
 } from './checkpointScreens';
 import { hideCheckbox } from './vesk2_sao_checkboxLookVideoUI';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
@@ -24,6 +24,8 @@ export const LAST_LEVEL_TEXT = '返回';
 export const EGG_POPUP_PREFAB = 'quol_kem/prefab/ui/colorEgg';
 /** Seconds the next button stands for a video when the configuration asks for it. */
 export const NEXT_VIDEO_WINDOW = 2;
+/** The shared waiter value of this screen's videos (native results are acted on under it). */
+const SUCCESS_VIDEO_WAITER = 7;
 
 export default class quol_kem_Success extends Component {
   tipLabel: Label | null = null;
@@ -184,7 +186,27 @@ export default class quol_kem_Success extends Component {
     if (this.isClickNextBtn) return;
     this.isClickNextBtn = true;
     playBtnSound();
-    if (this.isCanLookVideo) return;
+    if (this.isCanLookVideo) {
+      this.lookVideoForNext();
+      return;
+    }
+    this.goOn();
+  }
+
+  /**
+   * The next button while it stands for a video: the video plays; watched, a key flies to the bar
+   * and the next level starts; closed early, the toast says so and the button stays used for this
+   * showing (back and restart still lead on).
+   */
+  private lookVideoForNext(): void {
+    requestVideo(GameConst.VideoADType.SUCCEED_GEY_KEY, SUCCESS_VIDEO_WAITER, 'key', () => {
+      if (!this.node || !this.node.isValid) return;
+      this.addKeyEvent(1, () => { if (this.node.isValid && this.node.active) this.goOn(); });
+    }, () => this.afterLookVideo(1));
+  }
+
+  /** On to the next level, or out of the mode at its last level. */
+  private goOn(): void {
     if (currentLevel() >= lastLevel()) {
       carReport('CR_page003_btn', { btn: 4 });
       leaveGame(isSummerMode(modeKey()) ? 7 : 5);

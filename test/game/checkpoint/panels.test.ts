@@ -220,12 +220,13 @@ describe('the success screen', () => {
     expect(shown('successUI/kuang/shareBtn')).toBe(false);
   });
 
-  it('a press in the video window uses the next button up for this showing; at the last level the window is never opened', () => {
+  it('a press in the video window, its video closed early, uses the next button up for this showing; at the last level the window is never opened', () => {
     boot({ tables: { CarCheckpoint: [1901, 1902] } });
     quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, SharePass: 2 };
     playMode('CarCheckpoint');
     winFixture();
     tap('successUI/kuang/nextLevelBtn');
+    answerVideo(false);
     h.seconds(2.1);
     tap('successUI/kuang/nextLevelBtn');
     expect([lvIndex().currentLevel, shown('successUI')]).toEqual([1, true]);
@@ -234,6 +235,23 @@ describe('the success screen', () => {
     playMode('CarCheckpoint', 2);
     winFixture();
     expect(shown('successUI/kuang/nextLevelBtn/propNode')).toBe(false);
+  });
+
+  it.each([
+    // [the video watched, keys after, level after, success screen still shown]
+    [true, 2, 2, false],
+    [false, 1, 1, true],
+  ])('next pressed in the video window plays a video: watched %s gives %i keys and goes on to level %i', (watched, after, level, stays) => {
+    boot({ keys: 1, tables: { CarCheckpoint: [1901, 1902, 1903] } });
+    quol_kem_Common.lauchConfig = { ...quol_kem_Common.lauchConfig, SharePass: 2 };
+    playMode('CarCheckpoint');
+    winFixture();
+    const seen = toasts();
+    tap('successUI/kuang/nextLevelBtn');
+    answerVideo(watched as boolean);
+    h.seconds(2);
+    expect([keys(), lvIndex().currentLevel, shown('successUI')]).toEqual([after, level, stays]);
+    if (!watched) expect(seen).toContain('播放中途退出');
   });
 
   it('on a Toutiao-family host with a recording of 5 s the share shows, for a key; after a skip it does not', () => {
