@@ -249,6 +249,18 @@ describe('persisted records from hostile storage', () => {
     expect(h.storage.read(KEY + 'CarCheckpoint_backup')).toBe('{"1":1,"}{":1,"-7":1}');
   });
 
+  it.each([
+    ['CarCheckpoint', '{"1":1,"2":"yes","3":true,"4":[1],"5":1e300,"6":0}', { 1: 1, 6: 0 }],
+    ['colorEggLevelData', '{"903":1,"-9":1,"904":"1","905":null}', { 903: 1, '-9': 1 }],
+    ['levelModeState', '{"101":2,"100":"2","105":true,"1":[1],"102":1e999,"x":2,"2":1}', { 101: 2, 2: 1 }],
+  ])('%s keeps only whole counts: entries of other kinds are dropped and the stored text kept under its backup key', (name, text, kept) => {
+    h.storage.preset({ [KEY + name]: text });
+    const lsd = initLocalStorageData();
+    expect(lsd[name].value).toEqual(kept);
+    expect(JSON.parse(h.storage.read(KEY + name)!)).toEqual(kept);
+    expect(h.storage.read(KEY + name + '_backup')).toBe(text);
+  });
+
   it('an unreadable value that cannot be copied (storage full) is not overwritten, and the game goes on', () => {
     h.storage.preset({ [KEY + 'keyCount']: '[' + '7,'.repeat(50) + '7]' });
     h.storage.quota(0);

@@ -2,7 +2,7 @@
 // record set, the one-time move of older storage keys, and the blackboard's extended properties.
 import { localStorage, sys } from '../../../engine/index';
 import LocalStorageObject, {
-  backupKeyOf, decodeStored, excerpt, excerptOf, isLevelName, kindOf, readers, type Reader,
+  backupKeyOf, decodeStored, excerpt, excerptOf, isIntIn, isLevelName, kindOf, MAX_COUNT, readers, type Reader,
 } from '../../framework/util/fw_rud_LocalStorageObject';
 import BBCache from '../../framework/util/fw_rud_BBCache';
 
@@ -22,6 +22,20 @@ const signInDays: Reader<Record<string, number>> = (v) => {
   for (const k of Object.keys(m)) if (ok(k)) out[k] = m[k];
   return out;
 };
+
+/** A map whose entries pass `ok`; the map itself when all do, else a copy without the others. */
+const mapOf = (ok: (k: string, v: unknown) => boolean): Reader<Record<string, number>> => (v) => {
+  const m = readers.map(v);
+  if (!m) return undefined;
+  if (Object.keys(m).every((k) => ok(k, m[k]))) return m as Record<string, number>;
+  const out: Record<string, number> = {};
+  for (const k of Object.keys(m)) if (ok(k, m[k])) out[k] = m[k];
+  return out;
+};
+/** Cleared levels of a checkpoint mode (and the levels whose egg was shown): level names to whole counts, 1 cleared. */
+const clearedLevels = mapOf((k, v) => isLevelName(k) && isIntIn(v, 0, MAX_COUNT));
+/** Unlock states by mode state id: whole counts. */
+const modeStates = mapOf((k, v) => /^\d{1,9}$/.test(k) && isIntIn(v, 0, MAX_COUNT));
 
 /** [name, default factory, reader of stored values (optional: of the default's kind)], in the schema's order. */
 const SCHEMA: [string, () => any, Reader<any>?][] = [
@@ -63,18 +77,18 @@ const SCHEMA: [string, () => any, Reader<any>?][] = [
   ['keyCount', () => 1, count],
   ['openMryGame', () => false],
   ['gotoMryGame', () => false],
-  ['BasisCheckpoint', map, levelMap],
-  ['CarCheckpoint', map, levelMap],
-  ['LeprechaunsCheckpoint', map, levelMap],
-  ['PrincessCheckpoint2', map, levelMap],
-  ['BearsCheckpoint', map, levelMap],
-  ['GirlCheckpoint', map, levelMap],
-  ['LifeCheckpoint', map, levelMap],
-  ['MingzhuCheckpoint', map, levelMap],
-  ['ADreamCheckpoint', map, levelMap],
-  ['KeNanCheckpoint', map, levelMap],
-  ['colorEggLevelData', map, levelMap],
-  ['levelModeState', map],
+  ['BasisCheckpoint', map, clearedLevels],
+  ['CarCheckpoint', map, clearedLevels],
+  ['LeprechaunsCheckpoint', map, clearedLevels],
+  ['PrincessCheckpoint2', map, clearedLevels],
+  ['BearsCheckpoint', map, clearedLevels],
+  ['GirlCheckpoint', map, clearedLevels],
+  ['LifeCheckpoint', map, clearedLevels],
+  ['MingzhuCheckpoint', map, clearedLevels],
+  ['ADreamCheckpoint', map, clearedLevels],
+  ['KeNanCheckpoint', map, clearedLevels],
+  ['colorEggLevelData', map, clearedLevels],
+  ['levelModeState', map, modeStates],
   ['userData', map],
   ['colorEggData', list],
   ['characterData', () => [{ id: 2000, use: true }]],
