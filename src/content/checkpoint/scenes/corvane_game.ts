@@ -3,6 +3,7 @@
 // hint, skip, with their video marks), the scene's toast, the flying key, the hint panel and the
 // success screen ("Canvas/successUI"); the skip panel is made from its prefab when asked for.
 import { FOLLOW_JUMP_PREFAB } from '../quol_kem/prefab/ui/eggPopups';
+import { QTT_COIN_UI_PREFAB } from '../quol_kem/prefab/ui/cashPopups';
 import {
   Button, EventHandler, Label, LabelOverflow, Node, Prefab, registerScene, resources, Sprite, SpriteFrame, Widget,
 } from '../../../engine/index';
@@ -134,6 +135,8 @@ function successScreen(keyBar: Node): Node {
     taskNode: task,
     taskPrefab: resources.get<Prefab>(CHECKPOINT_POPUPS.task.prefab, Prefab),
     cashUiNode: cash,
+    cashUiPrefab: resources.get<Prefab>(CHECKPOINT_POPUPS.cash.prefab, Prefab),
+    qttCoinUiPrefab: resources.get<Prefab>(QTT_COIN_UI_PREFAB, Prefab),
     classOnePanelRoot: complaint,
     complaintPrefab: resources.get<Prefab>(COMPLAINT_PREFAB, Prefab),
   });
