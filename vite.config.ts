@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { pageLanguageTable } from './tools/pageLanguageTable.ts';
+import { pageTables } from './tools/pageTables.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
   root: '.',
-  // The game page's localisation table holds the screens' rows only (tools/pageLanguageTable.ts).
-  plugins: [pageLanguageTable()],
+  // The tables in the page's build: parsed from their text, the localisation table with the
+  // screens' rows only (tools/pageTables.ts).
+  plugins: [pageTables()],
   resolve: {
     alias: {
       '@engine': r('./src/engine'),

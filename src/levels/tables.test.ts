@@ -11,7 +11,8 @@ import type { LevelUnit } from './kit/level';
 import { Node } from '../engine/index';
 import { levelUnits } from './kit/level';
 import { textPairs } from './kit/texts';
-import { screensRows } from '../../tools/pageLanguageTable';
+import { pageTables } from '../../tools/pageTables';
+import { resolve as resolvePath } from 'node:path';
 import Language from '../../resources/config/Language.json';
 import screens from '../content/texts/screens.json';
 
@@ -26,11 +27,25 @@ describe('the tables checked in', () => {
   });
 });
 
-describe("the game page's localisation table", () => {
-  it("holds the screens' rows, and with every level's own texts translates each text as the whole table does", () => {
+describe("the game page's tables", () => {
+  /** A table as the page's build reads it. */
+  const pageTable = (file: string): unknown => {
+    const load = pageTables().load as (id: string) => { code: string } | null;
+    const out = load(resolvePath(file));
+    expect(out, file).not.toBeNull();
+    return new Function(`return ${out!.code.replace(/^export default /, '').trim()}`)();
+  };
+
+  it('are the tables as they stand, each read from its text', () => {
+    for (const file of ['resources/config/Tips.json', 'resources/config/LevelMap3.json', 'resources/config/checkpoint/CarCheckpoint.json']) {
+      expect(pageTable(file), file).toEqual(JSON.parse(readFileSync(file, 'utf8')));
+    }
+  });
+
+  it("hold the screens' localisation rows, and with every level's own texts translate each text as the whole table does", () => {
     type Row = { id: number; zh: string; en: string };
     const byId = (t: Record<string, Row>) => Object.values(t).sort((a, b) => a.id - b.id);
-    const page = screensRows(Language, screens as [string, string][]) as Record<string, Row>;
+    const page = pageTable('resources/config/Language.json') as Record<string, Row>;
     const ids = byId(page).map((r) => r.id);
     expect(ids).toEqual(ids.map((_, i) => i + 1));
     expect(ids.length).toBe(new Set(screens.map(([zh]) => zh)).size);

@@ -382,6 +382,28 @@ describe('WebAudioBackend', () => {
     expect(ctx.sources).toHaveLength(2);
   });
 
+  it('makes a context handed over as a maker only when sound is first asked for, and once; one that cannot be made is silence', () => {
+    const ctx = new FakeContext();
+    let made = 0;
+    const backend = new WebAudioBackend(() => { made++; return ctx as unknown as AudioContext; });
+    audioEngine.setBackend(backend);
+    expect(made).toBe(0);
+    audioEngine.playMusic(tone('bgm', 2));
+    audioEngine.unlock();
+    audioEngine.playEffect(tone('fx', 0.2));
+    expect(made).toBe(1);
+    expect(ctx.resumed).toBe(1);
+    expect(ctx.sources).toHaveLength(2);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let tries = 0;
+    audioEngine.setBackend(new WebAudioBackend(() => { tries++; throw new Error('no audio device'); }));
+    audioEngine.unlock();
+    expect(() => audioEngine.playEffect(tone('fx', 0.2))).not.toThrow();
+    expect(tries).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('plays through a gain at the heard volume, restarts at the paused place, caches the rendered clip', () => {
     const ctx = new FakeContext();
     ctx.state = 'running';

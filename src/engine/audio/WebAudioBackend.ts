@@ -1,5 +1,7 @@
 // Browser back end: renders each clip's recipe once into a sample buffer and plays it through Web
-// Audio. The boot code makes the AudioContext and hands it over; nothing here reaches for globals.
+// Audio. The boot code hands over the AudioContext, or how to make one: then it is made when sound
+// is first asked for or the first gesture unlocks it (making one takes tens of milliseconds on a
+// slow phone, which the first screen need not wait for). Nothing here reaches for globals.
 //
 // Recipes: a tone is one oscillator (frequency in Hz, optionally sliding to `slideTo` Hz over the
 // clip); noise is white noise; a melody plays `notes` (frequencies in Hz, 0 for a rest), one every
@@ -123,14 +125,35 @@ export class WebAudioBackend implements AudioBackend {
   private buffers = new Map<AudioClip, AudioBuffer>();
   private voices = new Map<number, Voice>();
 
-  constructor(readonly context: AudioContext) {}
+  private made: AudioContext | null;
+  private failed = false;
 
-  private bufferOf(clip: AudioClip): AudioBuffer {
+  constructor(context: AudioContext | (() => AudioContext)) {
+    this.made = typeof context === 'function' ? null : context;
+    this.make = typeof context === 'function' ? context : null;
+  }
+
+  private readonly make: (() => AudioContext) | null;
+
+  /** The audio context, made on first use when it was handed over as a maker; null when none can be made. */
+  get context(): AudioContext | null {
+    if (!this.made && this.make && !this.failed) {
+      try {
+        this.made = this.make();
+      } catch (err) {
+        this.failed = true;
+        console.warn('[boot] Web Audio is not available; the game runs without sound:', err);
+      }
+    }
+    return this.made;
+  }
+
+  private bufferOf(context: AudioContext, clip: AudioClip): AudioBuffer {
     let b = this.buffers.get(clip);
     if (!b) {
-      const rate = this.context.sampleRate;
+      const rate = context.sampleRate;
       const samples = renderRecipe(clip.recipe, rate);
-      b = this.context.createBuffer(1, samples.length, rate);
+      b = context.createBuffer(1, samples.length, rate);
       b.getChannelData(0).set(samples);
       this.buffers.set(clip, b);
     }
@@ -138,20 +161,22 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   start(v: AudioVoice): void {
+    const context = this.context;
+    if (!context) return;
     // Until the first gesture the context is held; short sounds asked for meanwhile would all burst
     // out at once on resume, so only looping ones (music) are queued up.
-    if (this.context.state !== 'running' && !v.loop) return;
+    if (context.state !== 'running' && !v.loop) return;
     let voice = this.voices.get(v.id);
     if (!voice) {
-      const gain = this.context.createGain();
-      gain.connect(this.context.destination);
+      const gain = context.createGain();
+      gain.connect(context.destination);
       voice = { source: null, gain, clip: v.clip, loop: v.loop };
       this.voices.set(v.id, voice);
     }
     this.halt(voice);
     voice.gain.gain.value = v.volume;
-    const source = this.context.createBufferSource();
-    const buffer = this.bufferOf(v.clip);
+    const source = context.createBufferSource();
+    const buffer = this.bufferOf(context, v.clip);
     source.buffer = buffer;
     source.loop = v.loop;
     source.connect(voice.gain);
@@ -203,8 +228,10 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Resumes the context held by the browser until a user gesture; call it from gesture handlers. */
   unlock(): void {
-    const state = this.context.state as string;
+    const context = this.context;
+    if (!context) return;
+    const state = context.state as string;
     if (state === 'running' || state === 'closed') return;
-    this.context.resume().catch((err) => console.warn('[audio] the browser did not let sound start:', err));
+    context.resume().catch((err) => console.warn('[audio] the browser did not let sound start:', err));
   }
 }

@@ -37,11 +37,8 @@ export function installBackends(win: Window): void {
   }));
   const AC: typeof AudioContext | undefined = (win as any).AudioContext ?? (win as any).webkitAudioContext;
   if (AC) {
-    try {
-      audioEngine.setBackend(new WebAudioBackend(new AC()));
-    } catch (err) {
-      console.warn('[boot] Web Audio is not available; the game runs without sound:', err);
-    }
+    // The context is made when sound is first asked for, or at the first gesture.
+    audioEngine.setBackend(new WebAudioBackend(() => new AC()));
   } else {
     console.warn('[boot] Web Audio is not available; the game runs without sound');
   }
