@@ -131,7 +131,7 @@ describe('the older key shop', () => {
     h.frames(1);
     h.tap(h.get('Canvas/taskBtn'));
     h.frames(2);
-    expect(h.get('Canvas/taskNode/taskUI/kuang/task5/btn3').active).toBe(true);
+    expect(h.get('Canvas/taskNode/taskUI/kuang/taskList/task5/btn3').active).toBe(true);
   });
 
   it('the videos never lower what the video task already counts', () => {

@@ -59,14 +59,14 @@ function nextDay(panel: Node, d: number, hour = 9): Node {
 }
 
 const text = (panel: Node, path: string) => h.get(path, panel).getComponent(Label)!.string;
-const row = (panel: Node, n: number) => h.get(`kuang/task${n}`, panel);
+const row = (panel: Node, n: number) => h.get(`kuang/taskList/task${n}`, panel);
 /** Which of the row's buttons shows: 0 go, 1 claim, 2 done. */
 function state(panel: Node, n: number): number {
   const r = row(panel, n);
   return ['btn1', 'btn2', 'btn3'].findIndex((b) => r.getChildByName(b)!.active);
 }
 const tapDay = (panel: Node, d: number) => { h.tap(h.get(`kuang/day${d}`, panel)); h.frames(1); };
-const claim = (panel: Node, n: number) => { h.tap(h.get(`kuang/task${n}/btn2`, panel)); h.frames(1); };
+const claim = (panel: Node, n: number) => { h.tap(h.get(`kuang/taskList/task${n}/btn2`, panel)); h.frames(1); };
 const toasts = () => h.get('tipsNode', h.get('Canvas/taskNode/taskUI')).children.map((t) => t.getComponentInChildren(Label)!.string);
 const marks = (panel: Node) => [1, 2, 3, 4, 5, 6, 7].map((d) => h.get(`kuang/day${d}/right`, panel).active);
 
@@ -153,31 +153,31 @@ describe('the daily tasks', () => {
     home();
     fw().lsd.clearLv_agency.value = cleared;
     const panel = openTasks();
-    expect([state(panel, 2), text(panel, 'kuang/task2/title')]).toEqual([1, '2.通关达到24关']);
+    expect([state(panel, 2), text(panel, 'kuang/taskList/task2/title')]).toEqual([1, '2.通关达到24关']);
     claim(panel, 2);
     expect(grants).toEqual([[1, '105']]);
     expect(state(panel, 2)).toBe(0);
     h.seconds(1.5);
-    expect([text(panel, 'kuang/task2/title'), text(panel, 'kuang/task2/bonus')]).toEqual(['2.通关达到48关', '1把钥匙(已通关第30关)']);
+    expect([text(panel, 'kuang/taskList/task2/title'), text(panel, 'kuang/taskList/task2/bonus')]).toEqual(['2.通关达到48关', '1把钥匙(已通关第30关)']);
     // Its go button says how far the player is.
-    h.tap(h.get('kuang/task2/btn1', panel));
+    h.tap(h.get('kuang/taskList/task2/btn1', panel));
     expect(toasts()).toEqual(['已经完成了30关卡，加油吧！']);
   });
 
   it('task 4 over two days: 1 share, then 3 more, two claims and done; the next day 5 groups for 2 keys', () => {
     home();
     let panel = openTasks();
-    const share = () => { h.tap(h.get('kuang/task4/btn1', panel)); game.emit('share1'); h.frames(1); };
+    const share = () => { h.tap(h.get('kuang/taskList/task4/btn1', panel)); game.emit('share1'); h.frames(1); };
     share();
     expect(state(panel, 4)).toBe(1);
     claim(panel, 4);
     h.seconds(1.5);
-    expect([state(panel, 4), text(panel, 'kuang/task4/title'), text(panel, 'kuang/task4/btn1/num')]).toEqual([0, '4.邀请3个群友', '1/2']);
+    expect([state(panel, 4), text(panel, 'kuang/taskList/task4/title'), text(panel, 'kuang/taskList/task4/btn1/num')]).toEqual([0, '4.邀请3个群友', '1/2']);
     share();
     share();
     expect(state(panel, 4)).toBe(0);
     share();
-    expect(text(panel, 'kuang/task4/bonus')).toBe('1把钥匙(已邀请了3个群友)');
+    expect(text(panel, 'kuang/taskList/task4/bonus')).toBe('1把钥匙(已邀请了3个群友)');
     claim(panel, 4);
     h.seconds(1.5);
     expect(state(panel, 4)).toBe(2);
@@ -185,7 +185,7 @@ describe('the daily tasks', () => {
     share();
     expect(grants).toEqual([[1, '105'], [1, '105']]);
     panel = nextDay(panel, 2);
-    expect([state(panel, 4), text(panel, 'kuang/task4/title'), text(panel, 'kuang/task4/bonus')])
+    expect([state(panel, 4), text(panel, 'kuang/taskList/task4/title'), text(panel, 'kuang/taskList/task4/bonus')])
       .toEqual([0, '4.邀请5个群友', '2把钥匙(已邀请了0个群友)']);
   });
 
@@ -193,7 +193,7 @@ describe('the daily tasks', () => {
     home();
     let panel = openTasks();
     for (let i = 0; i < 5; i++) {
-      h.tap(h.get('kuang/task5/btn1', panel));
+      h.tap(h.get('kuang/taskList/task5/btn1', panel));
       answerVideo(true);
       h.seconds(0.6);
       expect(state(panel, 5)).toBe(1);
@@ -207,7 +207,7 @@ describe('the daily tasks', () => {
     h.frames(1);
     panel = openTasks();
     expect(state(panel, 5)).toBe(2);
-    h.tap(h.get('kuang/task5/btn3', panel));
+    h.tap(h.get('kuang/taskList/task5/btn3', panel));
     expect(toasts()).toEqual(['明天再来']);
     (common as any).isShopLookVideo = 164;
     game.emit('unityAds1');
@@ -227,7 +227,7 @@ describe('the daily tasks', () => {
     h.frames(1);
     panel = openTasks();
     expect(state(panel, 5)).toBe(0);
-    h.tap(h.get('kuang/task5/btn1', panel));
+    h.tap(h.get('kuang/taskList/task5/btn1', panel));
     answerVideo(false);
     expect(state(panel, 5)).toBe(0);
     expect(grants).toEqual([]);
@@ -244,7 +244,7 @@ describe('the daily tasks', () => {
     const panel = openTasks();
     expect([state(panel, 4), state(panel, 5), state(panel, 6)]).toEqual([0, 0, 2]);
     expect(row(panel, 3).active).toBe(false);
-    expect(text(panel, 'kuang/task5/title')).toBe('3.每日看短片领取钥匙');
+    expect(text(panel, 'kuang/taskList/task5/title')).toBe('3.每日看短片领取钥匙');
   });
 
   it('a key animation shuts the buttons out; the close over the home screen brings the feedback button back', () => {

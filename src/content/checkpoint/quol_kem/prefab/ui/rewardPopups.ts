@@ -2,7 +2,7 @@
 // the older key shop (three pages), the five-day sign-in card, the lucky dial (entry panel and
 // wheel), the desktop-gift popup and the follow popup; and their drawings.
 import {
-  Button, ButtonTransition, Color, EventHandler, Graphics, Label, LabelOverflow, Node, Prefab, resources, Widget, type SpriteFrame,
+  Button, ButtonTransition, EventHandler, Label, LabelOverflow, Layout, LayoutResizeMode, LayoutType, Node, Prefab, resources, Widget, type SpriteFrame,
 } from '../../../../../engine/index';
 import { comp, frame, label, node, type LabelOpts, type NodeOpts } from '../../../../build';
 import { registerArt } from '../../../../art/catalogue';
@@ -113,7 +113,7 @@ resources.registerPrefab(CHECKPOINT_POPUPS.task.prefab, () => {
     ]));
   const rows = TASK_ROWS.map(([title, bonus], i) => {
     const code = (b: number) => String(3 * i + b);
-    return node(`task${i + 1}`, { pos: [0, 110 - i * 96], size: [640, 92] }, [
+    return node(`task${i + 1}`, { size: [640, 92] }, [
       picture('bg', 'rewardPopup/row', { size: [640, 92] }),
       fit('title', title, 440, 40, { pos: [-86, 18], fontSize: 30, bold: true, align: 'left' }),
       fit('bonus', bonus, 440, 30, { pos: [-86, -22], fontSize: 24, color: '#a0662a', align: 'left' }),
@@ -129,7 +129,10 @@ resources.registerPrefab(CHECKPOINT_POPUPS.task.prefab, () => {
       ]),
     ]);
   });
-  const panel = panelFrame('kuang', '每日任务', [700, 1180], [bar, close, ...days, dayTip, ...rows]);
+  // The rows stand one under the other; a hidden row (task 3 without the launch tag "share") leaves no gap.
+  const list = node('taskList', { pos: [0, 156], size: [640, 0], anchor: [0.5, 1] }, rows);
+  comp(list, Layout, { type: LayoutType.VERTICAL, resizeMode: LayoutResizeMode.CONTAINER, spacingY: 4 });
+  const panel = panelFrame('kuang', '每日任务', [700, 1180], [bar, close, ...days, dayTip, list]);
   panel.setPosition(0, -20);
   const key = picture('keyNode', 'corvane_game/key', { size: [80, 80], active: false });
   const shopNode = fullScreenHolder('shopNode');
@@ -281,27 +284,30 @@ resources.registerPrefab(CHECKPOINT_POPUPS.signIn.prefab, () => {
 
 /** The wheel's six fields by stopping angle (a field stands that many degrees anticlockwise of the top). */
 const WHEEL_FIELDS: [number, string, string][] = [
-  [0, '1把钥匙', '#ffb020'], [60, '谢谢参与', '#fff3d6'], [120, '5把钥匙', '#ff5e8a'],
-  [180, '谢谢参与', '#fff3d6'], [240, '3把钥匙', '#4a7cf7'], [300, '谢谢参与', '#fff3d6'],
+  [0, '1把钥匙', 'gold'], [60, '谢谢参与', 'cream'], [120, '5把钥匙', 'pink'],
+  [180, '谢谢参与', 'cream'], [240, '3把钥匙', 'blue'], [300, '谢谢参与', 'cream'],
 ];
 
-function wheel(): Node {
-  const n = node('wheel', { size: [520, 520] });
-  const g = comp(n, Graphics);
-  for (const [at, , fill] of WHEEL_FIELDS) {
-    const mid = ((90 + at) * Math.PI) / 180;
-    g.fillColor = Color.fromHEX(fill);
-    g.moveTo(0, 0);
-    g.arc(0, 0, 250, mid - Math.PI / 6, mid + Math.PI / 6, false);
-    g.close();
-    g.fill();
+/** A 60° wedge of the wheel pointing up from the centre of a 500 × 500 box (points from the lower left, y up). */
+function wedgePoints(): [number, number][] {
+  const pts: [number, number][] = [[250, 250]];
+  for (let i = 0; i <= 12; i++) {
+    const a = ((60 + i * 5) * Math.PI) / 180;
+    pts.push([250 + Math.cos(a) * 250, 250 + Math.sin(a) * 250]);
   }
-  for (const [at, text] of WHEEL_FIELDS) {
-    const mid = ((90 + at) * Math.PI) / 180;
-    const field = node(`field${at}`, { pos: [Math.cos(mid) * 165, Math.sin(mid) * 165], angle: at }, [
-      fit('label', text, 130, 40, { fontSize: 28, bold: true, color: at % 120 === 0 || at === 240 ? WHITE : '#a0662a' }),
-    ]);
-    n.addChild(field);
+  return pts;
+}
+for (const [name, fill] of [['gold', '#ffb020'], ['pink', '#ff5e8a'], ['blue', '#4a7cf7'], ['cream', '#fff3d6']]) {
+  registerArt(`rewardPopup/wedge_${name}`, { shape: 'polygon', width: 500, height: 500, points: wedgePoints(), fill, stroke: '#e0a63a', strokeWidth: 3 });
+}
+
+/** The turning wheel: each field a wedge turned to its stopping angle, its words along it. */
+function wheel(): Node {
+  const n = node('wheel', { size: [500, 500] });
+  for (const [at, text, colour] of WHEEL_FIELDS) {
+    n.addChild(picture(`field${at}`, `rewardPopup/wedge_${colour}`, { size: [500, 500], angle: at }, [
+      fit('label', text, 130, 40, { pos: [0, 165], fontSize: 28, bold: true, color: colour === 'cream' ? '#a0662a' : WHITE }),
+    ]));
   }
   return n;
 }
@@ -335,7 +341,7 @@ resources.registerPrefab(CHECKPOINT_POPUPS.luckDial.prefab, () => {
   const countNumber = caption('luckDialCountLabel', '0', { pos: [90, -200], fontSize: 44 });
   const wheelTip = fit('tipsLabel', '', 600, 50, { pos: [0, -280], fontSize: 34, color: WHITE });
   const back = D_('backBtn', 'levelmap/btn_orange', { pos: [0, -400], size: [260, 90] }, 'onBackBtn', [fit('label', '返回', 220, 56, { fontSize: 36 }, '#00000055')]);
-  for (const n of [blocker('backdrop', 200), lights, board, start, pointer,
+  for (const n of [blocker('backdrop', 235), lights, board, start, pointer,
     fit('countCaption', '剩余次数:', 220, 50, { pos: [-60, -200], fontSize: 36, color: WHITE }), countNumber, wheelTip, back]) part.addChild(n);
   comp(part, quol_kem_LuckDial, {
     tipsLabel: wheelTip.getComponent(Label), luckDialNode: turning, luckDialCountLabel: countNumber.getComponent(Label), lightNode: lights,
