@@ -31,10 +31,13 @@ describe('an empty room', () => {
     expect(buttonsOf(table)).toEqual(['confirm', 'cancel', 'rotate']);
     expect(highlighted('floor')).toEqual(['4,4:0', '4,5:0', '5,4:0', '5,5:0']);
     expect([r.nodeFloorGrid!.active, r.nodeLeftWallGrid!.active, r.nodeMoveControl!.active]).toEqual([true, false, true]);
+    // The coverings sink below the cells while a floor piece is tested, so its highlights show over them.
+    expect([r.isGridUp, r.nodeFloor!.zIndex, r.nodeFloorGrids!.zIndex, r.nodeRoom!.zIndex]).toEqual([true, 5, 10, 90]);
     // The piece being placed carries the mark in the record; its row counts one fewer.
     expect(entry(55).data).toEqual([{ point: { x: -1, y: -1 } }]);
     expect(rowOf(55).labelCount!.string).toBe('x0');
     press(table, 'confirm');
+    expect([r.isGridUp, r.nodeFloor!.zIndex]).toEqual([false, 80]);
     h.tap(h.get('Canvas/ui/inventory/navs/tab1'));
     h.frames(2);
     const poster = place(3)!;

@@ -296,6 +296,20 @@ describe('the class monitor, the notices and the rank button', () => {
   });
 });
 
+describe('the depth sort', () => {
+  it('every second orders each layer by height, lower pieces in front, pieces of one height in their order', () => {
+    openRoom({ furnitureData: [
+      { id: 62, data: [{}], use: true }, { id: 18, data: [placed(1, 1), placed(6, 6)] }, { id: 20, data: [placed(3, 3), placed(4, 2)] },
+      { id: 60, data: [placed(8, 8)] }, { id: 61, data: [placed(1, 1)] },
+    ] });
+    h.seconds(1.1);
+    const depths = (layer: any) => layer.children.map((n: any) => [n.getComponent('Furniture').point.x, n.getComponent('Furniture').point.y, n.zIndex]);
+    // Globe and plant share their offset: (3, 3) and (4, 2) stand at one height.
+    expect(depths(room().nodeRoom)).toEqual([[1, 1, 99], [6, 6, 96], [3, 3, 98], [4, 2, 97]]);
+    expect(depths(room().nodeFloor)).toEqual([[8, 8, 98], [1, 1, 99]]);
+  });
+});
+
 describe('the events', () => {
   it('"refreshDressValue" recomputes the labels; "refreshFurniturePanel" reads one row again; the listeners go with the room', () => {
     openRoom({ furnitureData: [{ id: 62, data: [{}], use: true }] });
