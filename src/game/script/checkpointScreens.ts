@@ -3,7 +3,7 @@
 // the current mode and level, the host tests, the routes out of the game, and one rewarded-video
 // request at a time whose reward lands once, by the host's answer or by the native shells' result
 // event for its waiter value.
-import { audioEngine, director, hasScene, runtime, tween, Tween, type AudioClip, type Node } from '../../engine/index';
+import { audioEngine, director, hasScene, runtime, tween, Tween, type AudioClip, type Label, type Node } from '../../engine/index';
 import { getFw } from '../framework/fw_rud_Framework';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { setVideoPurpose, type VideoPurpose } from '../framework/sdk/fw_rud_VideoPurpose';
@@ -246,3 +246,12 @@ export function forgetVideo(): void {
 }
 
 runtime.onReset(() => { pending = null; });
+
+/**
+ * Sets a label's text; a label laid out in even lines (its "BalancedLines") is balanced again for
+ * the new text, so that no line is left with one word or starts with a closing mark.
+ */
+export function setWrappedText(label: Label, text: string): void {
+  label.string = text;
+  (label.node.getComponent('BalancedLines') as { balance?: () => void } | null)?.balance?.();
+}

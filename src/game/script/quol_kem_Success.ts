@@ -12,7 +12,7 @@ import { pardo_sound_manager } from './ctrler/bej/pardo_sound_manager';
 import { LevelEvent } from '../level/index';
 import {
   carReport, common, currentLevel, currentRow, fw, isDouyinWithProfile, isNative, isToutiao, isWX, lastLevel,
-  leaveGame, lsd, lvIndex, modeKey, nativeVideoResult, playBtnSound, report, requestVideo, sdk, toast,
+  leaveGame, lsd, lvIndex, modeKey, nativeVideoResult, playBtnSound, report, requestVideo, sdk, setWrappedText, toast,
 } from './checkpointScreens';
 import { hideCheckbox } from './vesk2_sao_checkboxLookVideoUI';
 import { hostEnv } from '../framework/util/fw_rud_HostEnv';
@@ -119,7 +119,7 @@ export default class quol_kem_Success extends Component {
     const row = this.levelData;
     if (row && this.tipLabel) {
       const egg = common.levelEggShow && typeof row.EggPassTips === 'string' && row.EggPassTips !== 'NULL';
-      this.tipLabel.string = String(egg ? row.EggPassTips : row.PassTip ?? '');
+      setWrappedText(this.tipLabel, String(egg ? row.EggPassTips : row.PassTip ?? ''));
       this.tipLabel.node.active = true;
     } else if (!row) {
       console.log('获取关卡表错误');

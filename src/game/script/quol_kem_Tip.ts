@@ -8,7 +8,7 @@ import { GameConst } from './config/bej_rud_const';
 import { Language } from './Language';
 import {
   carReport, common, currentPrefabNumber, currentRow, isNative, isQTT, isToutiao, keyCount, modeTitle, playOwnSound, report, requestVideo,
-  sdk, toast, videoButtonShown,
+  sdk, setWrappedText, toast, videoButtonShown,
 } from './checkpointScreens';
 import { hideCheckbox } from './vesk2_sao_checkboxLookVideoUI';
 import type { CheckpointLevelRow } from './common/checkpointTables';
@@ -114,7 +114,7 @@ export default class quol_kem_Tip extends Component {
 
   private setLine(label: Label | null, text: string): void {
     if (!label) return;
-    label.string = text;
+    setWrappedText(label, text);
     label.node.active = text !== '';
   }
 

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../harness';
 import '../../../src/content/index';
-import { director, game, Node, resources } from '../../../src/engine/index';
+import { director, game, Label, Node, resources } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { levelUnit } from '../../../src/levels/kit/level';
 import { levelPrefabPath, setLevelFetcher } from '../../../src/game/level/index';
@@ -110,6 +110,9 @@ describe('a level that cannot be loaded', () => {
     h.frames(3);
     expect(shown('levelMissing')).toBe(true);
     expect(text('levelMissing')).toBe('这一关还没有做好，可以跳过它。');
+    const lines = h.get('Canvas/levelMissing').getComponent(Label)!.getLayout().lines;
+    expect(lines.length).toBe(2);
+    expect(lines.filter((l) => /^[，。]/.test(l))).toEqual([]);
     expect(shown('touchMask')).toBe(false);
     h.tap(h.get('Canvas/bottomBtnNode/tipBtnSlot/tipBtn'));
     h.frames(2);

@@ -254,6 +254,27 @@ describe('the success screen', () => {
     if (!watched) expect(seen).toContain('播放中途退出');
   });
 
+  it('a pass remark and hints that wrap are balanced at each showing: no line starts with a closing mark', () => {
+    boot({ zh: true, keys: 2, tables: { CarCheckpoint: [1901, 1902] } });
+    const row = quol_kem_Common.Cfg.CarCheckpoint[0];
+    row.PassTip = '放下包以后她一下子就轻多了。';
+    row.TipsOne = '她手里的包一直压在秤上呢。';
+    row.TipsTwo = '把她手里的包拖到秤外面去吧。';
+    playMode('CarCheckpoint');
+    const lines = (path: string) => h.get('Canvas/' + path).getComponent(Label)!.getLayout().lines;
+    const closing = (l: string[]) => l.slice(1).filter((x) => /^[，。！？、]/.test(x));
+    tap(hintButton);
+    tap(`${TIP}/tipArea/showTipBtn`);
+    for (const p of [`${TIP}/tipArea/tipText1`, `${TIP}/tipArea/tipText2`]) {
+      expect(lines(p).length).toBeGreaterThan(1);
+      expect(closing(lines(p))).toEqual([]);
+    }
+    tap(`${TIP}/okBtn`);
+    winFixture();
+    expect(lines('successUI/kuang/tipLabel').length).toBe(2);
+    expect(closing(lines('successUI/kuang/tipLabel'))).toEqual([]);
+  });
+
   it('on a Toutiao-family host with a recording of 5 s the share shows, for a key; after a skip it does not', () => {
     boot({ keys: 2, tables: { CarCheckpoint: [1901, 1902, 1903] } });
     fw().pf = Platform.TOUTIAO;

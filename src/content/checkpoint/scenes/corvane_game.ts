@@ -177,6 +177,7 @@ registerScene('corvane_game', () => {
   // The level.
   const levelNode = node('levelNode');
   const missing = bodyText('levelMissing', LEVEL_NOT_BUILT_TEXT, { width: 560, fontSize: 40, color: '#2d4f8a', active: false });
+  comp(missing, BalancedLines);
 
   // Bottom bar.
   const mark = (name: string) => picture(name, 'corvane_game/video', { pos: [48, 48], size: [56, 44], active: false });
