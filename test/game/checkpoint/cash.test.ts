@@ -9,7 +9,8 @@ import { Platform } from '../../../src/game/framework/fw_rud_Framework';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { GameConst } from '../../../src/game/script/config/bej_rud_const';
 import { CASH_TEXTS } from '../../../src/game/script/ui/cash/cashUI_V_2_0';
-import { QTT_COIN_UI_PREFAB } from '../../../src/content/checkpoint/quol_kem/prefab/ui/cashPopups';
+import { QTT_COIN_UI_PREFAB, REDBAG_POPUP_PREFAB, REWARD_INFO_PREFAB } from '../../../src/content/checkpoint/quol_kem/prefab/ui/cashPopups';
+import { ladderStyle } from '../../../src/game/script/ui/cash/rewardInfoUi';
 import { answerVideo, boot, fw, play } from './fixture';
 
 const common = quol_kem_Common;
@@ -145,5 +146,70 @@ describe('the coin popup and the coin panel', () => {
     expect(jumps).toEqual([fw().cls.lvIndex.nextRlsLv, 3]);
     expect(common.previousSceneIndex).toBe(4);
     expect(load.mock.calls.map((c) => c[0])).toEqual(['corvane_splash', 'corvane_splash']);
+  });
+});
+
+describe('the red-bag open popup and the reward ladder panel', () => {
+  const openPopup = async () => {
+    const popup = instantiate(resources.get<Prefab>(REDBAG_POPUP_PREFAB, Prefab)!);
+    h.get('Canvas').addChild(popup);
+    await play(0.4);
+    return popup;
+  };
+
+  it('with the switch "share" off: no close button, every opening free; the bag pays the level red bag and records the count', async () => {
+    await home();
+    fw().lsd.clearLv_agency.value = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 1, 1]));
+    fw().cls.redBag.showType = GameConst.RedbagShowType.LEVEL;
+    for (const balance of ['0.50', '1.00']) {
+      const popup = await openPopup();
+      expect(h.get('closeBtn1', popup).active).toBe(false);
+      h.tap(h.get('bg/content1/openBtn', popup));
+      await play(2.1);
+      expect([text('bg/content2/money', popup), text('bg/content2/balance', popup)]).toEqual(['0.50元', `红包余额：${balance}元`]);
+      h.tap(h.get('bg/content2/getBtn', popup));
+      await play(0.1);
+      expect(popup.isValid).toBe(false);
+    }
+    expect(fw().lsd.getRedbagLevel.value).toEqual({ 10: 1 });
+    expect(fw().lsd.hasOpenRedbag.value).toBe(true);
+  });
+
+  it('with the switch "share" on, a later opening goes through a share: a message keeps the bag closed, an answer without one opens it', async () => {
+    await home({ hasOpenRedbag: true });
+    common.lauchConfig = { ...common.lauchConfig, share: 'all' };
+    const answers: ((m?: string) => void)[] = [];
+    vi.spyOn(fw().cls.sov, 'share').mockImplementation((cb: any) => { answers.push(cb); });
+    const popup = await openPopup();
+    expect(h.get('closeBtn1', popup).active).toBe(true);
+    h.tap(h.get('bg/content1/openBtn', popup));
+    answers[0]('分享失败');
+    await play(0.1);
+    expect([toasts, h.get('bg/content1', popup).active]).toEqual([['分享失败'], true]);
+    h.tap(h.get('bg/content1/openBtn', popup));
+    answers[1]();
+    await play(0.1);
+    expect(h.get('bg/content2', popup).active).toBe(true);
+  });
+
+  it.each([
+    [7, [0, 1, 2]],
+    [10, [0, 2, 2]],
+    [30, [0, 0, 0]],
+  ])('at current level %i the steps 5, 10, 20 take the styles %j', (cur, styles) => {
+    expect([0, 1, 2].map((e) => ladderStyle([5, 10, 20], e, cur))).toEqual(styles);
+  });
+
+  it('the panel lists every step; the last one grey without its picture', async () => {
+    await home();
+    const panel = instantiate(resources.get<Prefab>(REWARD_INFO_PREFAB, Prefab)!);
+    h.get('Canvas').addChild(panel);
+    await play(0.1);
+    const rows = h.get('kuang/content', panel).children;
+    const steps = fw().cls.redBag.getRewardInfo();
+    expect(rows.map((r) => text('title', r))).toEqual(steps.map((s: any) => `闯过${s.level}关`));
+    const last = rows[rows.length - 1];
+    expect([h.get('m_pic_wx', last).active, h.get('m_pic_wx', rows[0]).active]).toEqual([false, true]);
+    expect(h.get('title', last).color.r).toBe(150);
   });
 });

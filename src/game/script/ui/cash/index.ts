@@ -3,3 +3,5 @@ import './corvane_qttCoinGet';
 import './corvane_goldFlyNode';
 import './qttCoinUi';
 import './cashUI_V_2_0';
+import './redbagBgUI';
+import './rewardInfoUi';

@@ -1,8 +1,8 @@
 // Prefabs of the red-bag cash and the QTT host coins: the cash view, the coin popup, the coin fly and
 // the coin panel with its ladder rows.
-import { EditBox, Label, Mask } from '../../../../../engine/index';
+import { EditBox, Label, Mask, Prefab } from '../../../../../engine/index';
 import { resources } from '../../../../../engine/index';
-import { comp, label, node } from '../../../../build';
+import { comp, frame, label, node } from '../../../../build';
 import { registerArt } from '../../../../art/catalogue';
 import { CHECKPOINT_POPUPS } from '../../../../../game/script/checkpointPopups';
 import { GameConst } from '../../../../../game/script/config/bej_rud_const';
@@ -10,10 +10,16 @@ import cashUI_V_2_0 from '../../../../../game/script/ui/cash/cashUI_V_2_0';
 import corvane_qttCoinGet from '../../../../../game/script/ui/cash/corvane_qttCoinGet';
 import corvane_goldFlyNode from '../../../../../game/script/ui/cash/corvane_goldFlyNode';
 import qttCoinUi from '../../../../../game/script/ui/cash/qttCoinUi';
+import redbagBgUI from '../../../../../game/script/ui/cash/redbagBgUI';
+import rewardInfoUi, { rewardInfoItem } from '../../../../../game/script/ui/cash/rewardInfoUi';
 import { blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../../levelmap/kit';
 import '../../../../../game/script/ui/cash/index';
 
 export const QTT_COIN_UI_PREFAB = 'quol_kem/prefab/ui/qttCoinUi';
+/** The red-bag open popup and the reward ladder panel: nothing in the game opens them. */
+export const REDBAG_POPUP_PREFAB = 'quol_kem/prefab/ui/redbagBgUI';
+export const REWARD_INFO_PREFAB = 'quol_kem/prefab/ui/rewardInfoUi';
+export const REWARD_INFO_ITEM_PREFAB = 'quol_kem/prefab/ui/rewardInfoItem';
 
 const WHITE = '#ffffff';
 registerArt('cash/coin', { shape: 'circle', width: 80, height: 80, fill: '#ffd23f', stroke: '#d99a00', strokeWidth: 5, glyph: '¥', glyphColor: '#b36b00', glyphScale: 0.6 });
@@ -115,5 +121,57 @@ resources.registerPrefab(QTT_COIN_UI_PREFAB, () => {
     button('closeBtn', 'levelmap/btn_close', { pos: [300, 530], size: [84, 84] }, null),
   ]));
   comp(root, qttCoinUi);
+  return root;
+});
+
+const STYLE_FILLS = ['#ffd23f', '#ff7a45', '#d9d9d9'];
+STYLE_FILLS.forEach((fill, i) => {
+  registerArt(`cash/step${i}`, { shape: 'roundRect', width: 560, height: 90, radius: 20, fill: '#fff8e6', stroke: fill, strokeWidth: 5 });
+  registerArt(`cash/mark${i}`, { shape: 'circle', width: 50, height: 50, fill, stroke: WHITE, strokeWidth: 3 });
+});
+registerArt('cash/wx', { shape: 'none', width: 50, height: 50, glyph: '🧧', glyphScale: 0.8 });
+
+resources.registerPrefab(REDBAG_POPUP_PREFAB, () => {
+  const root = node('redbagBgUI', { size: [750, 1334] });
+  const h = (method: string) => ({ target: root, component: 'redbagBgUI', method });
+  const open = button('openBtn', 'cash/coin', { pos: [0, -60], size: [180, 180] }, h('onOpenBtn'), [caption('label', '拆开', { fontSize: 48 }, '#b36b00')]);
+  const closed = node('content1', {}, [caption('title', '恭喜获得红包', { pos: [0, 220], fontSize: 48 }), open]);
+  const money = caption('money', '', { pos: [0, 160], fontSize: 80 });
+  const balance = caption('balance', '', { pos: [0, 50], fontSize: 32 });
+  const get = button('getBtn', 'levelmap/btn_orange', { pos: [0, -200], size: [320, 100] }, h('onGetRedBagBtn'), [caption('label', '收下红包', { fontSize: 40 })]);
+  const opened = node('content2', { active: false }, [money, balance, get]);
+  const close = button('closeBtn1', 'levelmap/btn_close', { pos: [290, 380], size: [84, 84] }, h('onCloseBtn'));
+  root.addChild(blocker('backdrop', 170));
+  root.addChild(picture('bg', 'cash/redbag', { size: [640, 820] }, [closed, opened]));
+  root.addChild(close);
+  comp(root, redbagBgUI, {
+    closeBtn1: close, content1: closed, content2: opened, openBtn: open, getBtn: get,
+    moneyLabel: money.getComponent(Label), balanceLabel: balance.getComponent(Label),
+  });
+  return root;
+});
+
+resources.registerPrefab(REWARD_INFO_ITEM_PREFAB, () => {
+  const row = picture('rewardInfoItem', 'cash/step0', { size: [560, 90] });
+  const mark = picture('identifierImg', 'cash/mark0', { pos: [-235, 0], size: [50, 50] });
+  const title = label('title', '', { pos: [-60, 0], fontSize: 32, bold: true, color: '#7a4a12' });
+  const money = label('money', '', { pos: [150, 0], fontSize: 32, bold: true, color: '#e8412c' });
+  const wx = picture('m_pic_wx', 'cash/wx', { pos: [240, 0], size: [50, 50] });
+  for (const n of [mark, title, money, wx]) row.addChild(n);
+  comp(row, rewardInfoItem, {
+    titleLabel: title.getComponent(Label), moneyLabel: money.getComponent(Label),
+    bgImg: row.getComponent('cc.Sprite') as any, identifierImg: mark.getComponent('cc.Sprite') as any, m_pic_wx: wx,
+    bgFrames: [0, 1, 2].map((i) => frame(`cash/step${i}`)), identifierFrames: [0, 1, 2].map((i) => frame(`cash/mark${i}`)),
+  });
+  return row;
+});
+
+resources.registerPrefab(REWARD_INFO_PREFAB, () => {
+  const root = panelRoot('rewardInfoUi', [], true);
+  const content = node('content', { pos: [0, 380], size: [560, 0], anchor: [0.5, 1] });
+  const close = button('btnClose', 'levelmap/btn_close', { pos: [300, 500], size: [84, 84] }, { target: root, component: 'rewardInfoUi', method: 'btnClick_close' });
+  root.addChild(blocker('backdrop', 170));
+  root.addChild(panelFrame('kuang', '红包奖励', [640, 1060], [content, close]));
+  comp(root, rewardInfoUi, { m_awardsExplainItem: resources.get<Prefab>(REWARD_INFO_ITEM_PREFAB, Prefab), m_content: content, m_btnClose: close });
   return root;
 });
