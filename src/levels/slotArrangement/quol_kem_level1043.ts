@@ -64,7 +64,10 @@ function poseParts(pose: Pose, k = 1): Node[] {
 /** The cards (slot k is on card k, on its right), and the row of marks. */
 const CARDS: XY[] = [[-170, 225], [170, 225], [-170, -10], [170, -10]];
 const SLOT_DX = 95;
-const MARKS_Y = -240;
+// The marks wait low on the card, clear of the right mark at (-30, -230), which would cover a mark
+// left over there; the hint keeps them close under its pictures.
+const MARKS_Y = -400;
+const HINT_MARKS_Y = -240;
 const MARK: XY = [100, 100];
 
 function buildLevel() {
@@ -91,7 +94,7 @@ function buildHint() {
   const at = ([x, y]: XY): XY => [x * k, (y - 20) * k + 40];
   const pieces: Node[] = POSES.map((pose, i) => picture(`card${i}`, 'quol_kem_level1043/card', { pos: at(CARDS[i]), size: [330 * k, 220 * k] }, poseParts(pose, k)));
   const marksIn = ['tick', 'cross', 'cross', 'cross'];
-  const homes: XY[] = [-1.5, -0.5, 0.5, 1.5].map((j) => at([j * 120, MARKS_Y]));
+  const homes: XY[] = [-1.5, -0.5, 0.5, 1.5].map((j) => at([j * 120, HINT_MARKS_Y]));
   marksIn.forEach((what, j) => pieces.push(sprite(`m${j}`, `quol_kem_level1043/${what}`, { pos: homes[j], size: [MARK[0] * k, MARK[1] * k] }, markParts(what === 'tick', k))));
   const target = (card: number) => at([CARDS[card][0] + SLOT_DX, CARDS[card][1]]);
   return hintPrefab(1043, {
