@@ -6,7 +6,7 @@
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
 import { levelTexts } from '../kit/texts';
-import { comp, levelRoot, levelSounds, rightMark, sprite, wrongMark } from '../kit/build';
+import { comp, label, levelRoot, levelSounds, rightMark, sprite, wrongMark } from '../kit/build';
 import { ArmatureDisplay, AudioClip, Component, Node, registerComponent, tween } from '../../engine/index';
 import { playLevelSound } from '../../game/level/index';
 import { kitError } from '../kit/kitLevel';
@@ -23,6 +23,7 @@ const T = levelTexts({
   words: {
     sayA: ['宝宝又踢我了！你的肚子怎么软软的？', 'The baby kicked again! Why is your belly so soft?'],
     sayB: ['我……我也怀了他的孩子！', "I... I'm carrying his baby too!"],
+    pillow: ['枕头', 'Pillow'],
     notice: NOTICE_TEXT,
   },
 });
@@ -109,7 +110,10 @@ function buildLevel(): Node {
   });
   // The corner of the pillow, at the side of her belly.
   const touchPillowNode = sprite('touchPillowNode', `${OWN}/corner`, { pos: [B[0] + 78, B[1] - 58], size: [44, 40], angle: -15 });
-  const imgPillow = sprite('imgPillow', `${OWN}/pillow`, { pos: [0, -215], size: [170, 110] });
+  // The pillow says what it is: a plain white cushion shape reads as nothing in particular.
+  const imgPillow = sprite('imgPillow', `${OWN}/pillow`, { pos: [0, -215], size: [170, 110] }, [
+    label('caption', T.words.pillow, { size: [150, 50], fontSize: 34, bold: true, color: '#6b7785' }),
+  ]);
   const btnA = answerButton('btnA', 'A', { pos: [A[0], -340], right: false, handler: 'onBtnClick', data: '1' });
   const btnB = answerButton('btnB', 'B', { pos: [B[0], -340], right: true, handler: 'onBtnClick', data: '2' });
   const imgEvidenceBg = notice('imgEvidenceBg', T.words.notice, [0, 90]);

@@ -138,7 +138,7 @@ function buildLevel(): Node {
     pos: MEN[2],
     face: faceArmature(`${OWN}/manC`, 'grey', {}, 'sly'),
     body: bodyArmature(`${OWN}/manC`, 'man', '#6b8e23', {}),
-    props: [sprite('paw', `${OWN}/claws`, { pos: [62, -150], size: [40, 32] })],
+    props: [sprite('paw', `${OWN}/claws`, { pos: [62, -150], size: [56, 45] })],
   });
   const werewolfNode = person('werewolfNode', {
     pos: MEN[2], active: false,

@@ -107,8 +107,9 @@ function buildLevel(): Node {
   const packageNode = plainButton(sprite('packageNode', `${OWN}/briefcase`, { pos: [-60, -300], size: [150, 110] }), 'packageHandle');
   const dropPackage = sprite('dropPackage', `${OWN}/open`, { pos: [-60, -300], size: [170, 110], opacity: 0 });
   const photoNode = photo();
-  const wife = dialogue('dialogue0', T.words.sayWife, { pos: [150, 300], size: [360, 110], tail: 'right' });
-  const husband = dialogue('dialogue1', T.words.sayHusband, { pos: [-150, 300], size: [360, 110], tail: 'left' });
+  // Side by side over their heads, apart: the husband's bubble pops second and must not cover hers.
+  const wife = dialogue('dialogue0', T.words.sayWife, { pos: [166, 300], size: [320, 110], tail: 'right' });
+  const husband = dialogue('dialogue1', T.words.sayHusband, { pos: [-166, 300], size: [320, 110], tail: 'left' });
   const errorNode = wrongMark({ name: 'errorNode', pos: [180, -300], size: [150, 150] });
   const rightNode = rightMark({ name: 'rightNode', pos: [200, -300], size: [170, 170] });
   const root = levelRoot(-74, T.question, [

@@ -120,8 +120,10 @@ export function buildSpotScene(s: SpotScene): Node {
     pos: [CANDIDATES[i][0], -345], right: i === s.right, handler: 'onBtnClick', component: 'quol_kem_level-75',
   }));
   const imgEvidenceBg = notice('imgEvidenceBg', s.texts.words.notice, [0, 20]);
-  const imgWrong = wrongMark({ pos: [0, -20], size: [170, 170] });
-  const imgRight = rightMark({ pos: [0, -20], size: [170, 170] });
+  // The marks stand between the speakers and the children, over nobody: a mark over B when A or C
+  // was pressed would point at the wrong child.
+  const imgWrong = wrongMark({ pos: [0, 40], size: [150, 150] });
+  const imgRight = rightMark({ pos: [0, 40], size: [150, 150] });
   const root = levelRoot(s.id, s.texts.question, [
     ...(s.backdrop ?? []), ...s.speakers, ...s.candidates, ...s.spots,
     typewriter('bubble0', s.lines[0], { pos: [0, 300], size: [320, 110], tail: 'left' }),

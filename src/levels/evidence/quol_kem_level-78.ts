@@ -17,8 +17,8 @@ const T = levelTexts({
   tips1: ['看看A的手机和B的钱包。', "Check A's phone and B's wallet."],
   tips2: ['点A的手机和B的钱包：A花心，B没钱，选C。', "Tap A's phone and B's wallet: A cheats, B is broke, so pick C."],
   words: {
-    sayA: ['我这辈子只爱你一个！', 'You are the only one I will ever love!'],
-    sayB: ['嫁给我吧，我超有钱！', "Marry me, I'm super rich!"],
+    sayA: ['A：我这辈子只爱你一个！', 'A: You are the only one I will ever love!'],
+    sayB: ['B：嫁给我吧，我超有钱！', "B: Marry me, I'm super rich!"],
     notice: NOTICE_TEXT,
   },
 });
@@ -71,8 +71,9 @@ function buildLevel(): Node {
   const sayA = dialogue('dialogue0', T.words.sayA, { pos: [90, 300], size: [380, 110], tail: 'left' });
   const sayB = dialogue('dialogue1', T.words.sayB, { pos: [90, 170], size: [380, 100], tail: 'right' });
   const tipNode = notice('tipNode', T.words.notice, [0, 30]);
-  const errorNode = wrongMark({ name: 'errorNode', pos: [0, -20], size: [160, 160] });
-  const rightNode = rightMark({ name: 'rightNode', pos: [0, -20], size: [170, 170] });
+  // Over nobody: the mark of a wrong pick of A must not sit on B.
+  const errorNode = wrongMark({ name: 'errorNode', pos: [60, 40], size: [140, 140] });
+  const rightNode = rightMark({ name: 'rightNode', pos: [60, 40], size: [150, 150] });
   const root = levelRoot(-78, T.question, [
     woman, optionRootNode, e0, e1, badge('optionANode', 'A', [SUITORS[0][1], -385]), badge('optionBNode', 'B', [SUITORS[1][1], -385]), optionCNode,
     sayA, sayB, tipNode, errorNode, rightNode,

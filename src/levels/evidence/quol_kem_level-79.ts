@@ -125,7 +125,7 @@ const WOMEN: { x: number; hair: Hair; dress: string }[] = [
 const RIGHT = 2;
 
 function phone(): Node {
-  return sprite('iphoneNode', `${OWN}/phone`, { pos: [-20, 30], size: [130, 220], active: false }, [
+  return sprite('iphoneNode', `${OWN}/phone`, { pos: [-40, 130], size: [130, 220], active: false }, [
     sprite('screen', `${OWN}/screen`, { size: [110, 180] }, [
       sprite('him', face('black', 'happy'), { pos: [0, 42], size: [66, 66] }),
       sprite('heart', `${OWN}/heart`, { pos: [0, -4], size: [30, 30] }),
@@ -141,25 +141,27 @@ function buildLevel(): Node {
     body: bodyArmature(`${OWN}/man`, 'man', '#34495e', {}),
   });
   const women = WOMEN.map((w, i) => person(`woman${i}`, {
-    pos: [w.x, -170], scale: 0.7,
+    pos: [w.x, -200], scale: 0.7,
     face: faceArmature(`${OWN}/woman${i}`, w.hair, {}, i === RIGHT ? 'shy' : 'sly'),
     body: bodyArmature(`${OWN}/woman${i}`, 'woman', w.dress, {}),
   }));
-  const sofa = sprite('sofa', `${OWN}/sofa`, { pos: [170, 20], size: [280, 120] });
-  const iphoneTouch = sprite('iphoneTouch', `${OWN}/phoneCorner`, { pos: [236, 40], size: [34, 26] });
-  const cushion = sprite('cushion', `${OWN}/cushion`, { pos: [170, 52], size: [110, 56] });
-  const vase = sprite('vase', `${OWN}/vase`, { pos: [-80, 20], size: [80, 110] });
-  const frame = sprite('picture', `${OWN}/picture`, { pos: [40, 110], size: [90, 80] });
-  const buttons = WOMEN.map((w, i) => answerButton(`btn${i + 1}`, 'ABC'[i], { pos: [w.x, -370], right: i === RIGHT, handler: 'onBtnClick', data: String(i) }));
-  const musicNode = sprite('musicNode', `${OWN}/note`, { pos: [WOMEN[RIGHT].x + 80, -60], size: [90, 90], active: false });
+  const sofa = sprite('sofa', `${OWN}/sofa`, { pos: [180, 60], size: [280, 120] });
+  const iphoneTouch = sprite('iphoneTouch', `${OWN}/phoneCorner`, { pos: [246, 80], size: [34, 26] });
+  const cushion = sprite('cushion', `${OWN}/cushion`, { pos: [180, 92], size: [110, 56] });
+  const vase = sprite('vase', `${OWN}/vase`, { pos: [-90, 110], size: [80, 110] });
+  const frame = sprite('picture', `${OWN}/picture`, { pos: [20, 190], size: [90, 80] });
+  const buttons = WOMEN.map((w, i) => answerButton(`btn${i + 1}`, 'ABC'[i], { pos: [w.x, -380], right: i === RIGHT, handler: 'onBtnClick', data: String(i) }));
+  const musicNode = sprite('musicNode', `${OWN}/note`, { pos: [WOMEN[RIGHT].x + 80, -100], size: [90, 90], active: false });
   const imgEvidenceBg = notice('imgEvidenceBg', T.words.notice, [0, -20]);
-  const imgWrong = wrongMark({ pos: [0, 80], size: [170, 170] });
-  const imgRight = rightMark({ pos: [0, 80], size: [170, 170] });
+  // The marks stand over the sofa: over nobody, and clear of the phone's wallpaper.
+  const imgWrong = wrongMark({ pos: [180, 60], size: [150, 150] });
+  const imgRight = rightMark({ pos: [180, 60], size: [150, 150] });
   const iphoneNode = phone();
   const root = levelRoot(-79, T.question, [
     frame, vase, sofa, cushion, iphoneTouch, man, ...women,
-    typewriter('bubbleMan', T.words.sayMan, { pos: [90, 300], size: [380, 100], tail: 'left' }),
-    typewriter('bubbleWoman', T.words.sayWoman, { pos: [200, -40], size: [260, 90], tail: 'right', delay: 1.9 }),
+    typewriter('bubbleMan', T.words.sayMan, { pos: [40, 300], size: [380, 100], tail: 'left' }),
+    // Woman A asks, from over her head (clear of the faces).
+    typewriter('bubbleWoman', T.words.sayWoman, { pos: [-110, -20], size: [340, 80], tail: 'left', delay: 1.9 }),
     iphoneNode, ...buttons, musicNode, imgEvidenceBg, imgWrong, imgRight,
   ]);
   comp(root, quol_kem_level_79, {

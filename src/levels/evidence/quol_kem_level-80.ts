@@ -19,7 +19,7 @@ const T = levelTexts({
   tips2: ['点出男孩的红卷发、痣和手套：三样都有的B是爸爸。', "Find the boy's red curls, mole and glove: B has all three."],
   words: {
     sayBoy: ['妈妈说，我和爸爸长得一模一样！', 'Mum says I look just like my dad!'],
-    sayA: ['孩子，我就是你爸爸！', "Kid, I'm your dad!"],
+    sayA: ['A：孩子，我就是你爸爸！', "A: Kid, I'm your dad!"],
     notice: NOTICE_TEXT,
   },
 });
@@ -71,10 +71,11 @@ function buildLevel(): Node {
     fillMark(name, { pos: [boyAt[0] + dx, boyAt[1] + dy], size: [56, 56], cover: `${OWN}/unknown`, reveal });
   const optionBNode = badge('optionBNode', 'B', [0, -390]);
   const sayBoy = dialogue('dialogue0', T.words.sayBoy, { pos: [90, 300], size: [380, 110], tail: 'left' });
-  const sayA = dialogue('dialogue1', T.words.sayA, { pos: [90, 170], size: [340, 90], tail: 'left' });
+  const sayA = dialogue('dialogue1', T.words.sayA, { pos: [90, 170], size: [380, 90], tail: 'left' });
   const tipNode = notice('tipNode', T.words.notice, [0, 30]);
-  const errorNode = wrongMark({ name: 'errorNode', pos: [0, -20], size: [160, 160] });
-  const rightNode = rightMark({ name: 'rightNode', pos: [0, -20], size: [170, 170] });
+  // Over nobody: the mark of a wrong pick of C must not sit on B.
+  const errorNode = wrongMark({ name: 'errorNode', pos: [60, 40], size: [140, 140] });
+  const rightNode = rightMark({ name: 'rightNode', pos: [60, 40], size: [150, 150] });
   const root = levelRoot(-80, T.question, [
     boy, optionRootNode,
     mark('hairNode', 0, 140, `${OWN}/curls`), mark('nevusNode', -62, 52, `${OWN}/moleSeen`), mark('gloveNode', 78, -40, `${OWN}/gloveSeen`),

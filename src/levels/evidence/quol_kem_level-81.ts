@@ -75,7 +75,8 @@ function buildLevel(): Node {
   const e0 = fillMark('e0', { pos: [PEOPLE[1][0], -190], size: [120, 80], cover: `${OWN}/waves`, reveal: `${OWN}/ring` });
   const e1 = fillMark('e1', { pos: [PEOPLE[2][0], -190], size: [120, 80], cover: `${OWN}/waves`, reveal: `${OWN}/tail` });
   const optionANode = sprite('optionANode', `${OWN}/badge`, { pos: [PEOPLE[0][0], -390], size: [60, 60] });
-  const say1 = dialogue('dialogue0', T.words.say1, { pos: [-10, 290], size: [340, 100], tail: 'left' });
+  // Each tail points down at its speaker: the man in the middle, then the woman on the right.
+  const say1 = dialogue('dialogue0', T.words.say1, { pos: [-110, 290], size: [340, 100], tail: 'right' });
   const say2 = dialogue('dialogue1', T.words.say2, { pos: [160, 160], size: [340, 100], tail: 'right' });
   const tipNode = notice('tipNode', T.words.notice, [0, -300]);
   const errorNode = wrongMark({ name: 'errorNode', pos: PEOPLE[1], size: [150, 150] });
