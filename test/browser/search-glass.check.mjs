@@ -1,9 +1,9 @@
 // The search-glass levels at phone size: each drawn as it starts, in Chinese and English; in
-// Chinese the animated hint of one level of each component, and each level played with the mouse
-// as a player plays it: the glass dragged where it shows nothing whole (only the click answers),
-// then over each thing the level hides (the long weapon of a two-glass level under both glasses),
-// until the level is won. Then slots 14 (-41) and 30 (-32) in the game itself, in the browser's
-// English, to the result panel. Screenshots of each step under test-output/.
+// Chinese the animated hint of one level of each component; in both languages each level played
+// with the mouse as a player plays it: the glass dragged where it shows nothing whole (only the
+// click answers), then over each thing the level hides (the long weapon of a two-glass level
+// under both glasses), until the level is won. Then slots 14 (-41) and 30 (-32) in the game
+// itself, in the browser's English, to the result panel. Screenshots of each step under test-output/.
 export const name = 'search-glass levels drawn, tried wrong and won with the mouse';
 
 /** Each level, and where (in its root's space) its glass shows nothing whole: the wrong try. */
@@ -89,8 +89,7 @@ export default async function (t) {
       await page.evaluate((i) => window.__levels.show(i), id);
       await page.waitForTimeout(300);
       await t.screenshot(page, `glass${id}-${lang}`);
-      if (lang !== 'zh') continue;
-      if (HINTS.includes(id) && (await showHint(page, id))) {
+      if (lang === 'zh' && HINTS.includes(id) && (await showHint(page, id))) {
         await page.waitForTimeout(2200);
         await t.screenshot(page, `glass${id}-hint`);
       }
@@ -99,14 +98,14 @@ export default async function (t) {
       const { glasses, stops } = await plan(page);
       await glassTo(t, page, glasses[0], LEVELS[id]);
       await page.waitForTimeout(300);
-      await t.screenshot(page, `glass${id}-wrong`);
+      await t.screenshot(page, `glass${id}-${lang}-wrong`);
       const wrong = await page.evaluate(() => window.__levels.events());
-      t.assert(wrong.length === 0, `level ${id}: the wrong try sent ${wrong}`);
+      t.assert(wrong.length === 0, `level ${id} (${lang}): the wrong try sent ${wrong}`);
       for (const [g, at] of stops) await glassTo(t, page, glasses[g], at);
       await page.waitForFunction(() => window.__levels.events().includes('game_success2'), null, { timeout: 6000 });
       const won = await page.evaluate(() => window.__levels.events());
       t.assert(JSON.stringify(won) === JSON.stringify(['game_success1', 'game_success2']), `level ${id} sent ${won}`);
-      await t.screenshot(page, `glass${id}-won`);
+      await t.screenshot(page, `glass${id}-${lang}-won`);
     }
   }
 
