@@ -7,8 +7,8 @@
 // level is enabled and goes back to what it was after.
 import { registerArt } from '../../content/art/catalogue';
 import { registerLevel } from '../kit/level';
-import { comp, levelRoot, levelSounds, node, picture, rightMark, sprite, type XY } from '../kit/build';
-import { AudioClip, Component, Node, NodePool, Prefab, Sprite, instantiate, registerComponent, tween, view } from '../../engine/index';
+import { CARD_BORDER, CARD_SIZE, comp, levelRoot, levelSounds, node, picture, rightMark, sprite, type XY } from '../kit/build';
+import { AudioClip, ClipBox, Component, Node, NodePool, Prefab, Sprite, instantiate, registerComponent, tween, view } from '../../engine/index';
 import { PTM_RATIO, RigidBodyType, type PhysicsCollider as Collider, type PhysicsContact } from '../../engine/physics/index';
 import { kitWin } from '../kit/kitLevel';
 import { claimPhysics, releasePhysics } from '../kit/PhysicsOpenComponent';
@@ -180,6 +180,8 @@ function buildLevel() {
     springboard('bedRight', [270, 60], 35),
     ballStartNode, ballLayer, rightNode,
   ]);
+  // A board slid to the end of its rail and the drops falling off the screen are not drawn beyond the card.
+  comp(root, ClipBox, { width: CARD_SIZE[0] + CARD_BORDER, height: CARD_SIZE[1] + CARD_BORDER });
   comp(root, quol_kem_level_13, { rightNode, rightSound: levelSounds.right, ballLayer, ballPrefab: dropPrefab(), ballStartNode, washBody });
   return root;
 }

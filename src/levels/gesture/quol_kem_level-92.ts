@@ -167,7 +167,8 @@ function buildLevel() {
   const water = node('waterDragonBones', { pos: [TOILET[0] - 20, TOILET[1] + 100], size: [120, 100], active: false });
   const waterDisplay = comp(water, ArmatureDisplay, { dragonAsset: splash, armatureName: 'Armature' });
   const amountLabel = words('amountLabel', `0/${GOAL}`, { pos: [-220, -130], fontSize: 44, bold: true, color: '#5d4037' });
-  const imgRight = rightMark({ pos: [-200, -100] });
+  // Above the count, which stays in sight at the win (10/10).
+  const imgRight = rightMark({ pos: [-200, 40] });
   const root = levelRoot(-92, T.question, [
     touchNode,
     picture('bathroom', 'quol_kem_level-92/bathroom', { pos: [0, -60], size: [660, 820] }),
