@@ -167,18 +167,17 @@ function fullScreenHolder(name: string): Node {
 resources.registerPrefab(CHECKPOINT_POPUPS.shop.prefab, () => {
   const root = panelRoot('shopUI', [], true);
   const C = 'quol_kem_Shop';
-  const { bar, count } = keyBar([0, 440]);
-  comp(bar, Widget, { isAlignTop: true, top: 60 });
-  const look = btn('lookBtn', 'levelmap/btn_green', { pos: [0, 40], size: [420, 110] }, root, C, 'onPlayVideoBtn', '', [
+  const { bar, count } = keyBar([0, 360]);
+  const look = btn('lookBtn', 'levelmap/btn_green', { pos: [0, 10], size: [420, 110] }, root, C, 'onPlayVideoBtn', '', [
     picture('video', 'corvane_game/video', { pos: [-150, 0], size: [56, 44] }),
     fit('label', '看视频得1把钥匙', 300, 60, { pos: [30, 0], fontSize: 36 }, '#00000055'),
   ]);
-  const share = btn('shareBtn', 'levelmap/btn_blue', { pos: [0, -100], size: [420, 110] }, root, C, 'onShareBtn', '', [
+  const share = btn('shareBtn', 'levelmap/btn_blue', { pos: [0, -130], size: [420, 110] }, root, C, 'onShareBtn', '', [
     fit('label', '分享得1把钥匙(每天2次)', 380, 60, { fontSize: 32 }, '#00000055'),
   ]);
-  const close = btn('btnClose', 'levelmap/btn_close', { pos: [280, 250], size: [84, 84] }, root, C, 'onCloseBtn');
-  const panel = panelFrame('kuang', '领钥匙', [620, 560], [
-    bodyText('des', '钥匙可以用来看提示和跳过关卡', { pos: [0, 170], width: 540, fontSize: 30 }), look, share, close,
+  const close = btn('btnClose', 'levelmap/btn_close', { pos: [280, 230], size: [84, 84] }, root, C, 'onCloseBtn');
+  const panel = panelFrame('kuang', '领钥匙', [620, 520], [
+    bodyText('des', '钥匙可以用来看提示和跳过关卡', { pos: [0, 140], width: 540, fontSize: 30 }), look, share, close,
   ]);
   for (const n of [blocker('backdrop', 160), bar, panel]) root.addChild(n);
   comp(root, quol_kem_Shop, {
@@ -193,7 +192,7 @@ resources.registerPrefab(CHECKPOINT_POPUPS.oldShop.prefab, () => {
   const root = panelRoot('shopUI_purchasing', [], true);
   const C = 'quol_kem_Shop_ purchasing';
   const b = (name: string, drawing: string, opts: NodeOpts, method: string, data = '', children: Node[] = []) => btn(name, drawing, opts, root, C, method, data, children);
-  const { bar, count } = keyBar([0, 480]);
+  const { bar, count } = keyBar([0, 545]);
   const light = picture('light', 'rewardPopup/light', { pos: [0, 200], size: [520, 520] });
   const packText = (text: string) => fit('label', text, 230, 80, { fontSize: 28 }, '#00000055');
   // Page 1: the free keys and the two packs with ad removal.
