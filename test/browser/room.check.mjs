@@ -147,6 +147,51 @@ export default async function (t) {
   now = await pieces(page);
   t.assert(now.length === 1 && now[0].x === 7 && now[0].y === 3 && now[0].standing, `after the reload: ${JSON.stringify(now)}`);
 
+  // A wall piece: the wall tab, its free poster got and placed on the left wall, mirrored onto the
+  // right wall and confirmed there.
+  await click(page, 'Canvas/ui/inventory/navs/tab1');
+  await t.waitFrames(page, 10);
+  await inPage(page, (eng) => {
+    const list = eng.find('Canvas/ui/inventory/list/view/content');
+    list.children.find((c) => c.getComponent('FurnitureItems')?.data?.ID === 3).name = 'posterRow';
+  });
+  const poster = 'Canvas/ui/inventory/list/view/content/posterRow';
+  await click(page, `${poster}/get`);
+  await t.waitFrames(page, 5);
+  await click(page, `${poster}/icon`);
+  await t.waitFrames(page, 10);
+  await inPage(page, (eng) => {
+    const f = eng.find('Canvas/roomWorld/classroom/room').children.map((n) => n.getComponent('Furniture')).find((x) => x?.data?.ID === 3);
+    f.nodeButton.name = 'posterButtons';
+  });
+  await click(page, 'Canvas/roomWorld/posterButtons/rotate');
+  await t.waitFrames(page, 5);
+  now = (await pieces(page)).find((p) => p.id === 3);
+  t.assert(now && now.rotate && now.x === 2 && now.y === 2, `the mirrored poster: ${JSON.stringify(now)}`);
+  console.log(`  screenshot: ${await t.screenshot(page, 'room-wall-piece')}`);
+  await click(page, 'Canvas/roomWorld/posterButtons/confirm');
+  await t.waitFrames(page, 5);
+  const posterEntry = (await stored(page)).find((e) => e.id === 3);
+  t.assert(posterEntry.data[0].point?.x === 2 && posterEntry.data[0].rotate === true, `the stored poster: ${JSON.stringify(posterEntry)}`);
+
+  // Saved data that cannot be read: the room opens from the defaults and says nothing is wrong.
+  await page.evaluate(() => {
+    localStorage.setItem('quol_kem_lsd_furnitureData', '{"oops": ');
+    localStorage.setItem('quol_kem_lsd_AchiData', JSON.stringify({ type: 1 }));
+    localStorage.setItem('quol_kem_lsd_characterData', JSON.stringify([null, 7, { id: 'x' }]));
+  });
+  await page.reload();
+  await sceneIs(page, 'corvane_start');
+  await t.waitFrames(page, 10);
+  await click(page, 'Canvas/roomBtn');
+  await sceneIs(page, 'corvane_room');
+  await waitPoint(page, 'Canvas/ui/inventory/list/view/content/furnitureItem');
+  const score2 = await inPage(page, (eng) => eng.find('Canvas/ui/topBar/scoreBox/score').getComponent('cc.Label').string);
+  t.assert(score2 === '0' && (await pieces(page)).length === 0, `the room from unreadable records: score ${score2}`);
+  await click(page, 'Canvas/ui/topBar/achiBtn');
+  await waitPoint(page, 'Canvas/ui/panels/achiUI/panel/list/achiItem');
+  await click(page, 'Canvas/ui/panels/achiUI/panel/back');
+
   // A furnished room of an earlier player, zoomed out.
   await page.evaluate(() => {
     const placed = (x, y, rotate = false) => ({ point: { x, y }, rotate });
@@ -191,5 +236,5 @@ export default async function (t) {
   const texts = await inPage(page, (eng) => eng.find('Canvas/ui/panels/achiUI/panel/list').children.map((n) => n.getChildByName('text').getComponent('cc.Label').string));
   t.assert(texts.length === 5 && texts.every((s) => !/[\u4e00-\u9fff]/.test(s)), `the English achievements read ${JSON.stringify(texts)}`);
   console.log(`  screenshot: ${await t.screenshot(page, 'room-achievements-en')}`);
-  t.keepUnexpected(errors, [...t.BUILD_ERRORS, /\[showAddToMyGameGuide\]\[NoSupport\]/]);
+  t.keepUnexpected(errors, [...t.BUILD_ERRORS, /\[showAddToMyGameGuide\]\[NoSupport\]/, /\[LocalStorageObject\] (furnitureData|AchiData): the stored value/]);
 }
