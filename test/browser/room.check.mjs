@@ -218,7 +218,7 @@ export default async function (t) {
   console.log(`  screenshot: ${await t.screenshot(page, 'room-furnished')}`);
   await click(page, 'Canvas/ui/topBar/zoomBtn');
   await t.waitFrames(page, 40);
-  const zoom = await inPage(page, (eng) => eng.find('Canvas/Main Camera').getComponent('cc.Camera').zoomRatio);
+  const zoom = await inPage(page, (eng) => eng.find('Canvas/Room Camera').getComponent('RoomCamera').zoomRatio);
   t.assert(Math.abs(zoom - 0.62) < 1e-9, `zoomed out to ${zoom}`);
   console.log(`  screenshot: ${await t.screenshot(page, 'room-zoomed-out')}`);
 

@@ -10,7 +10,7 @@ import { titleFor, titleRows } from '../../../src/game/script/room/roomRecords';
 import { RoomPlayer } from '../../../src/game/script/room/RoomPlayer';
 import { theRoom } from '../../../src/game/script/room/roomState';
 import { answerVideo } from '../checkpoint/fixture';
-import { enterRoom, fw, leaveRoom, openRoom, place, placed, room, rowOf, storedFurniture, toasts } from './fixture';
+import { cellWorld, enterRoom, fw, leaveRoom, openRoom, place, placed, room, rowOf, storedFurniture, toasts } from './fixture';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -165,19 +165,31 @@ describe('characters', () => {
 });
 
 describe('the zoom', () => {
-  it('zooms out from 1 to 0.62 in 0.38 s and back in 0.38 s; the controls keep their size on the screen', () => {
+  it('zooms the room out from 1 to 0.62 in 0.38 s and back in 0.38 s, about the middle of the screen; the controls keep their size', () => {
     openRoom();
-    const cam = h.get('Canvas/Main Camera').getComponent(Camera)!;
     const r = room();
+    const cam = r.camera!;
+    const world = h.get('Canvas/roomWorld');
     h.tap(h.get('Canvas/ui/topBar/zoomBtn'));
     h.seconds(0.3);
     expect(cam.zoomRatio).toBeGreaterThan(0.62);
     h.seconds(0.1);
     expect([cam.zoomRatio, r.isZoom, r.isChange, r.spriteZoom!.spriteFrame]).toEqual([0.62, false, false, r.spriteZoomFrame[1]]);
-    expect(h.get('Canvas/ui').scaleX).toBeCloseTo(1 / 0.62, 9);
+    expect([world.scaleX, world.y]).toEqual([0.62, 150 * 0.62]);
+    expect([h.get('Canvas/ui').scaleX, h.get('Canvas/Main Camera').getComponent(Camera)!.zoomRatio]).toEqual([1, 1]);
     h.tap(h.get('Canvas/ui/topBar/zoomBtn'));
     h.seconds(0.4);
-    expect([cam.zoomRatio, r.isZoom, h.get('Canvas/ui').scaleX]).toEqual([1, true, 1]);
+    expect([cam.zoomRatio, r.isZoom, world.scaleX, world.y]).toEqual([1, true, 1, 150]);
+  });
+
+  it('a piece is still dragged onto the cell under the finger while the room is zoomed out', () => {
+    openRoom({ furnitureData: [{ id: 62, data: [{}], use: true }, { id: 55, data: [{}] }] });
+    h.tap(h.get('Canvas/ui/topBar/zoomBtn'));
+    h.seconds(0.5);
+    const table = place(55)!;
+    h.drag(table.spriteIcon!.node, cellWorld('floor', 9, 1), { steps: 5 });
+    h.frames(1);
+    expect(table.point).toEqual({ x: 9, y: 1 });
   });
 });
 

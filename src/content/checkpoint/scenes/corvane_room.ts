@@ -6,7 +6,7 @@
 // furniture with its five buttons, an inventory row, a character, a notice, and the achievements and
 // share panels with the achievement row.
 import {
-  Button, ButtonTransition, Camera, Color, EventHandler, Graphics, Label, LabelOverflow, Layout, Mask, Node, Prefab, registerScene,
+  Button, ButtonTransition, Color, EventHandler, Graphics, Label, LabelOverflow, Layout, Mask, Node, Prefab, registerScene,
   resources, ScrollView, Sprite, SpriteFrame, Widget,
 } from '../../../engine/index';
 import { canvasScene, comp, frame, node } from '../../build';
@@ -20,7 +20,7 @@ import { RoomPlayer } from '../../../game/script/room/RoomPlayer';
 import { ShareRecord } from '../../../game/script/room/ShareRecord';
 import { AchiItem } from '../../../game/script/room/AchiItem';
 import { quol_kem_achi } from '../../../game/script/room/quol_kem_achi';
-import { ScreenLayer } from '../../../game/script/room/ScreenLayer';
+import { RoomCamera } from '../../../game/script/room/RoomCamera';
 import { cellPosition, GRID_SIZE, type GridName } from '../../../game/script/room/roomGrid';
 import { settings } from '../../../game/settings';
 import '../roomArt';
@@ -190,11 +190,7 @@ registerScene('corvane_room', () => {
   const { scene, canvas } = canvasScene('corvane_room');
   coldStartRoots().forEach((n, i) => scene.insertChild(n, i));
   const h = (method: string, data = ''): Handler => ({ target: canvas, component: 'corvane_room', method, data });
-  const camera = canvas.getChildByName('Main Camera')!;
-  // The backdrop fills the screen at any zoom.
-  const back = node('back', { size: [750, 1334] }, [fullScreen(picture('backdrop', 'room/backdrop', { size: [750, 1334] }))]);
-  comp(back, ScreenLayer, { camera: camera.getComponent(Camera) });
-  canvas.addChild(back);
+  canvas.addChild(fullScreen(picture('backdrop', 'room/backdrop', { size: [750, 1334] })));
 
   // The room, under the camera's zoom.
   const [wx, wy] = WALL_ORIGIN, [fx, fy] = FLOOR_ORIGIN;
@@ -217,10 +213,13 @@ registerScene('corvane_room', () => {
   monitor.zIndex = 96;
   const world = node('roomWorld', { pos: [0, 150] }, [classroom]);
   canvas.addChild(world);
+  // The room's camera zooms the room alone, about the middle of the screen.
+  const roomCamera = node('Room Camera');
+  comp(roomCamera, RoomCamera, { target: world });
+  canvas.addChild(roomCamera);
 
-  // The controls, unchanged on the screen whatever the zoom.
-  const ui = node('ui', { size: [750, 1334] });
-  comp(ui, ScreenLayer, { camera: camera.getComponent(Camera) });
+  // The controls, the same whatever the zoom.
+  const ui = fullScreen(node('ui', { size: [750, 1334] }));
 
   const backBtn = tapButton('backBtn', 'room/btn/back', { pos: [-320, 0], size: [84, 84] }, h('backHandle'));
   const score = fit('score', '0', 120, 50, 42, { pos: [40, 14] });
@@ -269,7 +268,7 @@ registerScene('corvane_room', () => {
   canvas.addChild(ui);
 
   comp(canvas, corvane_room, {
-    nodeCamera: camera,
+    nodeCamera: roomCamera,
     spriteBackgroundTop: bgTop.getComponent(Sprite),
     spriteBackgroundBottom: bgBottom.getComponent(Sprite),
     spriteBackgroundTops: [frame('room/bg/bg-1-top'), frame('room/bg/bg-2-top')] as SpriteFrame[],

@@ -4,7 +4,7 @@
 // to record and share the screen, open the achievements, zoom, hear the class monitor, send the
 // rank list's video id and go back. It tests, marks and frees the cells of the pieces' footprints.
 import {
-  Camera, Color, Component, game, instantiate, jumpBy, Label, LabelOutline, Layout, Prefab, random, REPEAT_FOREVER,
+  Color, Component, game, instantiate, jumpBy, Label, LabelOutline, Layout, Prefab, random, REPEAT_FOREVER,
   registerComponent, resources, Sprite, tween, Tween, type Node, type SpriteFrame,
 } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
@@ -16,6 +16,7 @@ import { GridItems } from './GridItems';
 import { Furniture, type FurnitureBox } from './Furniture';
 import { FurnitureItems } from './FurnitureItems';
 import { RoomPlayer } from './RoomPlayer';
+import { RoomCamera } from './RoomCamera';
 import {
   cellPosition, FurniturePosition, getDir, getPoints, GRID_SIZE, gridOf, inGrid, isCovering, type Cell, type FurnitureRow, type GridName,
 } from './roomGrid';
@@ -111,7 +112,7 @@ export class corvane_room extends Component implements RoomEditing {
   // state
   furnitureType: number = FurniturePosition.FLOOR;
   config: FurnitureRow[] = [];
-  camera: Camera | null = null;
+  camera: RoomCamera | null = null;
   isZoom = true;
   changeValue = 0;
   isChange = false;
@@ -171,7 +172,7 @@ export class corvane_room extends Component implements RoomEditing {
     this.startNotices();
     this.initFurnitureInfo();
     this.schedule(this.sortDepths, 1);
-    this.camera = this.nodeCamera?.getComponent(Camera) ?? null;
+    this.camera = this.nodeCamera?.getComponent(RoomCamera) ?? null;
     if (this.camera) this.camera.zoomRatio = ZOOM_IN;
     if (this.nodeFloorGrid) this.nodeFloorGrid.zIndex = 10;
     if (this.nodeFloorGrids) this.nodeFloorGrids.zIndex = 10;
