@@ -4,9 +4,10 @@
 // fixture levels that no build has, so that the test does not depend on which levels are built.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../harness';
-// What the game page loads at once: no level is built, every one is fetched (other developers'
-// levels being built cannot take the slots of these tests away).
+// What the game page loads at once, with the game scene it fetches ahead: no level is built, every
+// one is fetched (other developers' levels being built cannot take the slots of these tests away).
 import '../../../src/content/page';
+import '../../../src/content/levelmap/game';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { LEVEL_PREFAB_PREFIX, setLevelFetcher } from '../../../src/game/level/index';
 import { resources, type AssetType } from '../../../src/engine/index';
