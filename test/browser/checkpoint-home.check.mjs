@@ -72,6 +72,24 @@ export default async function (t) {
   await t.waitFrames(page, 30);
   const blocks = await inPage(page, (eng) => eng.find('Canvas/scrollView2/view/content').children.map((c) => c.name));
   t.assert(blocks.length === 6 && blocks[0] === 'BearsCheckpoint', `the summer blocks are ${blocks}`);
+  // The title's words as the canvas draws them (a bounded box squeezes them into it) keep clear
+  // of the back button beside them.
+  const gap = await inPage(page, async (eng) => {
+    const { FONT_STACK } = await import('/src/engine/render/fonts.ts');
+    const title = eng.find('Canvas/summerTitle');
+    const back = eng.find('Canvas/backBtn');
+    const l = title.getComponent('cc.Label');
+    const lay = l.getLayout();
+    const ctx = document.createElement('canvas').getContext('2d');
+    ctx.font = `${l.isBold ? 'bold ' : ''}${lay.fontSize}px ${l.fontFamily ? l.fontFamily + ', ' : ''}${FONT_STACK}`;
+    let tw = Math.max(...lay.lines.map((x) => ctx.measureText(x).width));
+    if (l.overflow !== 0) tw = Math.min(tw, title.width);
+    const outline = title.getComponent('cc.LabelOutline')?.width ?? 0;
+    const left = title.convertToWorldSpaceAR({ x: -tw / 2, y: 0 }).x - outline;
+    return left - back.convertToWorldSpace({ x: back.width, y: 0 }).x;
+  });
+  console.log(`  the summer title's words begin ${gap.toFixed(1)} right of the back button`);
+  t.assert(gap >= 8, `the summer title's words come within ${gap.toFixed(1)} of the back button`);
   console.log(`  screenshot: ${await t.screenshot(page, 'checkpoint-summer')}`);
   await click(page, 'Canvas/backBtn');
   await sceneIs(page, 'corvane_start');

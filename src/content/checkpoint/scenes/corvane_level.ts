@@ -68,7 +68,12 @@ registerScene('corvane_level', () => {
   comp(back, Widget, { isAlignTop: true, top: 42, isAlignLeft: true, left: 30 });
   const normalTitle = caption('normalTitle', '选择关卡', { pos: [0, 590], fontSize: 54 }, '#1f4c9a');
   const summerTitle = caption('summerTitle', '暑期大挑战', { pos: [0, 590], fontSize: 54, active: false }, '#b3541e');
-  for (const t of [normalTitle, summerTitle]) comp(t, Widget, { isAlignTop: true, top: 55 });
+  // A title shrinks to the room between the back button and the mirrored margin on the right.
+  for (const t of [normalTitle, summerTitle]) {
+    t.getComponent(LabelComp)!.overflow = LabelOverflow.SHRINK;
+    t.setContentSize(460, 80);
+    comp(t, Widget, { isAlignTop: true, top: 55 });
+  }
 
   const scrolls: Node[] = [];
   const contents: Node[] = [];

@@ -1,6 +1,6 @@
 // Prefabs of the checkpoint mode's own popups: the mode-unlock popup, the testers' debug tool, the
 // IQ poster and the feedback box.
-import { EditBox, Graphics, Label, Node, Prefab, resources } from '../../../../../engine/index';
+import { EditBox, Graphics, Label, LabelOverflow, Node, Prefab, resources } from '../../../../../engine/index';
 import { comp, label, node } from '../../../../build';
 import { CHECKPOINT_POPUPS } from '../../../../../game/script/checkpointPopups';
 import unlockModePanel from '../../../../../game/script/ui/popups/unlockModePanel';
@@ -17,12 +17,16 @@ resources.registerPrefab(CHECKPOINT_POPUPS.unlockMode.prefab, () => {
   const root = panelRoot('unLockModePanel', [], true);
   const h = (method: string) => ({ target: root, component: 'unlockModePanel', method });
   const light = picture('light', 'unlockModePanel/light', { pos: [0, 120], size: [560, 560], opacity: 200 });
+  // The words shrink to the room between the video mark and the button's right end.
+  const getLabel = caption('label', '看视频解锁', { pos: [38, 0], fontSize: 40 });
+  getLabel.getComponent(Label)!.overflow = LabelOverflow.SHRINK;
+  getLabel.setContentSize(250, 70);
   const get = button('getBtn', 'levelmap/btn_green', { pos: [0, -150], size: [360, 110] }, h('onGetBtn'), [
-    picture('video', 'corvane_game/video', { pos: [-130, 0], size: [56, 44] }), caption('label', '看视频解锁', { pos: [25, 0], fontSize: 40 }),
+    picture('video', 'corvane_game/video', { pos: [-130, 0], size: [56, 44] }), getLabel,
   ]);
   const close = button('btnClose', 'levelmap/btn_close', { pos: [280, 250], size: [84, 84] }, h('onCloseBtn'));
   const panel = panelFrame('kuang', '解锁模式', [620, 560], [
-    picture('lock', 'unlockModePanel/lock', { pos: [0, 80], size: [160, 160] }),
+    picture('lock', 'unlockModePanel/lock', { pos: [0, 95], size: [160, 160] }),
     bodyText('des', '看一段视频，就能解锁这个模式', { pos: [0, -40], width: 520, fontSize: 34 }),
     get, close,
   ]);
