@@ -123,6 +123,11 @@ describe('the seven-day row', () => {
     tapDay(panel, 2);
     expect(toasts()).toContain('等明天再来签到吧！');
     expect(grants).toHaveLength(1);
+    // Task 1 offers no claim that the row would refuse.
+    h.tap(h.get('kuang/closeBtn', panel));
+    h.frames(1);
+    panel = openTasks();
+    expect(state(panel, 1)).toBe(2);
     const stored = fw().lsd.daySignIn.value;
     expect(stored.split(',')).toHaveLength(14);
     // Another run on the next day: the row is read back from its text.

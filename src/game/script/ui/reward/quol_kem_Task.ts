@@ -191,9 +191,15 @@ export default class quol_kem_Task extends Component {
     const t = this.task(n);
     if (!t) return;
     switch (n) {
-      case 1:
-        t.state = common.isSignInEnd() || common.checkSignInToday() ? DONE : CLAIMABLE;
+      case 1: {
+        // Claimable only when the row's next day may be claimed now: not with the clock moved back
+        // before the last claim's date, which the day rule refuses.
+        const days = common.dayInfo;
+        const next = days.findIndex((p) => !claimed(p));
+        const waits = next > 0 && !common.checkWeeHours(days[next - 1][1]);
+        t.state = common.isSignInEnd() || common.checkSignInToday() || waits ? DONE : CLAIMABLE;
         break;
+      }
       case 2: {
         const passed = common.getMaxPassedLevelInNormalMode();
         const target = t.target[t.count];
