@@ -7,7 +7,7 @@ import { h } from '../../harness';
 import '../../../src/content/index';
 import { director, game, Label, type Node } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
-import { answerVideo, boot, fixtureLevels, fw } from './fixture';
+import { answerVideo, boot, fixtureLevels, fw, playMode, winFixture } from './fixture';
 
 fixtureLevels('1901', '1902');
 const common = quol_kem_Common;
@@ -267,5 +267,25 @@ describe('the daily tasks', () => {
     h.frames(1);
     expect(panel.isValid).toBe(false);
     expect(feedback.show).toHaveBeenCalled();
+  });
+
+  it('the success screen\'s task button opens the panel over it once; closed there, the screen stays', () => {
+    home();
+    playMode('CarCheckpoint');
+    winFixture();
+    h.seconds(1);
+    h.tap(h.get('Canvas/successUI/kuang/taskBtn'));
+    h.frames(2);
+    h.tap(h.get('Canvas/successUI/kuang/taskBtn'));
+    h.frames(2);
+    const holder = h.get('Canvas/successUI/taskNode');
+    expect(holder.children.map((n) => n.name)).toEqual(['taskUI']);
+    const panel = holder.children[0];
+    tapDay(panel, 1);
+    expect(grants).toEqual([[1, '104']]);
+    h.seconds(1.5);
+    h.tap(h.get('kuang/closeBtn', panel));
+    h.frames(1);
+    expect([holder.children.length, h.get('Canvas/successUI').active]).toEqual([0, true]);
   });
 });

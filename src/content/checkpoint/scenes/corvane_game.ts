@@ -108,9 +108,13 @@ function successScreen(keyBar: Node): Node {
     picture('icon', 'corvane_game/video', { size: [50, 40] }),
   ]);
   const key = picture('key', 'corvane_game/key', { size: [80, 80], active: false });
+  // The daily tasks (the task panel opens over the screen).
+  const taskBtn = button('taskBtn', 'corvane_start/icon_task', { pos: [-230, 230], size: [96, 96] }, h('onTaskBtn'), [
+    fitted(caption('label', '每日任务', { pos: [0, -64], fontSize: 24 }), 140, 32),
+  ]);
   const box = checkbox([0, -460]);
   const panel = panelFrame('kuang', '成功通关', [620, 640], [
-    picture('medal', 'quol_kem_Success/medal', { pos: [0, 150], size: [220, 220] }), tipLabel, next, restart, back, share, close, box,
+    picture('medal', 'quol_kem_Success/medal', { pos: [0, 150], size: [220, 220] }), tipLabel, next, restart, back, share, close, box, taskBtn,
   ]);
   const tipNode = node('tipNode', { active: false });
   const eggs = node('getEasterEggNode');
