@@ -311,10 +311,14 @@ describe('texts', () => {
       expect(Language.formatStr(zh)).not.toBe(zh);
     });
 
-  it('the key toast reads in English on an English device', () => {
+  it.each([
+    ['成功+%d钥匙', 1, 'Success: keys +1'],
+    ['成功+%d钥匙', 8, 'Success: keys +8'],
+    ['恭喜获得%d个钥匙', 1, 'Keys received: 1'],
+  ])('the key toast %s with %i reads in English on an English device, one key as well as many', (zh, n, en) => {
     h.host({ language: 'en-US' });
     Language.instance.init();
-    expect(Language.formatStr('成功+%d钥匙', 8)).toBe('Success: +8 keys');
+    expect(Language.formatStr(zh, n)).toBe(en);
   });
 });
 
