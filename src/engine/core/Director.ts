@@ -34,6 +34,9 @@ export class Director extends EventTarget {
   private _scene: Scene | null = null;
   private _sceneName = '';
   private pending: SceneRequest | null = null;
+
+  /** Whether a scene asked for comes up at the start of the next frame (the running one gives way then). */
+  get sceneComing(): boolean { return this.pending !== null; }
   /** A request whose scene's module is being fetched; it becomes the pending one once the module has run. */
   private fetching: SceneRequest | null = null;
   private systems: SystemEntry[] = [];

@@ -1,5 +1,7 @@
 // The frame loop: requestAnimationFrame -> director.tick(dt) -> render. The update runs every
-// frame; the renderer draws only frames in which something drawn changed.
+// frame; the renderer draws only frames in which something drawn changed, and not a frame after
+// which the running scene gives way to another (the splash that hands over to the start scene at
+// once is never drawn; at most one frame in a row goes undrawn so).
 import { director } from '../../core/Director';
 import { runtime } from '../../core/runtime';
 import type { Renderer } from '../Renderer';
@@ -25,6 +27,7 @@ export interface FrameLoop {
 /** `beforeTick` runs first in every frame (the input held back for the frame goes out). */
 export function frameLoop(win: Window, renderer: Renderer, beforeTick?: () => void): FrameLoop {
   const stats: FrameStats = { frames: 0, updateMs: 0, renderMs: 0 };
+  let skipped = false;
   const step = (dt: number) => {
     const t0 = performance.now();
     try {
@@ -34,7 +37,8 @@ export function frameLoop(win: Window, renderer: Renderer, beforeTick?: () => vo
       runtime.reportError('frame', err);
     }
     const t1 = performance.now();
-    renderer.render();
+    if (director.sceneComing && !skipped) skipped = true;
+    else { skipped = false; renderer.render(); }
     const t2 = performance.now();
     stats.frames++;
     stats.updateMs = t1 - t0;
