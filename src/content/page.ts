@@ -5,7 +5,7 @@
 // Nor the level-map mode's game scene with its panels (./levelmap/game.ts): announced too, and
 // fetched ahead once the mode's start scene runs.
 import './art/index';
-import { Director, director, fetchScene, registerSceneFetch } from '../engine/index';
+import { Director, director, fetchScene, registerSceneFetch, setTimeout } from '../engine/index';
 import { CHECKPOINT_SCENES } from './checkpoint/scenes';
 import { LEVELMAP_GAME_SCENES, LEVELMAP_START_SCENE } from './levelmap/scenes';
 
@@ -17,12 +17,13 @@ import.meta.glob([
 registerSceneFetch(CHECKPOINT_SCENES, () => import('./checkpoint/index'));
 registerSceneFetch(LEVELMAP_GAME_SCENES, () => import('./levelmap/game'));
 
-// Once the start scene runs, the built page fetches the game scene ahead (one request; a failure is
-// told when the scene is loaded, which fetches it again). The dev server, which serves every module
-// apart, fetches it when it is first loaded.
+// Once the start scene runs (from its second frame: its first is drawn first), the built page
+// fetches the game scene ahead (one request; a failure is told when the scene is loaded, which
+// fetches it again). The dev server, which serves every module apart, fetches it when it is first
+// loaded.
 const fetchAhead = (scene: { name?: string } | null) => {
   if (scene?.name !== LEVELMAP_START_SCENE) return;
   director.off(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);
-  fetchScene(LEVELMAP_GAME_SCENES[0])?.catch(() => {});
+  setTimeout(() => fetchScene(LEVELMAP_GAME_SCENES[0])?.catch(() => {}), 0);
 };
 if (!import.meta.env.DEV) director.on(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);
