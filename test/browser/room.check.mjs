@@ -147,6 +147,19 @@ export default async function (t) {
   now = await pieces(page);
   t.assert(now.length === 1 && now[0].x === 7 && now[0].y === 3 && now[0].standing, `after the reload: ${JSON.stringify(now)}`);
 
+  // The inventory scrolls: a swipe to the left brings the later rows (the desks) into view.
+  const listBox = await pointOf(page, 'Canvas/ui/inventory/list');
+  const contentX = () => inPage(page, (eng) => eng.find('Canvas/ui/inventory/list/view/content').x);
+  const x0 = await contentX();
+  await page.mouse.move(listBox.x + 150, listBox.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) { await page.mouse.move(listBox.x + 150 - 25 * i, listBox.y); await page.waitForTimeout(16); }
+  await page.mouse.up();
+  await t.waitFrames(page, 40);
+  const x1 = await contentX();
+  t.assert(x1 < x0 - 200, `the inventory did not scroll: ${x0} -> ${x1}`);
+  console.log(`  screenshot: ${await t.screenshot(page, 'room-inventory-scrolled')}`);
+
   // A wall piece: the wall tab, its free poster got and placed on the left wall, mirrored onto the
   // right wall and confirmed there.
   await click(page, 'Canvas/ui/inventory/navs/tab1');

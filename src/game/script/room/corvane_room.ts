@@ -5,7 +5,7 @@
 // rank list's video id and go back. It tests, marks and frees the cells of the pieces' footprints.
 import {
   Color, Component, game, instantiate, jumpBy, Label, LabelOutline, Layout, Prefab, random, REPEAT_FOREVER,
-  registerComponent, resources, Sprite, tween, Tween, type Node, type SpriteFrame,
+  registerComponent, resources, ScrollView, Sprite, tween, Tween, type Node, type SpriteFrame,
 } from '../../../engine/index';
 import { getFw } from '../../framework/fw_rud_Framework';
 import quol_kem_Common from '../quol_kem_Common';
@@ -413,6 +413,19 @@ export class corvane_room extends Component implements RoomEditing {
     this.building = null;
     this.nodeFurnitures?.destroyAllChildren();
     this.framingLoad(this.config.length);
+    // A new tab shows its first rows.
+    const list = this.inventoryScroll();
+    list?.stopAutoScroll();
+    list?.scrollToLeft(0);
+  }
+
+  /** The scroll view whose content is the inventory list, if any. */
+  private inventoryScroll(): ScrollView | null {
+    for (let n = this.nodeFurnitures?.parent ?? null; n; n = n.parent) {
+      const sv = n.getComponent(ScrollView);
+      if (sv && sv.content === this.nodeFurnitures) return sv;
+    }
+    return null;
   }
 
   framingLoad(count: number): void {
