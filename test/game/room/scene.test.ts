@@ -54,6 +54,30 @@ describe('the first entry', () => {
   });
 });
 
+describe('on an English device', () => {
+  it('no label of the room, its three tabs, the monitor\'s bubble or the achievements shows Chinese', () => {
+    openRoom({ furnitureData: [{ id: 62, data: [{}], use: true }, { id: 55, data: [placed(2, 2)] }] }, { zh: false });
+    const chinese = /[\u4e00-\u9fff]/;
+    const seen: string[] = [];
+    const scan = () => {
+      const walk = (n: any) => {
+        const l = n.getComponent(Label);
+        if (l && n.activeInHierarchy && chinese.test(l.string)) seen.push(`${n.name}: ${l.string}`);
+        for (const c of n.children) walk(c);
+      };
+      walk(h.get('Canvas'));
+    };
+    for (const i of [0, 1, 2]) { tab(i); scan(); }
+    h.tap(h.get('Canvas/roomWorld/classroom/monitor'));
+    h.tap(h.get('Canvas/ui/topBar/recordBtn'));
+    h.tap(h.get('Canvas/ui/topBar/achiBtn'));
+    h.frames(2);
+    scan();
+    expect([...new Set(seen)]).toEqual([]);
+    expect(text(room().labelLevel)).toBe('Preschool');
+  });
+});
+
 describe('the dress score and its title', () => {
   it.each([[0, '学前班'], [499, '学前班'], [500, '小学部'], [999, '小学部'], [1000, '初中部'], [2999, '高中部'], [3000, '高考冲刺班'], [99999, '高考冲刺班']])(
     'a score of %i is "%s"', (score, title) => {
