@@ -9,7 +9,7 @@ import { Platform } from '../../../src/game/framework/fw_rud_Framework';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { GameConst } from '../../../src/game/script/config/bej_rud_const';
 import { CASH_TEXTS } from '../../../src/game/script/ui/cash/cashUI_V_2_0';
-import { QTT_COIN_UI_PREFAB, REDBAG_POPUP_PREFAB, REWARD_INFO_PREFAB } from '../../../src/content/checkpoint/quol_kem/prefab/ui/cashPopups';
+import { OLD_CASH_PREFAB, QTT_COIN_UI_PREFAB, REDBAG_POPUP_PREFAB, REWARD_INFO_PREFAB } from '../../../src/content/checkpoint/quol_kem/prefab/ui/cashPopups';
 import { ladderStyle } from '../../../src/game/script/ui/cash/rewardInfoUi';
 import { answerVideo, boot, fw, play } from './fixture';
 
@@ -211,5 +211,26 @@ describe('the red-bag open popup and the reward ladder panel', () => {
     const last = rows[rows.length - 1];
     expect([h.get('m_pic_wx', last).active, h.get('m_pic_wx', rows[0]).active]).toEqual([false, true]);
     expect(h.get('title', last).color.r).toBe(150);
+  });
+});
+
+describe('the older cash view', () => {
+  it('withdraws nothing: "请选择要提取的金额" until an amount is chosen (red, the others white), then "金额不足"; back tells "quol_kem_cashUIClose"', async () => {
+    await home({ cashMoney: 0.6 });
+    const view = instantiate(resources.get<Prefab>(OLD_CASH_PREFAB, Prefab)!);
+    h.get('Canvas').addChild(view);
+    await play(0.1);
+    expect(text('bg2/cashText', view)).toBe('0.60');
+    const own = () => h.get('tipsNode', view).children.map((n) => n.getComponentInChildren?.(Label)?.string ?? '');
+    h.tap(h.get('bg2/getMoneyBtn', view));
+    h.tap(h.get('bg2/cashBtn1', view));
+    expect([0, 1, 2, 3].map((i) => h.get(`bg2/cashBtn${i}`, view).color.g)).toEqual([255, 65, 255, 255]);
+    h.tap(h.get('bg2/getMoneyBtn', view));
+    await play(0.1);
+    expect(own().join('|')).toContain('金额不足');
+    const closed = h.record(['quol_kem_cashUIClose'], director as any);
+    h.tap(h.get('backBtn', view));
+    await play(0.1);
+    expect([closed.names(), view.isValid]).toEqual([['quol_kem_cashUIClose'], false]);
   });
 });

@@ -5,3 +5,4 @@ import './qttCoinUi';
 import './cashUI_V_2_0';
 import './redbagBgUI';
 import './rewardInfoUi';
+import './cashUI';

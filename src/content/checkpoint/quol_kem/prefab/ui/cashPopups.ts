@@ -1,6 +1,6 @@
 // Prefabs of the red-bag cash and the QTT host coins: the cash view, the coin popup, the coin fly and
 // the coin panel with its ladder rows.
-import { EditBox, Label, Mask, Prefab } from '../../../../../engine/index';
+import { Button, EditBox, EventHandler, Label, Mask, Prefab } from '../../../../../engine/index';
 import { resources } from '../../../../../engine/index';
 import { comp, frame, label, node } from '../../../../build';
 import { registerArt } from '../../../../art/catalogue';
@@ -10,6 +10,9 @@ import cashUI_V_2_0 from '../../../../../game/script/ui/cash/cashUI_V_2_0';
 import corvane_qttCoinGet from '../../../../../game/script/ui/cash/corvane_qttCoinGet';
 import corvane_goldFlyNode from '../../../../../game/script/ui/cash/corvane_goldFlyNode';
 import qttCoinUi from '../../../../../game/script/ui/cash/qttCoinUi';
+import cashUI from '../../../../../game/script/ui/cash/cashUI';
+import { COMPLAINT_PREFAB } from './checkpointPopups';
+import { GAME_TIPS_PREFAB } from './corvane_gameTips';
 import redbagBgUI from '../../../../../game/script/ui/cash/redbagBgUI';
 import rewardInfoUi, { rewardInfoItem } from '../../../../../game/script/ui/cash/rewardInfoUi';
 import { blocker, bodyText, button, caption, panelFrame, panelRoot, picture } from '../../../../levelmap/kit';
@@ -20,6 +23,8 @@ export const QTT_COIN_UI_PREFAB = 'quol_kem/prefab/ui/qttCoinUi';
 export const REDBAG_POPUP_PREFAB = 'quol_kem/prefab/ui/redbagBgUI';
 export const REWARD_INFO_PREFAB = 'quol_kem/prefab/ui/rewardInfoUi';
 export const REWARD_INFO_ITEM_PREFAB = 'quol_kem/prefab/ui/rewardInfoItem';
+/** The older cash view: neither screen of this build holds it. */
+export const OLD_CASH_PREFAB = 'quol_kem/prefab/ui/cashUI_old';
 
 const WHITE = '#ffffff';
 registerArt('cash/coin', { shape: 'circle', width: 80, height: 80, fill: '#ffd23f', stroke: '#d99a00', strokeWidth: 5, glyph: '¥', glyphColor: '#b36b00', glyphScale: 0.6 });
@@ -173,5 +178,42 @@ resources.registerPrefab(REWARD_INFO_PREFAB, () => {
   root.addChild(blocker('backdrop', 170));
   root.addChild(panelFrame('kuang', '红包奖励', [640, 1060], [content, close]));
   comp(root, rewardInfoUi, { m_awardsExplainItem: resources.get<Prefab>(REWARD_INFO_ITEM_PREFAB, Prefab), m_content: content, m_btnClose: close });
+  return root;
+});
+
+resources.registerPrefab(OLD_CASH_PREFAB, () => {
+  const root = panelRoot('cashUI', [], true);
+  const h = (method: string, data = '') => new EventHandler(root, 'cashUI', method, data);
+  const tap = (n: ReturnType<typeof button>, method: string, data = '') => { n.getComponent(Button)!.clickEvents = [h(method, data)]; return n; };
+  const amounts = ['¥0.3', '¥10', '¥30', '¥50'].map((t, i) => {
+    const b = button(`cashBtn${i}`, 'levelmap/btn_blue', { pos: [-210 + i * 140, -20], size: [120, 80] }, null, [
+      label(`moneyCount${i}`, t, { fontSize: 30, bold: true, color: '#e8412c' }),
+    ]);
+    return tap(b, 'onCashBtn', String(i));
+  });
+  const balance = caption('cashText', '0.00', { pos: [0, 200], fontSize: 80 });
+  const time = label('cashTimeText', '', { pos: [0, 110], fontSize: 28, color: '#ffffff' });
+  const info = tap(button('infoBtn', 'levelmap/btn_blue', { pos: [-170, -230], size: [220, 76] }, null, [caption('label', '活动规则', { fontSize: 30 })]), 'onInfoBtn');
+  const complain = node('complainBtn', { pos: [170, -230] });
+  const complaint = tap(button('complaintBtn', 'levelmap/btn_blue', { size: [220, 76], active: false }, null, [caption('label', '投诉', { fontSize: 30 })]), 'onComplaintBtn');
+  complain.addChild(complaint);
+  const bg2 = picture('bg2', 'cash/redbag', { size: [640, 820] }, [
+    caption('title', '我的余额', { pos: [0, 300], fontSize: 44 }), balance, time, ...amounts,
+    tap(button('getMoneyBtn', 'levelmap/btn_orange', { pos: [0, -130], size: [300, 96] }, null, [caption('label', '提现', { fontSize: 40 })]), 'onGetMoneyBtn'),
+    info, complain,
+    tap(button('recordBtn', 'levelmap/btn_blue', { pos: [0, -330], size: [220, 70] }, null, [caption('label', '提现记录', { fontSize: 28 })]), 'onRecordBtn'),
+  ]);
+  const rules = panelFrame('infoUI', '活动规则', [600, 560], [
+    bodyText('rules', '闯关越多，领到的红包越多。', { pos: [0, 60], width: 500, fontSize: 30 }),
+    tap(button('okBtn', 'levelmap/btn_green', { pos: [0, -170], size: [240, 90] }, null, [caption('label', '知道了', { fontSize: 36 })]), 'onOkBtn'),
+  ]);
+  const back = tap(button('backBtn', 'levelmap/btn_close', { pos: [290, 400], size: [84, 84] }, null), 'onBackBtn');
+  const tipsNode = node('tipsNode', { pos: [0, 220] });
+  for (const n of [blocker('backdrop', 170), bg2, back, rules, tipsNode]) root.addChild(n);
+  comp(root, cashUI, {
+    cashBtnGroup: amounts, cashText: balance.getComponent(Label), cashTimeText: time.getComponent(Label), infoUI: rules,
+    infoBtn: info, complainBtn: complain, complaintBtn: complaint, bg2,
+    complaintPrefab: resources.get<Prefab>(COMPLAINT_PREFAB, Prefab), tipsNode, tipsPrefab: resources.get<Prefab>(GAME_TIPS_PREFAB, Prefab),
+  });
   return root;
 });
