@@ -160,16 +160,19 @@ describe('a host-coin grant against a loopback server', () => {
     expect(results).toEqual([false]);
   });
 
-  it('without the app key or the player\'s open id nothing is ordered', async () => {
+  it('without the app key, the player\'s open id or the host\'s open API nothing is ordered', async () => {
     await start(() => ({ c: 0, d: { order_no: 'x' } }), () => ({ code: 0 }));
     settings.H5_QTT_APP_KEY = '';
     const results: boolean[] = [];
     coins().addUserCoin({ coin_num: 6 }, (ok: boolean) => results.push(ok));
     settings.H5_QTT_APP_KEY = KEY;
+    settings.QTT_OPEN_API_SERVER = '';
+    coins().addUserCoin({ coin_num: 6 }, (ok: boolean) => results.push(ok));
+    settings.QTT_OPEN_API_SERVER = server.url;
     fw().bb.sys_openId.value = '';
     coins().addUserCoin({ coin_num: 6 }, (ok: boolean) => results.push(ok));
     h.frames(3);
-    expect(results).toEqual([false, false]);
+    expect(results).toEqual([false, false, false]);
     expect(server.requests).toEqual([]);
   });
 });

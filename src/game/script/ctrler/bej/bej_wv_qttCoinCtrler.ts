@@ -141,6 +141,8 @@ export default class bej_wv_qttCoinCtrler {
     const openId = String(fw?.bb?.sys_openId?.value ?? '');
     const fail = (why: string) => { console.warn('[qttCoin][addUserCoin]', why); done(false); };
     if (!this.ip) return fail('no order server is set');
+    // Without the host's open API an order would stay on the maker's server without coins.
+    if (!settings.QTT_OPEN_API_SERVER) return fail('no open API server of the host is set');
     if (!openId) return fail('the player has no open id on the host');
     if (!this.appKey()) return fail('the host app key is not set');
     if (!fw?.net?.httpPost) return fail('no network manager');
