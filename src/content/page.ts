@@ -26,4 +26,4 @@ const fetchAhead = (scene: { name?: string } | null) => {
   director.off(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);
   setTimeout(() => fetchScene(LEVELMAP_GAME_SCENES[0])?.catch(() => {}), 0);
 };
-if (!import.meta.env.DEV) director.on(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);
+if (import.meta.env.MODE !== 'development') director.on(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);

@@ -1,7 +1,8 @@
 // The production build of the page, played: the first screen fetches no level and not the physics
 // library; a slot fetches its level when it opens and the next slot's while it is played; the
 // physics library comes with the first level that makes bodies; a level whose module cannot be
-// fetched is told in the level area, and the other buttons still work. The checkpoint mode comes
+// fetched is told in the level area, and the other buttons still work. The level-map game scene
+// comes ahead while the start scene shows (blocked, the start button says so). The checkpoint mode comes
 // when one of its scenes is loaded; a mode that cannot be fetched is told by a toast over the
 // running scene (or on the page before any scene runs), and a later load fetches it again.
 // Screenshots go to test-output/.
@@ -22,20 +23,26 @@ export default async function (t) {
     // The chunks that hold the physics library and the checkpoint mode (its tables).
     let physics = null;
     let checkpoint = null;
+    let game = null;
     for (const s of figures.shared) {
       const code = await readFile(path.join(outDir, s.file), 'utf8');
       if (code.includes('getContinuousPhysics') && code.includes('TimeOfImpact')) physics = s.file.replace('assets/', '');
       if (code.includes('/resources/config/checkpoint/CarCheckpoint.json')) checkpoint = s.file.replace('assets/', '');
+      if (code.includes('brelo3/prefabs/ui/UITips') && code.includes('corvane_game1')) game = s.file.replace('assets/', '');
     }
     t.assert(physics, 'no chunk holds the physics library');
     t.assert(checkpoint, 'no chunk holds the checkpoint mode');
+    t.assert(game, 'no chunk holds the level-map game scene');
     const first = figures.firstScreen.map((f) => f.file.replace('assets/', ''));
-    t.assert(!first.some((f) => f === physics || f === checkpoint || /^quol_kem_level/.test(f)), `the first screen loads ${first.join(', ')}`);
+    t.assert(!first.some((f) => f === physics || f === checkpoint || f === game || /^quol_kem_level/.test(f)), `the first screen loads ${first.join(', ')}`);
 
     const { page, errors } = await t.open(`${server.url}/`);
     await t.waitForScene(page, 'corvane_start1');
     let seen = await fetched(page);
     t.assert(!seen.some((f) => /^quol_kem_level/.test(f) || f === physics || f === checkpoint), `the start scene fetched ${seen.join(', ')}`);
+    // The game scene is fetched ahead while the start scene shows.
+    await page.waitForFunction((g) => performance.getEntriesByType('resource').some((r) => r.name.endsWith(`/assets/${g}`)), game, { timeout: 10000 })
+      .catch(async (err) => { throw new Error(`${err.message}: ${game} is not among ${(await fetched(page)).join(', ')}`); });
 
     // Slot 1 (-1): its level is fetched on entry, and slot 2's (1051) once it shows; no physics yet.
     await t.enterSlot(page, 1, '-1');
@@ -68,7 +75,9 @@ export default async function (t) {
     await t.screenshot(page, 'lazy-slot-90-blocked');
     const title = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
     t.assert(/\b90\b/.test(title), `the blocked slot shows ${title}`);
-    t.keepUnexpected(errors, [...t.BUILD_ERRORS, /quol_kem_level-59-.*\.js/, /level -59 could not be (loaded|fetched)/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/]);
+    // A reload while the start scene fetched the game scene ahead cuts those requests short.
+    const CUT_SHORT = /request failed: .*\/assets\/[^ ]+\.js \(net::ERR_ABORTED\)/;
+    t.keepUnexpected(errors, [...t.BUILD_ERRORS, CUT_SHORT, /quol_kem_level-59-.*\.js/, /level -59 could not be (loaded|fetched)/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/]);
 
     // The checkpoint game opened by name: the mode is fetched, and the game plays.
     const cp = await t.open(`${server.url}/?scene=corvane_game`);
@@ -121,6 +130,23 @@ export default async function (t) {
     await t.screenshot(blocked.page, 'lazy-checkpoint-home-after-reload');
     const FETCH_ERRORS = [/scene "corvane_start" could not be fetched/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/, /request failed: .*checkpoint/];
     t.keepUnexpected(blocked.errors, [...t.BUILD_ERRORS, ...FETCH_ERRORS]);
+
+    // The level-map game scene's chunk blocked: the start button keeps the start scene and says so.
+    const noGame = await t.open(`${server.url}/`);
+    await noGame.page.route(new RegExp(`/assets/${game.replace(/[.]/g, '\\.')}$`), (route) => route.abort());
+    await t.waitForScene(noGame.page, 'corvane_start1');
+    await t.waitFrames(noGame.page, 10);
+    const startAt = await noGame.page.evaluate(() => {
+      const n = window.__game.director.getScene().getChildByName('Canvas').getChildByName('btnStart');
+      const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+      return window.__game.host.screenToPage(w.x, w.y);
+    });
+    await noGame.page.mouse.click(startAt.x, startAt.y);
+    await noGame.page.waitForFunction(() => window.__game.director.getScene().getChildByPath('persistRootNode/quol_kem_tipsUI')?.activeInHierarchy, null, { timeout: 15000 });
+    await t.waitFrames(noGame.page, 20);
+    await t.screenshot(noGame.page, 'lazy-game-scene-blocked');
+    t.assert(await noGame.page.evaluate(() => window.__game.director.getSceneName()) === 'corvane_start1', 'a blocked game scene left the start scene');
+    t.keepUnexpected(noGame.errors, [...t.BUILD_ERRORS, /scene "corvane_game1" could not be fetched/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/, /request failed: .*game-/]);
 
     // Before any scene runs (the page opened on a checkpoint scene), the page says it.
     const cold = await t.context.newPage();
