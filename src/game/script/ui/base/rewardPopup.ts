@@ -3,7 +3,7 @@
 // the key bar, the add-key sound, share queries, the group share of a server share item on WeChat,
 // and the close of WeChat's rewarded video.
 import { audioEngine, instantiate, tween, Tween, type AudioClip, type Component, type Node, type Prefab } from '../../../../engine/index';
-import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
+import { wxShare } from '../../sdk/wx/wxShare';
 import { pardo_sound_manager } from '../../ctrler/bej/pardo_sound_manager';
 import common from '../../common/quol_kem_Common';
 
@@ -97,10 +97,9 @@ export function shareItemQuery(item: { id: unknown; title: unknown }, position: 
  */
 export function shareItemToGroup(shared: () => void, sameGroup: () => void): boolean {
   const item = common.getShareInfo(4);
-  const wxShare = hostEnv.published<any>('wxShare');
-  if (!item || typeof wxShare?.shareWithShareTicket !== 'function') return false;
+  if (!item) return false;
   try {
-    wxShare.shareWithShareTicket(item.title, item.imageUrl, shareItemQuery(item, 4), () => {
+    return wxShare.shareWithShareTicket(item.title, item.imageUrl, shareItemQuery(item, 4), () => {
       common.sendStatistics(5, { position: item.position, id: item.id, title: item.title });
       shared();
     }, sameGroup);
@@ -108,7 +107,6 @@ export function shareItemToGroup(shared: () => void, sameGroup: () => void): boo
     console.error('[rewardPopup] group share', e);
     return false;
   }
-  return true;
 }
 
 /**
