@@ -16,8 +16,8 @@ import { pardo_sound_manager } from './ctrler/bej/pardo_sound_manager';
 import { GameModeData } from './common/wekro_sao_gameModeData';
 import { Language } from './Language';
 import { LevelEvent, levelLoadFailure, loadLevelPrefab, type LevelLoadFailure } from '../level/index';
-import { hostEnv } from '../framework/util/fw_rud_HostEnv';
 import { shareItemQuery } from './ui/base/rewardPopup';
+import { wxShare } from './sdk/wx/wxShare';
 import {
   carReport, CHECKPOINT_LEVEL_SCENE, common, currentLevel, fw, isAndroid, isDouyinWithProfile, isNative, isOppoFamily, isToutiao, isWX,
   keyCount, lastLevel, leaveGame, listRoute, lsd, lvIndex, modeKey, modeTitle, nativeVideoResult, playBtnSound, report,
@@ -649,8 +649,7 @@ export default class corvane_game extends Component {
 
   private shareForAnswer(): void {
     const item = common.getShareInfo(4);
-    const wxShare = hostEnv.published<any>('wxShare');
-    if (!item || typeof wxShare?.shareWithShareTicket !== 'function') return;
+    if (!item) return;
     wxShare.shareWithShareTicket(item.title, item.imageUrl, shareItemQuery(item, 4),
       () => common.sendStatistics(5, { position: item.position, id: item.id, title: item.title }),
       () => this.showTipsUI('同一个群一天只能分享一次，\n换个群吧！'));

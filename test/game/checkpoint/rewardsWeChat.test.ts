@@ -9,7 +9,7 @@ import { director, Label, type Node } from '../../../src/engine/index';
 import quol_kem_Common from '../../../src/game/script/quol_kem_Common';
 import { openPopup } from '../../../src/game/script/checkpointPopups';
 import { installMiniGameHost, type MiniGameHost } from '../../../src/host/miniGameHost';
-import { boot, fixtureLevels, fw } from './fixture';
+import { boot, fixtureLevels, fw, playMode } from './fixture';
 
 fixtureLevels('1901', '1902');
 const common = quol_kem_Common;
@@ -94,6 +94,21 @@ describe('the lucky dial\'s invitation on WeChat', () => {
     h.seconds(0.5);
     expect(shares().map((s) => s.query)).toEqual([`inviteFriend=op%26en%3D1&${ENCODED}`]);
     expect(h.get('kuang/tipsLabel', dial).getComponent(Label)!.string).toBe('分享成功，正在等待好友');
+    expect(stats).toEqual([[5, { position: 4, id: 7, title: 'A&B 挑战' }]]);
+  });
+});
+
+describe('the checkpoint game\'s answer video on WeChat', () => {
+  it('with no video to show, shares the item of position 4 to a group instead, counted after the host\'s answer', async () => {
+    host = installMiniGameHost('wechat', { noVideoObject: true });
+    boot({ zh: true, keys: 0, tables: { CarCheckpoint: [1901, 1902] } });
+    const game = playMode('CarCheckpoint', 1901);
+    common.shareList = { 4: [ITEM] };
+    stats = [];
+    vi.spyOn(common, 'sendStatistics').mockImplementation((...a: unknown[]) => { stats.push(a); });
+    game.onLookVideoAnswerBtn();
+    h.seconds(0.5);
+    expect(shares().map((s) => [s.title, s.imageUrl, s.query])).toEqual([['A&B 挑战', 'share4.png', ENCODED]]);
     expect(stats).toEqual([[5, { position: 4, id: 7, title: 'A&B 挑战' }]]);
   });
 });

@@ -93,7 +93,9 @@ export const hostCalls = {
   createVideo(this: Common, owner: any): void {
     const wx = hostEnv.get('wx');
     if (!getFw()?.isWX || typeof wx?.createRewardedVideoAd !== 'function') return;
-    if (!this.videoAd) this.videoAd = wx.createRewardedVideoAd({ adUnitId: '' });
+    if (!this.videoAd) this.videoAd = wx.createRewardedVideoAd({ adUnitId: '' }) ?? null;
+    // A host that gives no video object leaves nothing to show: `loadVideo` then takes its fallback.
+    if (!this.videoAd) return;
     this.videoAd.bind_this = owner;
     this.videoAd.offClose?.();
     this.videoAd.onClose?.((res: any) => owner?.adSuccessPlay?.(res));
