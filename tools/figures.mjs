@@ -2,12 +2,15 @@
 // first screen's bundle, the level chunks, and in Debian's Chromium at 390 x 844 (pixel ratio 2,
 // a software canvas) on a local server, with the browser's cache off so that every run is a first
 // visit: the start scene reached at full speed and at 4x CPU slow-down, and slot 1 (its level not
-// fetched yet) shown after the start button. `RUNS` sets the runs per case (5).
+// fetched yet) shown after the start button. `RUNS` sets the runs per case (5). The start is also
+// measured as a player's browser would show it, over the DevTools protocol alone (tools/plainCdp.mjs:
+// no automation library's injected script, no Runtime domain serialising the page's logs).
 import { ensureBrowser, ensureNodeModules } from './setup.mjs';
 
 ensureNodeModules();
 if (!ensureBrowser()) process.exit(1);
 const kit = await import('../test/browser/kit.mjs');
+const { launchPlainBrowser, plainSceneReachedAt } = await import('./plainCdp.mjs');
 const { buildPage, bundleFigures, removeBuild, servePage, throttle, sceneReachedAt, slotShownAfterStart, toKB } = await import('./buildPage.mjs');
 
 const RUNS = Number(process.env.RUNS || 5);
@@ -40,6 +43,21 @@ try {
       await page.close();
     }
     console.log(`CPU ${rate}x: start scene reached ${ms(start)}; slot 1 (level -1 fetched on entry) shown ${ms(slot)}`);
+  }
+  await browser.close();
+  const plain = await launchPlainBrowser();
+  try {
+    for (const rate of [1, 4]) {
+      const start = [];
+      for (let i = 0; i < RUNS; i++) {
+        const page = await plain.newPage({ rate });
+        start.push(await plainSceneReachedAt(page, `${server.url}/`, 'corvane_start1'));
+        await page.close();
+      }
+      console.log(`CPU ${rate}x, no automation client: start scene reached ${ms(start)}`);
+    }
+  } finally {
+    await plain.close();
   }
 } finally {
   await browser.close();
