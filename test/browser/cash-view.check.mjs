@@ -2,40 +2,8 @@
 // red-bag button on the checkpoint home screen grants a coin red bag (0.60 yuan, then 0.40 after a
 // reload), its withdrawal is refused; then the coin popup of a confirmed grant of 12 coins and the
 // coin panel with its ladder. Screenshots kept.
+import { inPage, pointOf, waitPoint, clickPath as click } from './kit.mjs';
 export const name = 'cash view: two coin red bags from the home screen, the withdrawal refused; the coin popup and the coin panel';
-
-function inPage(page, fn, arg) {
-  return page.evaluate(async ([src, a]) => {
-    const eng = await import('/src/engine/index.ts');
-    // eslint-disable-next-line no-new-func
-    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
-  }, [fn.toString(), arg]);
-}
-
-async function pointOf(page, path) {
-  return inPage(page, (eng, p) => {
-    const n = eng.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const r = n.getLocalRect();
-    const s = eng.worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
-    return window.__game.host.screenToPage(s.x, s.y);
-  }, path);
-}
-
-async function waitPoint(page, path, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const p = await pointOf(page, path);
-    if (p) return p;
-    if (Date.now() - started > timeout) throw new Error(`${path} did not show`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function click(page, path) {
-  const p = await waitPoint(page, path);
-  await page.mouse.click(p.x, p.y);
-}
 
 const label = (page, path) => inPage(page, (eng, p) => eng.find(p)?.getComponent('cc.Label')?.string ?? null, path);
 const VIEW = 'Canvas/cashUiNode/cashUI';

@@ -3,40 +3,8 @@
 // screen, the summer-challenge view and back, the car mode's level 1 won with the mouse, back to the
 // level list, level 2 started from its cell; then the hidden debug trigger (eight touches on the
 // invisible area at the top, then a ninth) opens the debug tool and the debug panel.
+import { inPage, pointOf, waitPoint, clickPath as click } from './kit.mjs';
 export const name = 'checkpoint home screen opened by name: the summer view, the car mode played from home, its level list, the debug trigger';
-
-function inPage(page, fn, arg) {
-  return page.evaluate(async ([src, a]) => {
-    const eng = await import('/src/engine/index.ts');
-    // eslint-disable-next-line no-new-func
-    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
-  }, [fn.toString(), arg]);
-}
-
-async function pointOf(page, path) {
-  return inPage(page, (eng, p) => {
-    const n = eng.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const r = n.getLocalRect();
-    const s = eng.worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
-    return window.__game.host.screenToPage(s.x, s.y);
-  }, path);
-}
-
-async function waitPoint(page, path, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const p = await pointOf(page, path);
-    if (p) return p;
-    if (Date.now() - started > timeout) throw new Error(`${path} did not show`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function click(page, path) {
-  const p = await waitPoint(page, path);
-  await page.mouse.click(p.x, p.y);
-}
 
 async function drag(page, from, to, steps = 14) {
   await page.mouse.move(from.x, from.y);

@@ -4,16 +4,8 @@
 // there and level 2 won too; then on the game page itself, with nothing stored, the car mode's
 // level 1 (the level area says when it is not built yet), a key got by a video, the level
 // skipped for two keys, the success screen and level 2.
+import { inPage } from './kit.mjs';
 export const name = 'checkpoint game opened by name: a level won with the mouse, the success screen, its next level; the shipped car mode skipped into level 2';
-
-/** Evaluates `fn(engine, arg)` in the page, with the engine module. */
-function inPage(page, fn, arg) {
-  return page.evaluate(async ([src, a]) => {
-    const eng = await import('/src/engine/index.ts');
-    // eslint-disable-next-line no-new-func
-    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
-  }, [fn.toString(), arg]);
-}
 
 /** The page point of a node's centre (plus an offset in its own space), or null while it is not shown. */
 async function pointOf(page, path, dx = 0, dy = 0) {

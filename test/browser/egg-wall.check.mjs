@@ -3,40 +3,8 @@
 // egg wall lists the skins and the eggs left, the default skin is chosen again there and the home
 // character follows; a locked egg's hint popup; and with a stored skin list that lists one skin
 // twice and nothing in use, the wall shows each skin once with exactly one in use. Screenshots kept.
+import { inPage, pointOf, waitPoint, clickPath as click } from './kit.mjs';
 export const name = 'egg wall: egg 1 found with the mouse, a skin chosen on the wall, the hint popup, hostile saved skins';
-
-function inPage(page, fn, arg) {
-  return page.evaluate(async ([src, a]) => {
-    const eng = await import('/src/engine/index.ts');
-    // eslint-disable-next-line no-new-func
-    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
-  }, [fn.toString(), arg]);
-}
-
-async function pointOf(page, path) {
-  return inPage(page, (eng, p) => {
-    const n = eng.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const r = n.getLocalRect();
-    const s = eng.worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
-    return window.__game.host.screenToPage(s.x, s.y);
-  }, path);
-}
-
-async function waitPoint(page, path, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const p = await pointOf(page, path);
-    if (p) return p;
-    if (Date.now() - started > timeout) throw new Error(`${path} did not show`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function click(page, path) {
-  const p = await waitPoint(page, path);
-  await page.mouse.click(p.x, p.y);
-}
 
 const WALL = 'Canvas/easterEggUINode/easterEggUINode';
 const ROWS = `${WALL}/kuang/scrollView/view/content`;

@@ -2,29 +2,11 @@
 // the game, win slot 1 (-1) by dragging the word with the mouse, go on past slots 2 to 4 with the
 // skip button, come back to slot 5 (-11) through the level select, look at its animated hint and
 // win it by sliding its windows home with the mouse.
+import { inPage, pointOf } from './kit.mjs';
 export const name = 'kit levels in the game: slot 1 won by dragging, slot 5 reached through the level select and won';
-
-/** Evaluates `fn(engine, arg)` in the page, with the engine module. */
-function inPage(page, fn, arg) {
-  return page.evaluate(async ([src, a]) => {
-    const eng = await import('/src/engine/index.ts');
-    // eslint-disable-next-line no-new-func
-    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
-  }, [fn.toString(), arg]);
-}
 
 /** Page point of a world point. */
 const pageOfWorld = (eng, w) => { const s = eng.worldToScreen(w); return window.__game.host.screenToPage(s.x, s.y); };
-
-async function pointOf(page, path) {
-  return inPage(page, (eng, p) => {
-    const n = eng.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const r = n.getLocalRect();
-    const s = eng.worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
-    return window.__game.host.screenToPage(s.x, s.y);
-  }, path);
-}
 
 async function waitPoint(page, path, timeout = 10000) {
   const started = Date.now();

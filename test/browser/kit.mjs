@@ -193,3 +193,42 @@ export async function enterSlot(page, slot, id) {
   const title = await page.evaluate(() => window.__game.director.getScene().getChildByName('Canvas').getChildByPath('topBar/lblLevel').getComponent('cc.Label').string);
   assert(new RegExp(`\\b${slot}\\b`).test(title), `the game shows ${JSON.stringify(title)}, not level ${slot}`);
 }
+
+// --- nodes by scene path, for checks that press buttons of a screen ---------------------------
+
+/** Runs `fn(eng, arg)` in the page, `eng` being the engine's module; answers what it answers. */
+export function inPage(page, fn, arg) {
+  return page.evaluate(async ([src, a]) => {
+    const eng = await import('/src/engine/index.ts');
+    // eslint-disable-next-line no-new-func
+    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
+  }, [fn.toString(), arg]);
+}
+
+/** The page point of the middle of the active node at a scene path, or null. */
+export async function pointOf(page, path) {
+  return inPage(page, (eng, p) => {
+    const n = eng.find(p);
+    if (!n || !n.activeInHierarchy) return null;
+    const r = n.getLocalRect();
+    const s = eng.worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
+    return window.__game.host.screenToPage(s.x, s.y);
+  }, path);
+}
+
+/** Waits (15 s at most by default) until the node at a scene path is active, and answers its page point. */
+export async function waitPoint(page, path, timeout = 15000) {
+  const started = Date.now();
+  for (;;) {
+    const p = await pointOf(page, path);
+    if (p) return p;
+    if (Date.now() - started > timeout) throw new Error(`${path} did not show`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Clicks the middle of the node at a scene path with the mouse, once it is active. */
+export async function clickPath(page, path) {
+  const p = await waitPoint(page, path);
+  await page.mouse.click(p.x, p.y);
+}

@@ -3,41 +3,8 @@
 // inventory, placed, dragged with the mouse to another floor cell and confirmed; it is stored and
 // stands there again after a reload. Then a furnished room (saved data of an earlier player) zoomed
 // out, and the same room in English with the achievements panel open.
+import { inPage, pointOf, waitPoint, clickPath as click } from './kit.mjs';
 export const name = 'the room reached by route code 8: a piece got, placed by dragging and confirmed, kept after a reload';
-
-function inPage(page, fn, arg) {
-  return page.evaluate(async ([src, a]) => {
-    const eng = await import('/src/engine/index.ts');
-    // eslint-disable-next-line no-new-func
-    return new Function('eng', 'arg', `return (${src})(eng, arg);`)(eng, a);
-  }, [fn.toString(), arg]);
-}
-
-/** The page point of a node's centre (null while it is not shown). */
-async function pointOf(page, path) {
-  return inPage(page, (eng, p) => {
-    const n = eng.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const r = n.getLocalRect();
-    const s = eng.worldToScreen(n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
-    return window.__game.host.screenToPage(s.x, s.y);
-  }, path);
-}
-
-async function waitPoint(page, path, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const p = await pointOf(page, path);
-    if (p) return p;
-    if (Date.now() - started > timeout) throw new Error(`${path} did not show`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function click(page, path) {
-  const p = await waitPoint(page, path);
-  await page.mouse.click(p.x, p.y);
-}
 
 const sceneName = (page) => page.evaluate(() => window.__game.director.getSceneName());
 async function sceneIs(page, name, timeout = 20000) {
