@@ -182,6 +182,11 @@ export class Furniture extends Component {
     if (!this.data) return;
     game.emit(RoomEvent.CANCEL_USE_FURNITURE, copy(this.point), this.data, this.getDir(), this.isRotate);
     this.isPutOver = false;
+    this.editAgain();
+  }
+
+  /** The piece is being placed again: tested where it stands, its confirm shown if it fits there. */
+  private editAgain(): void {
     this.canPut = true;
     this.check();
     this.isMove = true;
@@ -201,13 +206,7 @@ export class Furniture extends Component {
     this.isRotate = !this.isRotate;
     this.mirror();
     this.refreshPos();
-    this.canPut = true;
-    this.check();
-    this.isMove = true;
-    this.show(this.nodeMove, false);
-    this.show(this.nodeConfirm, this.canPut);
-    const room = theRoom();
-    if (room) room.isMove = true;
+    this.editAgain();
   }
 
   removeHandle(): void {
