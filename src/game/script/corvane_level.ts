@@ -333,7 +333,7 @@ export default class corvane_level extends Component {
     const step = SUMMER_CHAIN.find((s) => s.key === key);
     if (!step?.video || step.stateId === null) return;
     const id = step.stateId;
-    requestVideo(step.video, SUMMER_VIDEO_WAITER, null, () => {
+    requestVideo(step.video, SUMMER_VIDEO_WAITER, 'unlock', () => {
       const rec = lsd()?.levelModeState;
       if (!rec) return;
       if (!rec.value || typeof rec.value !== 'object') rec.value = {};

@@ -112,6 +112,10 @@ describe('the summer chain', () => {
     const showBlock = (n: Node) => { scroll.scrollToOffset({ x: 0, y: -n.y - 200 }); h.frames(1); };
     showBlock(b[3]);
     h.tap(b[3].getChildByName('mask')!.getChildByName('Node LockPanel')!.getChildByName('Sprite Icon')!);
+    // The development host's video dialog says what the video earns.
+    h.frames(2);
+    const dialog = h.get('Canvas').children.find((n) => n.name === 'choosePanel' && n.isValid);
+    expect(dialog && h.get('content/title', dialog).getComponent(Label)!.string).toBe('Watch to unlock');
     answerVideo(true);
     h.frames(2);
     b = blocks();

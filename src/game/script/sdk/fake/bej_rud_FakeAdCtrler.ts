@@ -10,7 +10,7 @@ import { openFakeChoice } from './bej_rud_FakeDialog';
 export const FAKE_NOT_WATCHED = '没看完视频';
 
 /** The title of the simulated video: what it earns, when the screen that asked said so. */
-export const FAKE_VIDEO_TITLES: Record<VideoPurpose, string> = { hint: '看视频得提示', key: '看视频得钥匙', skip: '看视频跳过此关' };
+export const FAKE_VIDEO_TITLES: Record<VideoPurpose, string> = { hint: '看视频得提示', key: '看视频得钥匙', skip: '看视频跳过此关', unlock: '看视频解锁' };
 export const FAKE_VIDEO_TITLE = '激励视频';
 export const FAKE_INSERT_AD_TITLE = '插屏广告';
 

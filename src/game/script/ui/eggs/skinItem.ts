@@ -68,7 +68,7 @@ export default class skinItem extends Component {
     if (this.isLocked()) {
       if (data === undefined || data === null || data === '' || data === 0 || data === '0') return;
       playBtnSound();
-      requestVideo(GameConst.VideoADType.COLOREGGLIST_WDFHL_SKIN, SKIN_VIDEO_WAITER, null, () => this.afterUnlockVideo());
+      requestVideo(GameConst.VideoADType.COLOREGGLIST_WDFHL_SKIN, SKIN_VIDEO_WAITER, 'unlock', () => this.afterUnlockVideo());
       return;
     }
     playBtnSound();

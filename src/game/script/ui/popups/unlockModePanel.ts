@@ -27,7 +27,7 @@ export default class unlockModePanel extends Component {
 
   onGetBtn(): void {
     playBtnSound();
-    requestVideo(GameConst.VideoADType.GAMEMODEPAGE_UNLOCK_LIFE, UNLOCK_VIDEO_WAITER, null, () => {
+    requestVideo(GameConst.VideoADType.GAMEMODEPAGE_UNLOCK_LIFE, UNLOCK_VIDEO_WAITER, 'unlock', () => {
       const done = this.scb;
       // The opener starts the mode at once; the popup goes with the screen.
       if (this.isValid) this.node.destroy();
