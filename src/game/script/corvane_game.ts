@@ -16,7 +16,7 @@ import { pardo_sound_manager } from './ctrler/bej/pardo_sound_manager';
 import { GameModeData } from './common/wekro_sao_gameModeData';
 import { Language } from './Language';
 import { LevelEvent, levelLoadFailure, loadLevelPrefab, type LevelLoadFailure } from '../level/index';
-import { shareItemQuery } from './ui/base/rewardPopup';
+import { shareItemQuery, OwnToast } from './ui/base/rewardPopup';
 import { wxShare } from './sdk/wx/wxShare';
 import {
   carReport, CHECKPOINT_LEVEL_SCENE, common, currentLevel, fw, isAndroid, isDouyinWithProfile, isNative, isOppoFamily, isToutiao, isWX,
@@ -94,7 +94,7 @@ export default class corvane_game extends Component {
   private loadTicket = 0;
   private levelState: LevelState = 'loading';
   private ready = false;
-  private toastNode: Node | null = null;
+  private toastShown: OwnToast | null = null;
   private debugLabel: Label | null = null;
   private oppoCaptions: Record<string, Node | 'making'> = {};
   private recordStart: (() => void) | null = null;
@@ -678,20 +678,7 @@ export default class corvane_game extends Component {
 
   /** The scene's own toast. */
   showTipsUI(text: string): void {
-    if (!this.tipsNode || !this.tipsPrefab) {
-      common.sceneMgr?.showTipsUI?.(text);
-      return;
-    }
-    let node = this.toastNode;
-    if (!node || !node.isValid) {
-      node = instantiate(this.tipsPrefab);
-      this.tipsNode.addChild(node);
-      this.toastNode = node;
-    } else {
-      (node.getComponent('quol_kem_FadeOut') as { init?: () => void } | null)?.init?.();
-    }
-    (node.getComponent('quol_kem_SetContent') as { setContent?: (t: string) => void } | null)?.setContent?.(text);
-    node.active = true;
+    (this.toastShown ??= new OwnToast(this.tipsNode, this.tipsPrefab)).show(text);
   }
 
   // --- buttons ------------------------------------------------------------------------------------------------

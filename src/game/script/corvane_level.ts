@@ -5,6 +5,7 @@
 // chain, a locked block showing two cells under its lock panel with the requirement and a count
 // toward an unlock by videos. Egg 3 hides in the car mode's list (three bounces at its bottom),
 // egg 5 in the summer view (a shake).
+import { OwnToast } from './ui/base/rewardPopup';
 import {
   AudioClip, audioEngine, Component, director, instantiate, Label, LabelOutline, Color, Node, Prefab, registerComponent, ScrollView,
   Sprite, SpriteFrame, EventHandler, Button,
@@ -86,7 +87,7 @@ export default class corvane_level extends Component {
   isShow = false;
   scrolls: number[] = [];
   pavaneAdBtnShowCount = 0;
-  private toastNode: Node | null = null;
+  private toastShown: OwnToast | null = null;
 
   onLoad(): void {
     this.isShow = false;
@@ -382,20 +383,7 @@ export default class corvane_level extends Component {
 
   /** The screen's own toast. */
   showTipsUI(text: string): void {
-    if (!this.tipsNode || !this.tipsPrefab) {
-      common.sceneMgr?.showTipsUI?.(text);
-      return;
-    }
-    let node = this.toastNode;
-    if (!node || !node.isValid) {
-      node = instantiate(this.tipsPrefab);
-      this.tipsNode.addChild(node);
-      this.toastNode = node;
-    } else if (node.active) {
-      (node.getComponent('quol_kem_FadeOut') as { init?: () => void } | null)?.init?.();
-    }
-    (node.getComponent('quol_kem_SetContent') as { setContent?: (t: string) => void } | null)?.setContent?.(text);
-    node.active = true;
+    (this.toastShown ??= new OwnToast(this.tipsNode, this.tipsPrefab)).show(text);
   }
 }
 registerComponent('corvane_level', corvane_level);

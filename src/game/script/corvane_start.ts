@@ -6,8 +6,9 @@
 // the mode's music. Its hidden features: three easter eggs (head, body, egg-wall taps), the Douyin
 // follow, the daily desktop gift, the old-player gift, and the hidden debug trigger with the
 // testers' actions. It leaves through the route codes (`goRoute`).
+import { OwnToast } from './ui/base/rewardPopup';
 import {
-  AudioClip, audioEngine, Component, director, game, hasScene, instantiate, Label, Node, Prefab, registerComponent, Sprite,
+  AudioClip, audioEngine, Component, director, game, hasScene, Label, Node, Prefab, registerComponent, Sprite,
   SpriteFrame, sys, tween, Tween, Widget, type ArmatureDisplay,
 } from '../../engine/index';
 import { loadCheckpointTables } from './common/checkpointTables';
@@ -129,7 +130,7 @@ export default class corvane_start extends Component {
   trigger: DebugTrigger | null = null;
   private eggWall: Node | null = null;
   private eggHint: Node | 'loading' | null = null;
-  private toastNode: Node | null = null;
+  private toastShown: OwnToast | null = null;
   private ready = false;
   private readonly onHostShow = (opts: unknown) => this.checkEveryGift(opts);
 
@@ -824,20 +825,7 @@ export default class corvane_start extends Component {
 
   /** The screen's own toast. */
   showTipsUI(text: string): void {
-    if (!this.tipsNode || !this.tipsPrefab) {
-      common.sceneMgr?.showTipsUI?.(text);
-      return;
-    }
-    let node = this.toastNode;
-    if (!node || !node.isValid) {
-      node = instantiate(this.tipsPrefab);
-      this.tipsNode.addChild(node);
-      this.toastNode = node;
-    } else if (node.active) {
-      (node.getComponent('quol_kem_FadeOut') as { init?: () => void } | null)?.init?.();
-    }
-    (node.getComponent('quol_kem_SetContent') as { setContent?: (t: string) => void } | null)?.setContent?.(text);
-    node.active = true;
+    (this.toastShown ??= new OwnToast(this.tipsNode, this.tipsPrefab)).show(text);
   }
 }
 

@@ -367,3 +367,22 @@ describe('the get-key video and the music switch', () => {
     expect([h.get('Canvas/openAudio').active, h.storage.read('quol_kem_music_mute')]).toEqual([false, '0']);
   });
 });
+
+describe('the home screen\'s own toast', () => {
+  it('shows again, at full opacity, after an earlier toast has faded out', () => {
+    boot({ tables: { CarCheckpoint: car(3) } });
+    const screen = openHome();
+    expect(screen.tipsNode && screen.tipsPrefab).toBeTruthy();
+    const shown = () => screen.tipsNode!.children.filter((n) => n.active).map((n) => [n.getComponentInChildren(Label)?.string, n.opacity]);
+    screen.showTipsUI('一');
+    h.frames(1);
+    expect(shown()).toEqual([['一', 255]]);
+    h.seconds(3);
+    expect(shown()).toEqual([]);
+    screen.showTipsUI('二');
+    h.frames(1);
+    expect(shown()).toEqual([['二', 255]]);
+    h.seconds(3);
+    expect(shown()).toEqual([]);
+  });
+});

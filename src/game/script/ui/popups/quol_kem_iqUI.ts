@@ -2,7 +2,8 @@
 // got in the normal mode (more passed levels, more high values), drawn as a radar, three comments
 // for the three strongest axes and the player's avatar; shared to friends or saved to the album on
 // WeChat (elsewhere the share is QQ Play's). A share says whether it was made.
-import { AudioClip, audioEngine, Color, Component, Graphics, instantiate, Label, registerComponent, tween, type Node, type Prefab } from '../../../../engine/index';
+import { OwnToast } from '../base/rewardPopup';
+import { AudioClip, audioEngine, Color, Component, Graphics, Label, registerComponent, tween, type Node, type Prefab } from '../../../../engine/index';
 import { hostEnv } from '../../../framework/util/fw_rud_HostEnv';
 import { common, isWX } from '../../checkpointScreens';
 import { withAlbumPermission } from './quol_kem_publiceUI';
@@ -82,7 +83,7 @@ export default class quol_kem_iqUI extends Component {
 
   isPhotoTime = false;
   values: number[] = [];
-  private toastNode: Node | null = null;
+  private toastShown: OwnToast | null = null;
 
   onLoad(): void {
     this.values = axisValues(common.getMaxPassedLevelInNormalMode(), (a, b) => common.randomInt(a, b));
@@ -206,20 +207,7 @@ export default class quol_kem_iqUI extends Component {
   /** The poster's own toast. */
   showTipsUI(text: string): void {
     if (!this.isValid) return;
-    if (!this.tipsNode || !this.tipsPrefab) {
-      common.sceneMgr?.showTipsUI?.(text);
-      return;
-    }
-    let node = this.toastNode;
-    if (!node || !node.isValid) {
-      node = instantiate(this.tipsPrefab);
-      this.tipsNode.addChild(node);
-      this.toastNode = node;
-    } else if (node.active) {
-      (node.getComponent('quol_kem_FadeOut') as { init?: () => void } | null)?.init?.();
-    }
-    (node.getComponent('quol_kem_SetContent') as { setContent?: (t: string) => void } | null)?.setContent?.(text);
-    node.active = true;
+    (this.toastShown ??= new OwnToast(this.tipsNode, this.tipsPrefab)).show(text);
   }
 }
 registerComponent('quol_kem_iqUI', quol_kem_iqUI);
