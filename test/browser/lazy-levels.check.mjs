@@ -4,13 +4,17 @@
 // fetched is told in the level area, and the other buttons still work. The level-map game scene
 // comes ahead while the start scene shows (blocked, the start button says so). The checkpoint mode comes
 // when one of its scenes is loaded; a mode that cannot be fetched is told by a toast over the
-// running scene (or on the page before any scene runs), and a later load fetches it again.
+// running scene (or on the page before any scene runs), and a later load fetches it again. Every
+// script chunk begins with the compile hint.
 // Screenshots go to test-output/.
 import { buildPage, bundleFigures, removeBuild, servePage } from '../../tools/buildPage.mjs';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 export const name = 'the production build fetches each level when its slot opens, the next one ahead, the physics library with the first physics level, the checkpoint mode when one of its scenes is loaded, and tells a level or a mode that cannot be fetched';
+
+/** The compile hint the build puts on the first line of every chunk (V8's own words; tools/compileHints.ts). */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The files the page has fetched so far (their names in assets/). */
 const fetched = (page) => page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name.replace(/^.*\/assets\//, '')));
@@ -20,6 +24,11 @@ export default async function (t) {
   const server = await servePage(outDir);
   try {
     const figures = await bundleFigures(outDir);
+    // Every script chunk opens with the compile hint (a browser reads it only on the first line).
+    const chunks = (await readdir(path.join(outDir, 'assets'))).filter((f) => f.endsWith('.js'));
+    const unhinted = [];
+    for (const f of chunks) if (!(await readFile(path.join(outDir, 'assets', f), 'utf8')).startsWith(`${COMPILE_HINT}\n`)) unhinted.push(f);
+    t.assert(chunks.length > 0 && unhinted.length === 0, `chunks without the compile hint on their first line: ${unhinted.join(', ')}`);
     // The chunks that hold the physics library and the checkpoint mode (its tables).
     let physics = null;
     let checkpoint = null;
@@ -92,9 +101,11 @@ export default async function (t) {
     await t.screenshot(cp.page, 'lazy-checkpoint-game');
     t.keepUnexpected(cp.errors);
 
-    // The mode's chunk blocked: a load from the start scene keeps the scene and says so in a toast.
-    // The browser keeps the failed module until the page is reloaded (a second load fails at once,
-    // with no request), so the toast asks for a reload; after one, the same load opens the screen.
+    // The mode's chunk blocked: a load from the start scene keeps the scene and says so in a toast,
+    // which asks for a reload. Once the network is back, a second load in the same page either
+    // fails at once with no request (a browser that keeps a failed module until the page is
+    // reloaded) or fetches the module again and opens the screen (one that asks again); after a
+    // reload the same load opens the screen.
     const blocked = await t.open(`${server.url}/`);
     const chunk = new RegExp(`/assets/${checkpoint.replace(/[.]/g, '\\.')}$`);
     let chunkRequests = 0;
@@ -120,8 +131,15 @@ export default async function (t) {
     await blocked.page.waitForFunction(() => !window.__game.director.getScene().getChildByPath('persistRootNode/quol_kem_tipsUI')?.activeInHierarchy, null, { timeout: 15000 });
     const requestsBefore = chunkRequests;
     await blocked.page.evaluate(() => window.__game.director.loadScene('corvane_start'));
-    toast = await toastShown();
-    t.assert(toast.scene === 'corvane_start1' && chunkRequests === requestsBefore, `a second load in the same page: ${toast.scene}, ${chunkRequests - requestsBefore} requests`);
+    await blocked.page.waitForFunction(() => window.__game.director.getSceneName() === 'corvane_start'
+      || window.__game.director.getScene().getChildByPath('persistRootNode/quol_kem_tipsUI')?.activeInHierarchy, null, { timeout: 15000 });
+    const second = await blocked.page.evaluate(() => window.__game.director.getSceneName());
+    if (second === 'corvane_start') {
+      t.assert(chunkRequests > requestsBefore, 'the second load opened the screen without asking for its module');
+    } else {
+      toast = await toastShown();
+      t.assert(toast.scene === 'corvane_start1' && chunkRequests === requestsBefore, `a second load in the same page: ${toast.scene}, ${chunkRequests - requestsBefore} requests`);
+    }
     await blocked.page.reload();
     await t.waitForScene(blocked.page, 'corvane_start1');
     await blocked.page.evaluate(() => window.__game.director.loadScene('corvane_start'));
@@ -129,7 +147,8 @@ export default async function (t) {
     await t.waitFrames(blocked.page, 20);
     await t.screenshot(blocked.page, 'lazy-checkpoint-home-after-reload');
     const FETCH_ERRORS = [/scene "corvane_start" could not be fetched/, /Failed to fetch dynamically imported module/, /Failed to load resource: net::ERR_FAILED/, /request failed: .*checkpoint/];
-    t.keepUnexpected(blocked.errors, [...t.BUILD_ERRORS, ...FETCH_ERRORS]);
+    // (A home screen opened by the second load fetches its levels ahead; the reload cuts them short.)
+    t.keepUnexpected(blocked.errors, [...t.BUILD_ERRORS, ...FETCH_ERRORS, CUT_SHORT]);
 
     // The level-map game scene's chunk blocked: the start button keeps the start scene and says so.
     const noGame = await t.open(`${server.url}/`);

@@ -32,7 +32,7 @@ export const SHOW_AD_KEY = 'showAd';
 export const TIME_GIFT_BAG_KEY = 'timeGiftBag';
 
 /**
- * The toast of a screen whose module could not be fetched. A browser keeps a module whose fetch
+ * The toast of a screen whose module could not be fetched. Many browsers keep a module whose fetch
  * failed as failed until the page is reloaded, so the player is asked to reload.
  */
 export const SCENE_FETCH_FAILED_TEXT = '没能打开，请检查网络后刷新页面';
