@@ -1,6 +1,6 @@
 // The browser's frame loop: director.tick, then the draw, which a frame after which the running
 // scene gives way to another skips (that scene would be drawn once, only to be replaced), never
-// two frames in a row.
+// two frames in a row that had something to draw.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { h } from '../harness';
 import { Component, director, registerComponent, registerScene, Scene, unregisterScene, Node } from '../../src/engine/index';
@@ -14,7 +14,9 @@ class HandOver extends Component {
 registerComponent('frameLoopTest_HandOver', HandOver);
 
 const drawn: string[] = [];
-const renderer = { render: () => drawn.push(director.getSceneName()) } as unknown as Renderer;
+/** Draws when it has work; a frame that asks for no drawing (`hasWork` false) draws nothing. */
+const fake = { hasWork: true, render() { if (fake.hasWork) drawn.push(director.getSceneName()); } };
+const renderer = fake as unknown as Renderer;
 const scene = (name: string, next?: string) => () => {
   const s = new Scene(name);
   if (next) new Node(next).addComponent(HandOver)!.node.parent = s;
@@ -24,6 +26,7 @@ const scene = (name: string, next?: string) => () => {
 beforeEach(() => {
   h.reset();
   drawn.length = 0;
+  fake.hasWork = true;
   registerScene('fl-loading', scene('fl-loading'));
   registerScene('fl-splash', scene('fl-splash', 'fl-start'));
   registerScene('fl-start', scene('fl-start'));
@@ -48,4 +51,36 @@ it('still draws every other frame of scenes that hand over to each other on and 
   director.loadScene('fl-loop-a');
   for (let i = 0; i < 6; i++) loop.step(1 / 60);
   expect(drawn).toHaveLength(3);
+});
+
+/** The loading scene's own hand-over: asks for the scene in `askFor` in its next update. */
+let askFor: string | null = null;
+class AskOnUpdate extends Component {
+  update(): void { if (askFor) { director.loadScene(askFor); askFor = null; } }
+}
+registerComponent('frameLoopTest_AskOnUpdate', AskOnUpdate);
+
+it('a frame that asks for the next scene with nothing to draw leaves the skip to the scene that hands over', () => {
+  // Drawn in its first frame, unchanged after; a later frame asks for the splash, which hands over.
+  registerScene('fl-asking', () => {
+    const s = new Scene('fl-asking');
+    new Node('asker').addComponent(AskOnUpdate)!.node.parent = s;
+    return s;
+  });
+  try {
+    const loop = frameLoop({} as Window, renderer);
+    director.loadScene('fl-asking');
+    loop.step(1 / 60);
+    fake.hasWork = false;
+    loop.step(1 / 60);
+    askFor = 'fl-splash';
+    loop.step(1 / 60);
+    fake.hasWork = true;
+    loop.step(1 / 60);
+    loop.step(1 / 60);
+    expect(drawn).toEqual(['fl-asking', 'fl-start']);
+  } finally {
+    askFor = null;
+    unregisterScene('fl-asking');
+  }
 });

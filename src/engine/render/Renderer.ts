@@ -131,6 +131,13 @@ export class Renderer implements DrawFrame {
     this.invalid = true;
   }
 
+  /** True when the next `render` would draw: something drawn changed, or the canvas must be drawn again. */
+  get hasWork(): boolean {
+    if (redraw.pending || this.invalid || this.again || this.overlayShown) return true;
+    for (const o of this.overlays) if (!o.active || o.active()) return true;
+    return false;
+  }
+
   /** Draws the running scene when anything drawn changed. Errors are reported, never thrown. */
   render(): void {
     const marked = redraw.take();

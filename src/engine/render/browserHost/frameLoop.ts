@@ -1,7 +1,7 @@
 // The frame loop: requestAnimationFrame -> director.tick(dt) -> render. The update runs every
 // frame; the renderer draws only frames in which something drawn changed, and not a frame after
 // which the running scene gives way to another (the splash that hands over to the start scene at
-// once is never drawn; at most one frame in a row goes undrawn so).
+// once is never drawn; at most one frame in a row that had something to draw goes undrawn so).
 import { director } from '../../core/Director';
 import { runtime } from '../../core/runtime';
 import type { Renderer } from '../Renderer';
@@ -37,7 +37,9 @@ export function frameLoop(win: Window, renderer: Renderer, beforeTick?: () => vo
       runtime.reportError('frame', err);
     }
     const t1 = performance.now();
-    if (director.sceneComing && !skipped) skipped = true;
+    // A frame with nothing to draw is no skip: the next one, which may be the handing-over scene's
+    // own, can still go undrawn.
+    if (director.sceneComing && !skipped && renderer.hasWork) skipped = true;
     else { skipped = false; renderer.render(); }
     const t2 = performance.now();
     stats.frames++;
