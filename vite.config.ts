@@ -1,14 +1,16 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { pageTables } from './tools/pageTables.ts';
+import { compileHints } from './tools/compileHints.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
   root: '.',
   // The tables in the page's build: parsed from their text, the localisation table with the
-  // screens' rows only (tools/pageTables.ts).
-  plugins: [pageTables()],
+  // screens' rows only (tools/pageTables.ts); every script chunk compiled while it downloads
+  // (tools/compileHints.ts).
+  plugins: [pageTables(), compileHints()],
   resolve: {
     alias: {
       '@engine': r('./src/engine'),
