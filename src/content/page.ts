@@ -17,13 +17,14 @@ import.meta.glob([
 registerSceneFetch(CHECKPOINT_SCENES, () => import('./checkpoint/index'));
 registerSceneFetch(LEVELMAP_GAME_SCENES, () => import('./levelmap/game'));
 
-// Once the start scene runs (from its second frame: its first is drawn first), the built page
-// fetches the game scene ahead (one request; a failure is told when the scene is loaded, which
-// fetches it again). The dev server, which serves every module apart, fetches it when it is first
-// loaded.
+// Once the start scene has shown for a moment (its first frames, which finish drawing it, go
+// first), the built page fetches the game scene ahead (one request; a failure is told when the
+// scene is loaded, which fetches it again; a start button pressed sooner fetches it then). The dev
+// server, which serves every module apart, fetches it when it is first loaded.
+export const FETCH_AHEAD_AFTER_MS = 300;
 const fetchAhead = (scene: { name?: string } | null) => {
   if (scene?.name !== LEVELMAP_START_SCENE) return;
   director.off(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);
-  setTimeout(() => fetchScene(LEVELMAP_GAME_SCENES[0])?.catch(() => {}), 0);
+  setTimeout(() => fetchScene(LEVELMAP_GAME_SCENES[0])?.catch(() => {}), FETCH_AHEAD_AFTER_MS);
 };
 if (import.meta.env.MODE !== 'development') director.on(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);

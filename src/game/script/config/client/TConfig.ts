@@ -13,8 +13,11 @@ export type RowMap<T extends TableRow> = Record<string | number, T>;
 
 export class TConfig<T extends TableRow = TableRow> {
   protected _name = '';
+  /** The rows given to `initByMap`, read into `_rows` when the table is first asked for. */
+  private _given: RowMap<T> | null = null;
+  private _initialised = false;
   /** Row ids as text, in ascending numeric order. */
-  protected _keyMap: string[] = [];
+  private _ids: string[] = [];
   private _rows: Map<string, T> | null = null;
 
   constructor(name = '', rows?: RowMap<T>) {
@@ -24,12 +27,25 @@ export class TConfig<T extends TableRow = TableRow> {
 
   get name(): string { return this._name; }
 
-  /** Stores the table's rows; a second call keeps the first rows and logs an error. */
+  /**
+   * Stores the table's rows; a second call keeps the first rows and logs an error. The rows are
+   * checked and indexed when the table is first read (the start does not pay for tables it does
+   * not read).
+   */
   initByMap(map: RowMap<T>): void {
-    if (this._rows) {
+    if (this._initialised) {
       console.error(this._name + ' TConfig.initByMap repetition');
       return;
     }
+    this._initialised = true;
+    this._given = map;
+  }
+
+  /** The rows by id, read from the given map on first use; rows whose key and id differ are left out. */
+  private rows(): Map<string, T> | null {
+    if (this._rows || !this._initialised) return this._rows;
+    const map = this._given;
+    this._given = null;
     const rows = new Map<string, T>();
     if (map && typeof map === 'object') {
       for (const key of Object.keys(map)) {
@@ -44,25 +60,29 @@ export class TConfig<T extends TableRow = TableRow> {
       console.error(`[TConfig][initByMap] ${this._name}: no rows given`);
     }
     this._rows = rows;
-    this._keyMap = [...rows.keys()].sort((a, b) => Number(a) - Number(b));
+    this._ids = [...rows.keys()].sort((a, b) => Number(a) - Number(b));
+    return rows;
   }
 
   /** The rows under their ids; walking its member names gives the ids in ascending order. */
   getAll(): Record<string, T> {
+    const rows = this.rows();
     const out: Record<string, T> = {};
     // Integer-like member names keep ascending numeric order in every JS object.
-    for (const k of this._keyMap) out[k] = this._rows!.get(k)!;
+    if (rows) for (const k of this._ids) out[k] = rows.get(k)!;
     return out;
   }
 
   /** The row with the id (a number or its text), or null when the table has none. */
   get(id: number | string): T | null {
-    if (!this._rows || id === null || id === undefined) return null;
-    return this._rows.get(String(id)) ?? null;
+    const rows = this.rows();
+    if (!rows || id === null || id === undefined) return null;
+    return rows.get(String(id)) ?? null;
   }
 
   get count(): number {
-    return this._rows ? this._rows.size : 0;
+    const rows = this.rows();
+    return rows ? rows.size : 0;
   }
 }
 
