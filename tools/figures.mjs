@@ -2,7 +2,7 @@
 // first screen's bundle, the level chunks, and in Debian's Chromium at 390 x 844 (pixel ratio 2,
 // a software canvas) on a local server, with the browser's cache off so that every run is a first
 // visit: the start scene reached at full speed and at 4x CPU slow-down, and slot 1 (its level not
-// fetched yet) shown after the start button. `RUNS` sets the runs per case (5). The start is also
+// fetched yet) shown after the start button. `RUNS` sets the runs per case (9). The start is also
 // measured as a player's browser would show it, over the DevTools protocol alone (tools/plainCdp.mjs:
 // no automation library's injected script, no Runtime domain serialising the page's logs).
 import { ensureBrowser, ensureNodeModules } from './setup.mjs';
@@ -13,7 +13,7 @@ const kit = await import('../test/browser/kit.mjs');
 const { launchPlainBrowser, plainSceneReachedAt } = await import('./plainCdp.mjs');
 const { buildPage, bundleFigures, removeBuild, servePage, throttle, sceneReachedAt, slotShownAfterStart, toKB } = await import('./buildPage.mjs');
 
-const RUNS = Number(process.env.RUNS || 5);
+const RUNS = Number(process.env.RUNS || 9);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (xs) => `median ${median(xs).toFixed(0)} ms, max ${Math.max(...xs).toFixed(0)} ms (${xs.map((x) => x.toFixed(0)).join(', ')})`;
 
