@@ -1,9 +1,12 @@
 // The page's script chunks begin with V8's compile hint `//# allFunctionsCalledOnLoad`: a browser
 // that knows it (Chromium from version 136) compiles every function of the chunk while the chunk
 // downloads, on a background thread, instead of compiling each function on the page's thread the
-// first time it is called. At the start nearly every function of the first chunk runs once (the
-// engine, the start-up, the first scenes), and those first-call compiles were about a third of the
-// start's script time. Other browsers read the line as a comment.
+// first time it is called. Much of the first chunk runs once at the start (the engine, the
+// start-up, the first scenes: about 62 % of it by the time the start scene shows), and those
+// first-call compiles were about a third of the start's script time at a slow CPU. The price is the
+// compile of the rest, which the page waits for when the chunk comes at once (a local server);
+// over a phone's network it runs while the chunk downloads. Other browsers read the line as a
+// comment.
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';

@@ -21,7 +21,7 @@ registerSceneFetch(LEVELMAP_GAME_SCENES, () => import('./levelmap/game'));
 // first), the built page fetches the game scene ahead (one request; a failure is told when the
 // scene is loaded, which fetches it again; a start button pressed sooner fetches it then). The dev
 // server, which serves every module apart, fetches it when it is first loaded.
-export const FETCH_AHEAD_AFTER_MS = 300;
+const FETCH_AHEAD_AFTER_MS = 300;
 const fetchAhead = (scene: { name?: string } | null) => {
   if (scene?.name !== LEVELMAP_START_SCENE) return;
   director.off(Director.EVENT_AFTER_SCENE_LAUNCH, fetchAhead);
