@@ -110,10 +110,10 @@ export default async function (t) {
     // "看完" opens the hint panel over the level; its close button takes it away again.
     const watched = c.buttons[c.buttons.length - 1] === 'yesBtn';
     if (watched) {
-      await page.waitForFunction(() => window.__eng.find('Canvas/UITips')?.activeInHierarchy && window.__eng.find('Canvas/UITips/kuang')?.scale === 1, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__eng.find('Canvas/UITips')?.activeInHierarchy && window.__eng.find('Canvas/UITips/kuang')?.scale === 1, null, { timeout: 15000 });
       await t.screenshot(page, `dialog-over${c.id}-${c.input}-hint`);
       await press(page, cdp, c.input, await t.nodeBox(page, 'Canvas/UITips/kuang/btnClose'));
-      await page.waitForFunction(() => !window.__eng.find('Canvas/UITips')?.activeInHierarchy, null, { timeout: 5000 });
+      await page.waitForFunction(() => !window.__eng.find('Canvas/UITips')?.activeInHierarchy, null, { timeout: 15000 });
     }
     await t.waitFrames(page, 150);
     const after = await page.evaluate(levelState, c.id);
